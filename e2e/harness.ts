@@ -1,0 +1,71 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// @ts-expect-error plain ES module of the project's scripts
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+// @ts-expect-error plain ES module of the project's scripts
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+export const PHONE = { width: 390, height: 844 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+export interface Server {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export interface ServerOptions {
+  /** Sees every request path. */
+  onRequest?: (path: string) => void;
+}
+
+/** Serves the built app (dist/) on 127.0.0.1 on a free port. */
+export function serveApp(options: ServerOptions = {}): Promise<Server> {
+  return startStaticServer({ root: 'dist', port: 0, onRequest: options.onRequest });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+}
+
+export interface ContextOptions {
+  locale?: string;
+  viewport?: { width: number; height: number };
+  serviceWorkers?: 'allow' | 'block';
+}
+
+/** A fresh browser profile at phone size, with the given browser language. */
+export function newContext(browser: Browser, options: ContextOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
+    locale: options.locale ?? 'en-US',
+    viewport: options.viewport ?? PHONE,
+    serviceWorkers: options.serviceWorkers ?? 'block',
+    hasTouch: false,
+  });
+}
+
+/** Opens the app and waits until the home screen and the toolkit's shell are there. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('main-page .home-start').filter({ hasText: /\S/ }).waitFor();
+  await page.locator('ion-nav.hydrated').waitFor({ state: 'attached' });
+}
+
+/** What the app stored, decoded as the app decodes it. */
+export async function stored(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const text = localStorage.getItem(`CapacitorStorage.${k}`);
+    return text === null ? undefined : JSON.parse(text);
+  }, key);
+}
+
+/** Saves a screenshot under .e2e-shots/ for a person to look at. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `.e2e-shots/${name}.png` });
+}
+
+/** The buttons of the message dialog on top, by their visible text. */
+export function alertButton(page: Page, text: string) {
+  return page.locator('ion-alert').last().locator('button.alert-button', { hasText: text });
+}

@@ -1,0 +1,66 @@
+import type { AlertOptions, Dialogs } from './dialogs';
+import type { PageName } from './pages';
+import { redrawAll } from './redraw';
+
+export interface OpenAlert extends AlertOptions {
+  /** Taps the button with this text, with a radio value (else the checked radio's value), and closes the dialog. */
+  press(text: string, value?: unknown): void;
+}
+
+export interface OpenModal {
+  page: PageName;
+  props: Record<string, unknown>;
+  /** Closes the dialog screen the way a user would, handing back `result` (or nothing). */
+  close(result?: unknown): void;
+}
+
+/** Dialogs for tests: nothing is shown; each open dialog is listed until a test answers it. */
+export function fakeDialogs() {
+  const alerts: OpenAlert[] = [];
+  const messages: { text: string; close(): void }[] = [];
+  const modals: OpenModal[] = [];
+  const dialogs: Dialogs = {
+    alert(options) {
+      const open: OpenAlert = {
+        ...options,
+        press(text, value) {
+          const button = options.buttons.find((b) => b.text === text);
+          if (!button) throw new Error(`no button "${text}" in ${JSON.stringify(options.buttons.map((b) => b.text))}`);
+          alerts.splice(alerts.indexOf(open), 1);
+          const chosen = value !== undefined ? value : options.radios?.find((r) => r.checked)?.value;
+          button.handler?.(chosen);
+          redrawAll();
+        },
+      };
+      alerts.push(open);
+    },
+    message(text, onClose) {
+      const open = {
+        text,
+        close() {
+          messages.splice(messages.indexOf(open), 1);
+          onClose?.();
+          redrawAll();
+        },
+      };
+      messages.push(open);
+    },
+    modal<R>(page: PageName, props: Record<string, unknown> = {}) {
+      return new Promise<R | undefined>((resolve) => {
+        const open: OpenModal = {
+          page,
+          props,
+          close(result) {
+            modals.splice(modals.indexOf(open), 1);
+            resolve(result as R | undefined);
+          },
+        };
+        modals.push(open);
+      });
+    },
+    closeModal(_element, result) {
+      modals.at(-1)?.close(result);
+    },
+  };
+  return { dialogs, alerts, messages, modals };
+}

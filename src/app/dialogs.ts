@@ -1,0 +1,40 @@
+import type { PageName } from './pages';
+
+// The one way screens open dialogs. Screens say what to ask and what each button does; the toolkit's
+// controllers do the rest (dialogs.ionic.ts), and tests answer dialogs by pressing their buttons (dialogs.fake.ts).
+
+export interface AlertButton {
+  text: string;
+  /** Runs when the button is tapped, with the chosen radio value where the dialog has radio choices. */
+  handler?: (value: unknown) => void;
+}
+
+export interface RadioChoice {
+  label: string;
+  value: unknown;
+  checked?: boolean;
+}
+
+export interface AlertOptions {
+  title?: string;
+  subTitle?: string;
+  /** Markup: bold and line breaks are shown as such. Values from users must be escaped by `escapeHtml` first. */
+  message?: string;
+  radios?: RadioChoice[];
+  buttons: AlertButton[];
+}
+
+export interface Dialogs {
+  /** A message dialog that a tap beside it, Escape or the back button cannot dismiss; a button closes it. */
+  alert(options: AlertOptions): void;
+  /** The simple message box: a plain text (shown as typed) and an OK button. `onClose` runs when it has closed. */
+  message(text: string, onClose?: () => void): void;
+  /**
+   * A dialog screen over the current screen, with the given properties set on the page element. Resolves with
+   * the result it was closed with, or `undefined` when it was closed any other way (close button, Escape,
+   * a tap beside it, the back button).
+   */
+  modal<R = unknown>(page: PageName, props?: Record<string, unknown>): Promise<R | undefined>;
+  /** Closes the dialog screen that holds `element`, handing `result` to its opener. */
+  closeModal(element: Element, result?: unknown): void;
+}

@@ -1,0 +1,66 @@
+import '../pages/main/main.css';
+import { Preferences } from '@capacitor/preferences';
+import { Data } from '../providers/data';
+import { capacitorDevice } from '../providers/device.capacitor';
+import { QueuedStore, type StorageBackend } from '../providers/store';
+import { MainPage } from '../pages/main/main';
+import { MyApp } from './app.component';
+import { AppModule } from './app.module';
+import type { Dialogs } from './dialogs';
+import type { Navigator } from './nav';
+import { preloadPages, type PageName } from './pages';
+import type { Services } from './services';
+import type { Shell } from './shell';
+
+// Entry point. The home screen is drawn first, by the app's own markup; the toolkit, which draws the menu,
+// the navigation stack and every other screen, is loaded right after the first frame and takes over.
+
+/** The device's preferences on a phone; the browser's local storage in a browser (the plugin's web side). */
+const preferences: StorageBackend = {
+  read: async (key) => (await Preferences.get({ key })).value,
+  write: (key, value) => Preferences.set({ key, value }),
+};
+
+const afterFirstFrame = new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+let resolveShell: (shell: Shell) => void = () => undefined;
+const shellReady = new Promise<Shell>((ok) => (resolveShell = ok));
+const dialogsReady = shellReady.then(async () => (await import('./dialogs.ionic')).ionicDialogs());
+
+const nav: Navigator = {
+  push: (page: PageName, params?: Record<string, unknown>) => void shellReady.then((s) => s.push(page, params)),
+  pop: () => void shellReady.then((s) => s.pop()),
+  setRoot: (page: PageName) => void shellReady.then((s) => s.setRoot(page)),
+};
+
+const dialogs: Dialogs = {
+  alert: (options) => void dialogsReady.then((d) => d.alert(options)),
+  message: (text, onClose) => void dialogsReady.then((d) => d.message(text, onClose)),
+  modal: (page, props) => dialogsReady.then((d) => d.modal(page, props)),
+  closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
+};
+
+const store = new QueuedStore(preferences);
+const services: Services = {
+  store,
+  data: new Data(store),
+  device: capacitorDevice(),
+  dialogs,
+  nav,
+  menu: { toggle: () => void shellReady.then((s) => s.toggleMenu()) },
+  random: Math.random,
+};
+
+new AppModule(services);
+const app = new MyApp(services);
+const root = document.querySelector('ion-app') ?? document.body.appendChild(document.createElement('ion-app'));
+const home = new MainPage();
+root.append(home);
+
+void afterFirstFrame
+  .then(() => import('./shell'))
+  .then(({ mountShell }) => {
+    resolveShell(mountShell(app, root as HTMLElement, home));
+    // The other screens are fetched when idle, so that an installed app has them without a network.
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages());
+  });

@@ -1,0 +1,44 @@
+import { LitElement } from 'lit';
+import { redrawAll, track, untrack } from './redraw';
+import { services } from './services';
+
+/** Events after which a page's state may have changed; each is followed by a redraw of every live page. */
+const STATE_EVENTS = ['click', 'pointerdown', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
+
+/**
+ * The base of every screen and dialog screen: drawn in light DOM (so the toolkit's styles apply), redrawn after
+ * every handler, and told by `willEnter` each time the navigation stack is about to show it.
+ */
+export abstract class Page extends LitElement {
+  protected readonly app = services();
+
+  constructor() {
+    super();
+    // Listeners on the page run after the handlers of the elements inside it, so the redraw sees their changes.
+    for (const type of STATE_EVENTS) this.addEventListener(type, redrawAll);
+    this.addEventListener('ionViewWillEnter', () => {
+      this.willEnter();
+      redrawAll();
+    });
+  }
+
+  protected override createRenderRoot(): HTMLElement {
+    return this;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    track(this);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    untrack(this);
+  }
+
+  /**
+   * Runs each time the screen is about to be shown: when it is pushed or made the root, and again when a
+   * screen above it is popped. A dialog or message closing over it does not count.
+   */
+  protected willEnter(): void {}
+}

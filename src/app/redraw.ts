@@ -1,0 +1,58 @@
+// One way to keep every screen in step with its state: after each handler (a tap, a dialog button, a timer,
+// a store completion) every live page and dialog is asked to draw again. Lit batches the requests, so a
+// burst of handlers costs one drawing per element.
+
+interface Redrawable {
+  requestUpdate(): void;
+}
+
+const live = new Set<Redrawable>();
+let pending = false;
+
+export function track(element: Redrawable): void {
+  live.add(element);
+}
+
+export function untrack(element: Redrawable): void {
+  live.delete(element);
+}
+
+/** Asks every live page and dialog to draw again. */
+export function redrawAll(): void {
+  for (const element of live) element.requestUpdate();
+}
+
+/**
+ * Redraws once the current task is over: after the completion handlers that a settled promise runs
+ * (they are microtasks of the same task), however many were chained.
+ */
+export function redrawSoon(): void {
+  if (pending) return;
+  pending = true;
+  setTimeout(() => {
+    pending = false;
+    redrawAll();
+  }, 0);
+}
+
+/** A one-shot timer whose handler is followed by a redraw. Timers of this app are never cancelled. */
+export function later(ms: number, handler: () => void): void {
+  setTimeout(() => {
+    try {
+      handler();
+    } finally {
+      redrawAll();
+    }
+  }, ms);
+}
+
+/** Wraps a handler so that a redraw follows it, whatever it does. */
+export function withRedraw<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
+  return (...args: A) => {
+    try {
+      return handler(...args);
+    } finally {
+      redrawAll();
+    }
+  };
+}

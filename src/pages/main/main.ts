@@ -1,0 +1,69 @@
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { airplane, menu } from 'ionicons/icons';
+import { Page } from '../../app/page';
+import { setBackButtonText } from '../../app/services';
+import { Translator } from '../../pipes/translator';
+
+/** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
+const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') + 1));
+const MENU_ICON = svgOf(menu);
+const START_ICON = svgOf(airplane);
+
+/**
+ * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
+ * buttons work, before the toolkit has loaded.
+ */
+@customElement('main-page')
+export class MainPage extends Page {
+  maintitle1 = '';
+  maintitle2 = '';
+  maintitle3 = '';
+  maintitle4 = '';
+  mainbuttonstartgame = '';
+
+  constructor() {
+    super();
+    // Read after the start-up's own read of the language, so a stored language is already in force.
+    this.app.store.get('lang').then(() => {
+      this.maintitle1 = Translator.translate('MAIN_TITLE1');
+      this.maintitle2 = Translator.translate('MAIN_TITLE2');
+      this.maintitle3 = Translator.translate('MAIN_TITLE3');
+      this.maintitle4 = Translator.translate('MAIN_TITLE4');
+      this.mainbuttonstartgame = Translator.translate('MAIN_BUTTON_STARTGAME');
+      setBackButtonText(Translator.translate('APP_GOBACK'));
+    });
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+  }
+
+  startNewGame(): void {
+    this.app.nav.push('NewgamePage' as never);
+  }
+
+  protected override render() {
+    return html`
+      <header class="home-header">
+        <button class="home-menu-button" type="button" aria-label="Menu" @click=${() => this.app.menu.toggle()}>
+          ${MENU_ICON}
+        </button>
+        <h1 class="home-title">Pindra</h1>
+      </header>
+      <main class="home-content">
+        <div class="home-column">
+          <img class="home-logo" src="assets/images/test.svg" alt="Pindra" width="260" height="96" />
+          <p class="home-lines">
+            ${this.maintitle1}<br />${this.maintitle2}<br />${this.maintitle3}<br />${this.maintitle4}
+          </p>
+          <button class="home-start" type="button" @click=${() => this.startNewGame()}>
+            ${START_ICON}<span>${this.mainbuttonstartgame}</span>
+          </button>
+        </div>
+      </main>
+    `;
+  }
+}

@@ -1,0 +1,131 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
+
+// The device services on the bridge's plugins. Each plugin module is loaded when first used, so start-up
+// carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, no wake lock is
+// taken, the status bar and full screen do nothing and the preferred-language query fails.
+
+interface ImmersiveModePlugin {
+  isSupported(): Promise<{ supported: boolean }>;
+  enter(): Promise<void>;
+  exit(): Promise<void>;
+}
+
+/** Immersive full screen: a small native plugin of the app's own; its web side is never supported. */
+const ImmersiveMode = registerPlugin<ImmersiveModePlugin>('ImmersiveMode', {
+  web: {
+    isSupported: async () => ({ supported: false }),
+    enter: async () => undefined,
+    exit: async () => undefined,
+  },
+});
+
+const ignore = () => undefined;
+
+/** Runs a plugin call and swallows its failure: the app reports no device errors. */
+function quietly(call: () => Promise<unknown>): void {
+  try {
+    call().catch(ignore);
+  } catch {
+    // a plugin that is missing altogether
+  }
+}
+
+export function webPlatform(userAgent: string, languageTag: () => string, native: boolean, nativeName: string) {
+  const android = /android/i.test(userAgent);
+  const ios = /iphone|ipad|ipod/i.test(userAgent) || (/macintosh/i.test(userAgent) && /mobile/i.test(userAgent));
+  const mobile = android || ios || /mobile/i.test(userAgent);
+  const names: Record<PlatformName, boolean> = {
+    hybrid: native,
+    android: native ? nativeName === 'android' : android,
+    ios: native ? nativeName === 'ios' : ios,
+    mobileweb: !native && mobile,
+    core: !native && !mobile,
+  };
+  const platform: PlatformService = {
+    is: (name) => names[name],
+    ready: () =>
+      document.readyState === 'loading'
+        ? new Promise((ok) => document.addEventListener('DOMContentLoaded', () => ok(), { once: true }))
+        : Promise.resolve(),
+    languageTag,
+  };
+  return platform;
+}
+
+export function capacitorDevice(): DeviceServices {
+  const native = Capacitor.isNativePlatform();
+  const platform = webPlatform(navigator.userAgent, () => navigator.language ?? '', native, Capacitor.getPlatform());
+  const onlyNative = (call: () => Promise<unknown>) => {
+    if (native) quietly(call);
+  };
+
+  const fullscreen: FullscreenService = {
+    isSupported: () =>
+      ImmersiveMode.isSupported().then(
+        (answer) => answer.supported === true,
+        () => false,
+      ),
+    enter: () => onlyNative(() => ImmersiveMode.enter()),
+    exit: () => onlyNative(() => ImmersiveMode.exit()),
+  };
+
+  return {
+    platform,
+    speech: {
+      speak: (text, locale) =>
+        onlyNative(async () => {
+          if (text === '') return;
+          const { TextToSpeech, QueueStrategy } = await import('@capacitor-community/text-to-speech');
+          await TextToSpeech.speak({ text, lang: locale, queueStrategy: QueueStrategy.Flush });
+        }),
+    },
+    keepAwake: {
+      keepAwake: () => onlyNative(async () => (await import('@capacitor-community/keep-awake')).KeepAwake.keepAwake()),
+      allowSleep: () =>
+        onlyNative(async () => (await import('@capacitor-community/keep-awake')).KeepAwake.allowSleep()),
+    },
+    statusBar: {
+      show: () => onlyNative(async () => (await import('@capacitor/status-bar')).StatusBar.show()),
+      hide: () => onlyNative(async () => (await import('@capacitor/status-bar')).StatusBar.hide()),
+    },
+    fullscreen,
+    splash: {
+      hide: () => onlyNative(async () => (await import('@capacitor/splash-screen')).SplashScreen.hide()),
+    },
+    language: {
+      preferred: async () => {
+        if (!native) throw new Error('no device language in a browser');
+        const { Device } = await import('@capacitor/device');
+        return (await Device.getLanguageTag()).value;
+      },
+    },
+    links: {
+      openExternal: (url) => {
+        if (native) quietly(async () => (await import('@capacitor/app-launcher')).AppLauncher.openUrl({ url }));
+        else openWindow(url);
+      },
+      openWindow: (url) => {
+        if (native) quietly(async () => (await import('@capacitor/app-launcher')).AppLauncher.openUrl({ url }));
+        else openWindow(url);
+      },
+      openMail: (url) => {
+        if (native) quietly(async () => (await import('@capacitor/app-launcher')).AppLauncher.openUrl({ url }));
+        else followLink(url);
+      },
+    },
+  };
+}
+
+/** A new window with no way back to the app's page. */
+function openWindow(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/** Follows a mail link the way a tapped link would, which hands it to the mail program and leaves the page. */
+function followLink(url: string): void {
+  const a = document.createElement('a');
+  a.href = url;
+  a.rel = 'noopener noreferrer';
+  a.click();
+}

@@ -1,0 +1,70 @@
+// The device services the app uses, each behind a small interface of its own. On a phone the bridge's plugins
+// serve them; in a browser most of them do nothing (the app's own rules decide what a browser does).
+
+/** The platform names the app asks about. "core" is a desktop browser, "mobileweb" a mobile browser. */
+export type PlatformName = 'core' | 'mobileweb' | 'android' | 'ios' | 'hybrid';
+
+export interface PlatformService {
+  is(name: PlatformName): boolean;
+  /** Settles once the device is ready (at once in a browser). */
+  ready(): Promise<void>;
+  /** The web view's language tag, such as "de-AT" (on a device, the system language). */
+  languageTag(): string;
+}
+
+export interface SpeechService {
+  /** Speaks the text, interrupting anything still being spoken; returns at once. No locale: the default voice. */
+  speak(text: string, locale?: string): void;
+}
+
+export interface KeepAwakeService {
+  keepAwake(): void;
+  allowSleep(): void;
+}
+
+export interface StatusBarService {
+  show(): void;
+  hide(): void;
+}
+
+export interface FullscreenService {
+  /** Whether immersive full screen can be entered; false in a browser. */
+  isSupported(): Promise<boolean>;
+  enter(): void;
+  exit(): void;
+}
+
+export interface SplashService {
+  hide(): void;
+}
+
+export interface LanguageService {
+  /** The device's preferred language tag; rejects where the device cannot tell (always in a browser). */
+  preferred(): Promise<string>;
+}
+
+export interface LinkService {
+  /** Hands a link (a store scheme link, say) to the system, which opens it outside the app. */
+  openExternal(url: string): void;
+  /** Opens a web address in a new browser window that has no access back to the app. Call it synchronously
+   * inside a tap's handler, or a browser's popup blocker may stop it. */
+  openWindow(url: string): void;
+  /** Opens a mail link in the device's mail program. */
+  openMail(url: string): void;
+}
+
+export interface DeviceServices {
+  platform: PlatformService;
+  speech: SpeechService;
+  keepAwake: KeepAwakeService;
+  statusBar: StatusBarService;
+  fullscreen: FullscreenService;
+  splash: SplashService;
+  language: LanguageService;
+  links: LinkService;
+}
+
+/** A device, as opposed to a desktop or mobile browser. */
+export function onDevice(platform: PlatformService): boolean {
+  return !platform.is('core') && !platform.is('mobileweb');
+}

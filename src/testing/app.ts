@@ -1,0 +1,53 @@
+import { fakeDialogs } from '../app/dialogs.fake';
+import { fakeNav } from '../app/nav';
+import { provideServices, type Services } from '../app/services';
+import { Data } from '../providers/data';
+import { fakeDevice, type FakeDeviceOptions } from '../providers/device.fake';
+import { MemoryBackend, QueuedStore, type StorageBackend, type StoredValue } from '../providers/store';
+
+export interface TestAppOptions extends FakeDeviceOptions {
+  /** Values already in the store, as the app would have written them. */
+  stored?: Record<string, StoredValue>;
+  /** A backend of the test's own (one that fails, say); the default keeps everything in memory. */
+  backend?: StorageBackend;
+  random?: () => number;
+}
+
+/** Fake services for a test, provided where every screen looks for them. */
+export function setupTestApp(options: TestAppOptions = {}) {
+  const memory = new MemoryBackend();
+  for (const [key, value] of Object.entries(options.stored ?? {})) memory.texts.set(key, JSON.stringify(value));
+  const backend = options.backend ?? memory;
+  const store = new QueuedStore(backend);
+  const device = fakeDevice(options);
+  const dialogs = fakeDialogs();
+  const nav = fakeNav();
+  const random = options.random ?? (() => 0);
+  const services: Services = {
+    store,
+    data: new Data(store, random),
+    device: device.services,
+    dialogs: dialogs.dialogs,
+    nav: nav.nav,
+    menu: nav.menu,
+    random,
+  };
+  provideServices(services);
+  return {
+    services,
+    store,
+    backend: memory,
+    device,
+    dialogs,
+    nav,
+    /** The value the app stored under the key, decoded. */
+    stored: (key: string): unknown => {
+      const text = memory.texts.get(key);
+      return text === undefined ? undefined : JSON.parse(text);
+    },
+    /** Waits until queued store requests, their handlers and the redraws after them have run. */
+    flush: async () => {
+      for (let i = 0; i < 5; i++) await new Promise((ok) => setTimeout(ok, 0));
+    },
+  };
+}

@@ -22,7 +22,7 @@ export function setupTestApp(options: TestAppOptions = {}) {
   const device = fakeDevice(options);
   const dialogs = fakeDialogs();
   const nav = fakeNav();
-  const random = options.random ?? (() => 0);
+  const random = options.random ?? Math.random;
   const services: Services = {
     store,
     data: new Data(store, random),

@@ -62,7 +62,9 @@ const WEDGES = BOARD_ORDER.map((target, index) => ({
   target,
   level: levelOfSegment(target)!,
   areas: wedgeAreas(index),
-  label: at(R.label, index * SEGMENT_ANGLE).split(' ').map(Number),
+  label: at(R.label, index * SEGMENT_ANGLE)
+    .split(' ')
+    .map(Number),
 }));
 
 const BULL_TEXT = '25 / 50';
@@ -129,10 +131,12 @@ export class AtcBoard extends LitElement {
     return html`
       <div class="atc-layout ${this.cssOverrideAnimation ? 'atc-override' : ''}">
         <div class="atc-title">
-          ${this.active
-            ? html`<h2 class="atc-name">${this.playerName}</h2>
-                <p class="atc-subtitle">${unsafeHTML(this.subtitle ?? '')}</p>`
-            : nothing}
+          ${
+            this.active
+              ? html`<h2 class="atc-name">${this.playerName}</h2>
+                  <p class="atc-subtitle">${unsafeHTML(this.subtitle ?? '')}</p>`
+              : nothing
+          }
         </div>
         <div class="atc-board-cell">
           <svg class="atc-svg" viewBox="-100 -100 200 200" role="group" aria-label="Dartboard">

@@ -52,14 +52,13 @@ const services: Services = {
 
 new AppModule(services);
 const app = new MyApp(services);
-const root = document.querySelector('ion-app') ?? document.body.appendChild(document.createElement('ion-app'));
 const home = new MainPage();
-root.append(home);
+document.body.append(home);
 
 void afterFirstFrame
   .then(() => import('./shell'))
   .then(({ mountShell }) => {
-    resolveShell(mountShell(app, root as HTMLElement, home));
+    resolveShell(mountShell(app, home));
     // The other screens are fetched when idle, so that an installed app has them without a network.
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
     (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages());

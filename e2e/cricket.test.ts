@@ -93,6 +93,9 @@ describe('cricket scoreboard', () => {
     expect(await marksOf(page, 'Anna', 25)).toBe('one');
     expect(await pointsOf(page)).toEqual(['40', '0']);
     await shot(page, 'cricket-2-players');
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await shot(page, 'cricket-2-players-tablet');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await page.locator('match-cricket-page ion-back-button').click();
     await page.locator('match-cricket-page').waitFor({ state: 'detached' });

@@ -20,7 +20,7 @@ function hits(marks: Record<number, number>): Objectives {
 const ALL_CLOSED = { 20: 3, 19: 3, 18: 3, 17: 3, 16: 3, 15: 3, 25: 3 };
 
 describe('marks and points', () => {
-  test.each([
+  test.each<{ name: string; marks: Record<number, number>; n: number; state: string; points: number }>([
     { name: 'no hit: blank, no points', marks: {}, n: 20, state: '', points: 0 },
     { name: 'one hit on 20: a stroke', marks: { 20: 1 }, n: 20, state: 'one', points: 0 },
     { name: 'two hits on 19: an X', marks: { 19: 2 }, n: 19, state: 'one two', points: 0 },

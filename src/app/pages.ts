@@ -3,6 +3,7 @@
 
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
+  MatchCricketPage: { tag: 'match-cricket-page', load: () => import('../pages/match-cricket/match-cricket') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

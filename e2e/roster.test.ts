@@ -118,6 +118,51 @@ describe('the roster', () => {
   });
 });
 
+describe('the new game screen', () => {
+  test('one game type is shown chosen across both rows; Cricket with one player says how many', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await openNewGame(page);
+    const chosen = () => newgame(page).locator('ion-segment-button.segment-button-checked').allInnerTexts();
+    await expect.poll(chosen).toEqual(['501']);
+    await newgame(page).locator('ion-segment-button', { hasText: 'Cricket' }).click();
+    await expect.poll(chosen).toEqual(['Cricket']);
+    await newgame(page).locator('ion-segment-button', { hasText: '701' }).click();
+    await expect.poll(chosen).toEqual(['701']);
+    await newgame(page).locator('ion-segment-button', { hasText: 'Cricket' }).click();
+    await expect.poll(chosen).toEqual(['Cricket']);
+    await addPlayer(page, 'anna');
+    await newgame(page).locator('ion-checkbox').first().click();
+    await newgame(page).locator('.start-match').click();
+    await expect
+      .poll(() => page.locator('ion-alert .alert-message').innerText())
+      .toBe('Cricket can only be played by 2-4 players. You have selected 1');
+    await context.close();
+  });
+
+  test('asks once for a rating after six games; "Nooope" ends it for good', async () => {
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      if (localStorage.getItem('CapacitorStorage.gamesPlayed') === null) {
+        localStorage.setItem('CapacitorStorage.gamesPlayed', '6');
+      }
+    });
+    const page = await context.newPage();
+    await openNewGame(page);
+    await expect.poll(() => page.locator('ion-alert .alert-title').innerText()).toBe('Hi!');
+    await page.waitForTimeout(400);
+    await shot(page, 'newgame-rating');
+    await alertButton(page, 'Nooope').click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    expect(await stored(page, 'pleaseratedisplayed')).toBe('yes');
+    await page.reload();
+    await openNewGame(page);
+    await page.waitForTimeout(500);
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    await context.close();
+  });
+});
+
 /** The match screen is built on its own branch; this road runs once it is in the registry of pages. */
 const matchPageRegistered = /\bMatchPage:/.test(readFileSync('src/app/pages.ts', 'utf8'));
 

@@ -4,6 +4,12 @@
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
   MatchCricketPage: { tag: 'match-cricket-page', load: () => import('../pages/match-cricket/match-cricket') },
+  NewgamePage: { tag: 'newgame-page', load: () => import('../pages/newgame/newgame') },
+  ManagePlayersPage: {
+    tag: 'manage-players-page',
+    load: () => import('../pages/manage-players-page/manage-players-page'),
+  },
+  EditPlayersPage: { tag: 'edit-players-page', load: () => import('../pages/edit-players-page/edit-players-page') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

@@ -3,6 +3,8 @@
 
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
+  SettingsPage: { tag: 'settings-page', load: () => import('../pages/settings/settings') },
+  AboutPage: { tag: 'about-page', load: () => import('../pages/about/about') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

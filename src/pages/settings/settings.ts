@@ -150,7 +150,7 @@ export class SettingsPage extends Page {
           <ion-title>${t.SETTINGS_TITLE}</ion-title>
         </ion-toolbar>
       </ion-header>
-      <ion-content class="settings-content ion-padding" .forceOverscroll=${false}>
+      <ion-content class="settings-content" .forceOverscroll=${false}>
         <ion-list class="settings-list" inset>
           <ion-item>
             <ion-select

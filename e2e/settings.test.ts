@@ -30,6 +30,12 @@ function shownValue(page: Page, list: string) {
   return page.locator(`settings-page ion-select.settings-${list} .select-text`).innerText();
 }
 
+/** Waits until the choice dialog on top has finished coming in. */
+async function dialogShown(page: Page) {
+  const wrapper = page.locator('ion-alert').last().locator('.alert-wrapper');
+  await expect.poll(() => wrapper.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+}
+
 /** Opens a list's choice dialog, picks a choice and confirms it. */
 async function choose(page: Page, list: string, choice: string) {
   await page.locator(`settings-page ion-select.settings-${list}`).click();
@@ -39,11 +45,14 @@ async function choose(page: Page, list: string, choice: string) {
   await alert.waitFor({ state: 'detached' });
 }
 
-async function freshPage(): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh profile with the app open; `errors` collects what the page let escape, unhandled rejections included. */
+async function freshPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newContext(browser);
   const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
   await openApp(page, server.url);
-  return { context, page };
+  return { context, page, errors };
 }
 
 describe('settings screen', () => {
@@ -70,7 +79,7 @@ describe('settings screen', () => {
     const { context, page } = await freshPage();
     await openFromMenu(page, 'Settings', 'settings-page');
     await page.locator('settings-page ion-select.settings-language').click();
-    await page.locator('ion-alert .alert-radio-button').first().waitFor();
+    await dialogShown(page);
     await shot(page, 'settings-language-dialog');
     await alertButton(page, 'Cancel').click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
@@ -98,8 +107,8 @@ describe('settings screen', () => {
     await context.close();
   });
 
-  test('each switch is stored at once as "on" or "off"', async () => {
-    const { context, page } = await freshPage();
+  test('each switch is stored at once as "on" or "off"; the browser\'s missing services stay quiet', async () => {
+    const { context, page, errors } = await freshPage();
     await openFromMenu(page, 'Settings', 'settings-page');
     await choose(page, 'sound', 'Off');
     await choose(page, 'statusbar', 'Off');
@@ -109,6 +118,7 @@ describe('settings screen', () => {
     expect(await alert.locator('.alert-sub-title').innerText()).toBe(
       'Puts the app into fullscreen mode and hides statusbar and system-ui.',
     );
+    await dialogShown(page);
     await shot(page, 'settings-fullscreen-dialog');
     await alert.locator('button.alert-radio-button', { hasText: 'On' }).click();
     await alertButton(page, 'OK').click();
@@ -118,11 +128,14 @@ describe('settings screen', () => {
     expect(await stored(page, 'sound')).toBe('off');
     expect(await stored(page, 'statusbar')).toBe('off');
     expect([await shownValue(page, 'sound'), await shownValue(page, 'statusbar')]).toEqual(['Off', 'Off']);
+    await choose(page, 'statusbar', 'On');
+    await choose(page, 'fullscreen', 'Off');
+    expect(errors).toEqual([]);
     await context.close();
   });
 
   test('the invisible "ho" button shows the keep-awake item until the screen is left', async () => {
-    const { context, page } = await freshPage();
+    const { context, page, errors } = await freshPage();
     await openFromMenu(page, 'Settings', 'settings-page');
     const insomnia = page.locator('settings-page ion-select.settings-insomnia');
     const ho = page.getByRole('button', { name: 'ho', exact: true });
@@ -144,6 +157,9 @@ describe('settings screen', () => {
     await shot(page, 'settings-hidden-item');
     await choose(page, 'insomnia', 'On');
     await expect.poll(() => stored(page, 'forceinsomnia')).toBe('on');
+    await choose(page, 'insomnia', 'Off');
+    await choose(page, 'insomnia', 'On');
+    expect(errors).toEqual([]);
 
     await openFromMenu(page, 'About', 'about-page');
     await openFromMenu(page, 'Settings', 'settings-page');

@@ -10,6 +10,8 @@ const PAGES = {
     load: () => import('../pages/manage-players-page/manage-players-page'),
   },
   EditPlayersPage: { tag: 'edit-players-page', load: () => import('../pages/edit-players-page/edit-players-page') },
+  SettingsPage: { tag: 'settings-page', load: () => import('../pages/settings/settings') },
+  AboutPage: { tag: 'about-page', load: () => import('../pages/about/about') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import '../newgame/toolkit-stubs';
+import '../../testing/toolkit-stubs';
 import type { Player } from '../../providers/data';
 import { setupTestApp } from '../../testing/app';
 import { EditPlayersPage } from './edit-players-page';

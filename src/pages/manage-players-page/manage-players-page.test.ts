@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import '../newgame/toolkit-stubs';
+import '../../testing/toolkit-stubs';
 import { setupTestApp } from '../../testing/app';
 import { ManagePlayersPage } from './manage-players-page';
 

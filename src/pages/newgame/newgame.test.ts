@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import './toolkit-stubs';
+import '../../testing/toolkit-stubs';
 import type { Player } from '../../providers/data';
 import { ANDROID, ANDROID_BROWSER, DESKTOP_BROWSER, IOS } from '../../providers/device.fake';
 import type { PlatformName } from '../../providers/device';

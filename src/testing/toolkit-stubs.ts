@@ -1,6 +1,7 @@
-// For unit tests: plain stand-ins for the toolkit's elements, defined before a screen's module loads, so that
-// the toolkit's own definitions (which need a real browser) are skipped. Screens are tested through the events
-// and properties they bind; how the toolkit draws them is left to the browser tests.
+// For unit tests: plain stand-ins for the toolkit's elements, defined before a screen's module loads, so that the
+// toolkit's own definitions (which need a real browser) leave them alone. happy-dom cannot run the toolkit's
+// elements inside a page's template, so unit tests check a page's own markup, bindings and handlers; the browser
+// tests check the toolkit.
 
 const TAGS = [
   'ion-back-button',
@@ -20,6 +21,8 @@ const TAGS = [
   'ion-ripple-effect',
   'ion-segment',
   'ion-segment-button',
+  'ion-select',
+  'ion-select-option',
   'ion-title',
   'ion-toolbar',
 ];
@@ -32,3 +35,5 @@ class ToolkitStub extends HTMLElement {
 for (const tag of TAGS) {
   if (!customElements.get(tag)) customElements.define(tag, class extends ToolkitStub {});
 }
+
+export {};

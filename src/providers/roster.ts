@@ -17,10 +17,20 @@ export interface MatchPlayer {
 
 const queues = new WeakMap<Data, Promise<unknown>>();
 
+/** The stored roster text; a failed read rejects, so that the steps after it still run. */
+const storedRoster = (data: Data) => data.storage.tryGet('players');
+
+/**
+ * Runs the step after every step queued before it. A step whose read failed is dropped, as the store drops a
+ * failed read: its caller's handler never runs, and the steps after it still do.
+ */
 function enqueue<T>(data: Data, step: () => Promise<T>): Promise<T> {
   const run = (queues.get(data) ?? Promise.resolve()).then(step);
-  queues.set(data, run);
-  return run;
+  queues.set(
+    data,
+    run.catch(() => undefined),
+  );
+  return new Promise((resolve) => void run.then(resolve, () => undefined));
 }
 
 /**
@@ -28,7 +38,7 @@ function enqueue<T>(data: Data, step: () => Promise<T>): Promise<T> {
  * a stored value that is not a readable list reads as an empty roster.
  */
 export function readRoster(data: Data): Promise<Player[] | undefined> {
-  return enqueue(data, async () => parseRoster(await data.getData()));
+  return enqueue(data, async () => parseRoster(await storedRoster(data)));
 }
 
 /**
@@ -37,7 +47,7 @@ export function readRoster(data: Data): Promise<Player[] | undefined> {
  */
 export function changeRoster(data: Data, change: (players: Player[]) => Player[] | undefined): Promise<Player[]> {
   return enqueue(data, async () => {
-    const players = parseRoster(await data.getData()) ?? [];
+    const players = parseRoster(await storedRoster(data)) ?? [];
     const changed = change(players);
     if (changed === undefined) return players;
     data.save(changed);

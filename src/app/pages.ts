@@ -3,6 +3,8 @@
 
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
+  MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
+  HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

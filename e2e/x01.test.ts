@@ -59,6 +59,12 @@ const checkoutLine = async (page: Page) =>
 const activeName = (page: Page) => page.locator('match-page .player-card.active .player-name').innerText();
 const cardScores = (page: Page) => page.locator('match-page .player-score').allInnerTexts();
 
+/** A screenshot once the toolkit's transitions have run. */
+async function settledShot(page: Page, name: string) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await shot(page, name);
+}
+
 /** Waits until the message dialog on top has gone. */
 async function dialogClosed(page: Page) {
   await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
@@ -76,7 +82,7 @@ describe('an X01 match', () => {
     expect(await whoFirst.locator('.alert-title').innerText()).toBe('Who throws first?');
     expect(await whoFirst.locator('.alert-radio-label').allInnerTexts()).toEqual(['anna', 'ben']);
     expect(await whoFirst.locator('[aria-checked="true"]').count()).toBe(1);
-    await shot(page, 'x01-first-thrower');
+    await settledShot(page, 'x01-first-thrower');
     await chooseFirst(page, 'anna');
 
     expect(await activeName(page)).toBe('Anna');
@@ -90,7 +96,7 @@ describe('an X01 match', () => {
     expect(await cardScores(page)).toEqual(['441', '501']);
     expect(await page.locator('match-page input.score-input').inputValue()).toBe('');
     await expect.poll(() => page.locator('match-page .undo-button').count()).toBe(1);
-    await shot(page, 'x01-two-players');
+    await settledShot(page, 'x01-two-players');
 
     await score(page, '100');
     await expect.poll(() => cardScores(page)).toEqual(['441', '401']);
@@ -100,7 +106,7 @@ describe('an X01 match', () => {
     const message = page.locator('ion-alert.message-box');
     await message.waitFor({ state: 'visible' });
     expect(await message.locator('.alert-message').innerText()).toBe('200? Nice try :)');
-    await shot(page, 'x01-invalid-shot');
+    await settledShot(page, 'x01-invalid-shot');
     await alertButton(page, 'OK').click();
     await dialogClosed(page);
     expect(await activeName(page)).toBe('Anna');
@@ -122,7 +128,7 @@ describe('an X01 match', () => {
     expect(await undo.locator('.alert-message').innerHTML()).toBe(
       '<b>ben</b> has just scored <b>1</b>. Do you want to undo this?',
     );
-    await shot(page, 'x01-undo');
+    await settledShot(page, 'x01-undo');
     await alertButton(page, 'Yes, Undo').click();
     await dialogClosed(page);
     expect(await cardScores(page)).toEqual(['81', '400']);
@@ -137,7 +143,7 @@ describe('an X01 match', () => {
     expect(await won.locator('button.alert-button').allInnerTexts()).toEqual(['End Game', 'Play Again']);
     expect(await cardScores(page)).toEqual(['81', '400']);
     await expect.poll(() => stored(page, 'gamesPlayed')).toBe(1);
-    await shot(page, 'x01-won');
+    await settledShot(page, 'x01-won');
 
     await alertButton(page, 'Play Again').click();
     await dialogClosed(page);
@@ -207,12 +213,12 @@ describe('the match screen', () => {
     const bar = await page.locator('match-page .match-bar').boundingBox();
     expect(Math.round(boxes[0].top - (bar!.y + bar!.height))).toBeGreaterThanOrEqual(0);
     expect(await checkoutLine(page)).toBe('T20<br>T20<br>Bull');
-    await shot(page, 'x01-seven-players');
+    await settledShot(page, 'x01-seven-players');
 
     await page.setViewportSize({ width: 844, height: 390 });
-    await shot(page, 'x01-seven-players-landscape');
+    await settledShot(page, 'x01-seven-players-landscape');
     await page.setViewportSize({ width: 1280, height: 800 });
-    await shot(page, 'x01-seven-players-desktop');
+    await settledShot(page, 'x01-seven-players-desktop');
     await context.close();
   });
 
@@ -249,7 +255,7 @@ describe('the match screen', () => {
     const bar = await page.locator('match-page .match-bar').boundingBox();
     const row = await page.locator('match-page .player-card').nth(9).boundingBox();
     expect(Math.round(row!.y - (bar!.y + bar!.height))).toBe(6);
-    await shot(page, 'x01-forty-players');
+    await settledShot(page, 'x01-forty-players');
     await context.close();
   });
 
@@ -268,7 +274,9 @@ describe('the match screen', () => {
     expect(await help.locator('ion-title').innerText()).toBe('501/301');
     const picture = help.locator('.help-body img').first();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await shot(page, 'x01-help');
+    // The dialog screen has slid up over the match.
+    await expect.poll(async () => (await help.locator('ion-header').boundingBox())?.y).toBeLessThan(60);
+    await settledShot(page, 'x01-help');
 
     // The outside world, answered here: the test machine has no network.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ body: 'outside' }));

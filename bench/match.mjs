@@ -5,6 +5,7 @@
 // that callback is delivered after the frame's rendering, so its time minus the submit time is what the turn
 // cost the frame: the submit handler, the redraw, style, layout and paint. A turn counts only if, by then, the
 // next card is active and shows its new score. Run after `vite build`: node bench/match.mjs
+/* global customElements, document, Event, requestAnimationFrame, performance, MessageChannel -- used inside the page */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -65,7 +66,8 @@ async function measure(browser, url, playerCount) {
               const painted =
                 active.classList.contains('active') &&
                 active.querySelector('.player-score').textContent === expected &&
-                previous.querySelector('.player-score').textContent === String(1001 - 5 * (Math.floor(turn / count) + 1));
+                previous.querySelector('.player-score').textContent ===
+                  String(1001 - 5 * (Math.floor(turn / count) + 1));
               resolve({ ms: end - start, painted });
             };
             channel.port2.postMessage(0);
@@ -81,7 +83,13 @@ async function measure(browser, url, playerCount) {
   await context.close();
   if (process.env.BENCH_VERBOSE) console.log(times.map((t) => t.toFixed(1)).join(' '));
   const sorted = [...times].sort((a, b) => a - b);
-  return { players: playerCount, median: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1), wrong };
+  return {
+    players: playerCount,
+    median: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    max: sorted.at(-1),
+    wrong,
+  };
 }
 
 const server = await startStaticServer({ root: 'dist', port: 0 });

@@ -203,7 +203,13 @@ describe('the match screen', () => {
       cards.map((c) => {
         const r = c.getBoundingClientRect();
         const s = c.querySelector('.player-score') as HTMLElement;
-        return { top: r.top, left: r.left, width: r.width, fits: c.scrollHeight <= c.clientHeight, font: s.style.fontSize || getComputedStyle(s).fontSize };
+        return {
+          top: r.top,
+          left: r.left,
+          width: r.width,
+          fits: c.scrollHeight <= c.clientHeight,
+          font: s.style.fontSize || getComputedStyle(s).fontSize,
+        };
       }),
     );
     expect(boxes.map((b) => Math.round(b.top - boxes[0].top))).toEqual([0, 0, 0, 84, 84, 84, 168]);
@@ -273,7 +279,9 @@ describe('the match screen', () => {
     await help.locator('.help-body h2').first().waitFor({ state: 'visible' });
     expect(await help.locator('ion-title').innerText()).toBe('501/301');
     const picture = help.locator('.help-body img').first();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
     // The dialog screen has slid up over the match.
     await expect.poll(async () => (await help.locator('ion-header').boundingBox())?.y).toBeLessThan(60);
     await settledShot(page, 'x01-help');

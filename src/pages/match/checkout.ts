@@ -37,7 +37,10 @@ export const checkoutTable: Readonly<Record<number, readonly string[]>> = Object
  * The checkout line for a remaining score, as markup: each throw followed by a line break, except the third
  * throw of a three-throw route. Empty outside 2 to 170 and for the impossible scores.
  */
-export function checkoutText(score: number, table: Readonly<Record<number, readonly string[]>> = checkoutTable): string {
+export function checkoutText(
+  score: number,
+  table: Readonly<Record<number, readonly string[]>> = checkoutTable,
+): string {
   if (!(score > 1 && score <= 170)) return '';
   const route = table[score];
   if (!route || route[0] === 'impossible') return '';

@@ -494,15 +494,7 @@ describe('voice', () => {
     ['iOS', IOS],
   ])('on %s the announcements come at exactly their points, in the stored language', async (_, platforms) => {
     const { speech, device, page } = await road(platforms, { lang: 'de' });
-    expect(speech()).toEqual([
-      'B, 170',
-      'C, 170',
-      'A, 170',
-      'B, 70',
-      'B, 70',
-      'B has won!',
-      'C, 170',
-    ]);
+    expect(speech()).toEqual(['B, 170', 'C, 170', 'A, 170', 'B, 70', 'B, 70', 'B has won!', 'C, 170']);
     expect(device.callsOf('speech').every((c) => c[2] === 'de-DE')).toBe(true);
     expect(page.locale).toBe('de-DE');
   });
@@ -626,18 +618,18 @@ describe('the view', () => {
   });
 
   test('scrolling: only the first card of a row scrolls, 84 px a row, never past the eleventh row', async () => {
-    const { page, scrolls: calls } = await playing(players(26).concat(players(10).map((p) => ({ ...p, id: p.id + '2' }))));
+    const { page, scrolls: calls } = await playing(
+      players(26).concat(players(10).map((p) => ({ ...p, id: p.id + '2' }))),
+    );
     calls.splice(0);
     for (const id of [0, 1, 2, 3, 4, 5, 6, 30, 33]) {
       page.setActivePlayer(id, true);
       calls.push(`| ${id}`);
     }
-    expect(calls.join(' ')).toBe(
-      'top 800 | 0 | 1 | 2 0,84 800 | 3 | 4 | 5 0,168 800 | 6 0,840 800 | 30 | 33',
-    );
+    expect(calls.join(' ')).toBe('top 800 | 0 | 1 | 2 0,84 800 | 3 | 4 | 5 0,168 800 | 6 0,840 800 | 30 | 33');
   });
 
-  test('help opens the help dialog with the fixed title and the current language\'s content', async () => {
+  test("help opens the help dialog with the fixed title and the current language's content", async () => {
     const { page, dialogs } = await playing(players(2));
     page.help();
     Translator.switchLang('de');

@@ -378,7 +378,8 @@ export class MatchPage extends Page {
     let text: string;
     if (this.aroundTheClock) {
       const level = player.score ?? 0;
-      text = !this.endGameWithBullseye && level === 20 ? '' : `${player.name}, ${this.aroundtheclockobjectives[level + 1]}`;
+      text =
+        !this.endGameWithBullseye && level === 20 ? '' : `${player.name}, ${this.aroundtheclockobjectives[level + 1]}`;
     } else {
       text = `${player.name}, ${player.score}`;
     }
@@ -493,11 +494,18 @@ export class MatchPage extends Page {
             </button>
           </form>
           <div class="undo-slot">
-            ${canUndo
-              ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => this.undoScoreAlert()}>
-                  <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
-                </button>`
-              : nothing}
+            ${
+              canUndo
+                ? html`<button
+                    class="undo-button"
+                    type="button"
+                    aria-label="Undo"
+                    @click=${() => this.undoScoreAlert()}
+                  >
+                    <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+                  </button>`
+                : nothing
+            }
           </div>
         </div>
         <div class="player-grid ${layout}">

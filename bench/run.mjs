@@ -87,13 +87,12 @@ try {
   console.log(`  floor: median ${median(floor.times).toFixed(0)} ms (spread ${spread(floor.times)})`);
   console.log(`  ratio app / floor: ${ratio.toFixed(2)} (target at most 1.5)`);
   console.log(`  JS + CSS loaded before the home screen was ready: ${(app.gzip / 1024).toFixed(1)} KB gzip`);
-  for (const extra of ['./match.mjs', './memory.mjs']) {
-    if (existsSync(new URL(extra, import.meta.url))) {
-      const { run } = await import(extra);
-      await run({ browser, url: server.url });
-    }
-  }
 } finally {
   await browser.close();
   await server.close();
+}
+
+// The other benchmarks run with a server and a browser of their own.
+for (const extra of ['./match.mjs', './memory.mjs']) {
+  if (existsSync(new URL(extra, import.meta.url))) await import(extra);
 }

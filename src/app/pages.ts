@@ -12,6 +12,8 @@ const PAGES = {
   EditPlayersPage: { tag: 'edit-players-page', load: () => import('../pages/edit-players-page/edit-players-page') },
   SettingsPage: { tag: 'settings-page', load: () => import('../pages/settings/settings') },
   AboutPage: { tag: 'about-page', load: () => import('../pages/about/about') },
+  MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
+  HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

@@ -10,7 +10,6 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
-import type { PageName } from '../../app/pages';
 import { Translator } from '../../pipes/translator';
 import { onDevice } from '../../providers/device';
 import { isSupportedLanguage } from '../../providers/languages';
@@ -126,7 +125,7 @@ export class MatchCricketPage extends Page {
   }
 
   help(): void {
-    void this.app.dialogs.modal('HelpModal' as PageName, {
+    void this.app.dialogs.modal('HelpModal', {
       helpTitle: 'Cricket',
       content: Translator.translate('HELP_CRICKET'),
     });

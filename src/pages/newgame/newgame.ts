@@ -19,7 +19,6 @@ import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
-import type { PageName } from '../../app/pages';
 import { Translator, texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
 import { onDevice } from '../../providers/device';
@@ -129,7 +128,7 @@ export class NewgamePage extends Page {
         dialogs.message(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', count));
       }
     } else {
-      nav.push('MatchPage' as PageName, { gametype, playerArray: selectedPlayers });
+      nav.push('MatchPage', { gametype, playerArray: selectedPlayers });
     }
   }
 

@@ -20,6 +20,11 @@ export default tseslint.config(
         URL: 'readonly',
         setTimeout: 'readonly',
         Buffer: 'readonly',
+        // used inside functions that the benchmark hands to the browser
+        document: 'readonly',
+        performance: 'readonly',
+        window: 'readonly',
+        requestAnimationFrame: 'readonly',
       },
     },
   },

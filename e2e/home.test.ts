@@ -19,11 +19,25 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function menuTitles(page: import('playwright-core').Page) {
+async function openMenu(page: import('playwright-core').Page) {
+  const opened = page.evaluate(
+    () =>
+      new Promise<void>((ok) => {
+        const wait = () => {
+          const menu = document.querySelector('ion-menu');
+          if (menu) menu.addEventListener('ionDidOpen', () => ok(), { once: true });
+          else requestAnimationFrame(wait);
+        };
+        wait();
+      }),
+  );
   await page.locator('.home-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await menu.locator('ion-item').first().waitFor({ state: 'visible' });
-  return menu.locator('ion-label').allInnerTexts();
+  await opened;
+}
+
+async function menuTitles(page: import('playwright-core').Page) {
+  await openMenu(page);
+  return page.locator('ion-menu ion-label').allInnerTexts();
 }
 
 describe('start-up language', () => {
@@ -96,6 +110,18 @@ describe('home screen', () => {
     await shot(page, 'home-phone');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot(page, 'home-desktop');
+    await context.close();
+  });
+
+  test('the menu button works at once, before the toolkit has loaded', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.locator('main-page .home-menu-button').waitFor();
+    // Tapped as soon as it is drawn: the tap waits for the toolkit instead of being lost.
+    await openMenu(page);
+    await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await shot(page, 'home-menu-open');
     await context.close();
   });
 

@@ -33,8 +33,8 @@ export class MyApp {
     // The menu titles are looked up now and never again.
     this.pages = [
       { title: Translator.translate('MENU_HOME'), icon: 'home', component: 'MainPage' },
-      { title: Translator.translate('MENU_SETTINGS'), icon: 'settings', component: 'SettingsPage' as PageName },
-      { title: Translator.translate('MENU_ABOUT'), icon: 'heart', component: 'AboutPage' as PageName },
+      { title: Translator.translate('MENU_SETTINGS'), icon: 'settings', component: 'SettingsPage' },
+      { title: Translator.translate('MENU_ABOUT'), icon: 'heart', component: 'AboutPage' },
     ];
     this.initializeApp();
   }

@@ -1,5 +1,5 @@
 import '../pages/main/main.css';
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
 import { Data } from '../providers/data';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
@@ -15,10 +15,19 @@ import type { Shell } from './shell';
 // Entry point. The home screen is drawn first, by the app's own markup; the toolkit, which draws the menu,
 // the navigation stack and every other screen, is loaded right after the first frame and takes over.
 
-/** The device's preferences on a phone; the browser's local storage in a browser (the plugin's web side). */
-const preferences: StorageBackend = {
-  read: async (key) => (await Preferences.get({ key })).value,
-  write: (key, value) => Preferences.set({ key, value }),
+/** The device's preferences on a phone. */
+const devicePreferences: StorageBackend = {
+  read: async (key) => (await (await import('@capacitor/preferences')).Preferences.get({ key })).value,
+  write: async (key, value) => (await import('@capacitor/preferences')).Preferences.set({ key, value }),
+};
+
+/**
+ * The browser's local storage, under the same names the preferences plugin's web side uses, read directly so
+ * that the first read needs no extra module.
+ */
+const browserStorage: StorageBackend = {
+  read: async (key) => localStorage.getItem(`CapacitorStorage.${key}`),
+  write: async (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, value),
 };
 
 const afterFirstFrame = new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
@@ -39,7 +48,7 @@ const dialogs: Dialogs = {
   closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
 };
 
-const store = new QueuedStore(preferences);
+const store = new QueuedStore(Capacitor.isNativePlatform() ? devicePreferences : browserStorage);
 const services: Services = {
   store,
   data: new Data(store),
@@ -52,14 +61,13 @@ const services: Services = {
 
 new AppModule(services);
 const app = new MyApp(services);
-const root = document.querySelector('ion-app') ?? document.body.appendChild(document.createElement('ion-app'));
 const home = new MainPage();
-root.append(home);
+document.body.append(home);
 
 void afterFirstFrame
   .then(() => import('./shell'))
   .then(({ mountShell }) => {
-    resolveShell(mountShell(app, root as HTMLElement, home));
+    resolveShell(mountShell(app, home));
     // The other screens are fetched when idle, so that an installed app has them without a network.
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
     (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages());

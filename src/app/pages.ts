@@ -3,6 +3,17 @@
 
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
+  MatchCricketPage: { tag: 'match-cricket-page', load: () => import('../pages/match-cricket/match-cricket') },
+  NewgamePage: { tag: 'newgame-page', load: () => import('../pages/newgame/newgame') },
+  ManagePlayersPage: {
+    tag: 'manage-players-page',
+    load: () => import('../pages/manage-players-page/manage-players-page'),
+  },
+  EditPlayersPage: { tag: 'edit-players-page', load: () => import('../pages/edit-players-page/edit-players-page') },
+  SettingsPage: { tag: 'settings-page', load: () => import('../pages/settings/settings') },
+  AboutPage: { tag: 'about-page', load: () => import('../pages/about/about') },
+  MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
+  HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

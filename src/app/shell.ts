@@ -24,7 +24,7 @@ import { backButton } from './services';
  * Draws the toolkit's side menu and navigation stack around the home screen that start-up already shows, and
  * answers the shell's navigation from then on.
  */
-export function mountShell(app: MyApp, root: HTMLElement, home: HTMLElement) {
+export function mountShell(app: MyApp, home: HTMLElement) {
   initialize({
     mode: 'ios',
     backButtonText: backButton.text,
@@ -47,6 +47,7 @@ export function mountShell(app: MyApp, root: HTMLElement, home: HTMLElement) {
   ])
     define();
 
+  const root = document.createElement('ion-app');
   render(
     html`<ion-menu content-id="main-nav" type="overlay">
         <ion-header>
@@ -67,6 +68,7 @@ export function mountShell(app: MyApp, root: HTMLElement, home: HTMLElement) {
       <ion-nav id="main-nav" .swipeGesture=${false} .animated=${true}></ion-nav>`,
     root,
   );
+  document.body.append(root);
   const menu = root.querySelector('ion-menu') as HTMLIonMenuElement;
   const nav = root.querySelector('ion-nav') as HTMLIonNavElement;
 

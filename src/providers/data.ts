@@ -1,4 +1,5 @@
 import type { KeyValueStore, StoredValue } from './store';
+import { checkoutTable } from '../pages/match/checkout';
 import { supportedLanguageNames, supportedLanguages, supportedLocales, type LanguageCode } from './languages';
 
 /** An entry of the roster. The counters are written when an entry is created and never read. */
@@ -17,6 +18,8 @@ export class Data {
   readonly supportedLanguages = supportedLanguages;
   readonly supportedLanguageNames = supportedLanguageNames;
   readonly supportedLocales = supportedLocales;
+  /** Finishing routes for the remaining scores 2 to 170. */
+  readonly checkoutTable = checkoutTable;
 
   constructor(
     readonly storage: KeyValueStore,

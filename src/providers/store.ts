@@ -9,6 +9,8 @@ export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
   /** Issued and not awaited; a failure is lost without notice. */
   set(key: string, value: StoredValue): void;
+  /** As `get`, but a failed read rejects: for a chain of steps that must go on past a failed one. */
+  tryGet(key: string): Promise<StoredValue | undefined>;
 }
 
 /** Where the text of each value is kept: the device's preferences, or the browser's storage. */
@@ -27,17 +29,18 @@ export class QueuedStore implements KeyValueStore {
   constructor(private readonly backend: StorageBackend) {}
 
   get(key: string): Promise<StoredValue | undefined> {
-    const result = this.enqueue(() => this.backend.read(key)).then(decode);
+    const result = this.tryGet(key);
     // A failed read leaves its handler uncalled: the promise the caller holds never settles.
     return new Promise((resolve) => {
-      result.then(
-        (value) => {
-          resolve(value);
-          redrawSoon();
-        },
-        () => undefined,
-      );
+      result.then(resolve, () => undefined);
     });
+  }
+
+  tryGet(key: string): Promise<StoredValue | undefined> {
+    const result = this.enqueue(() => this.backend.read(key)).then(decode);
+    // The handlers of the completion run first (microtasks), then the screens are drawn again.
+    result.then(redrawSoon, redrawSoon);
+    return result;
   }
 
   set(key: string, value: StoredValue): void {

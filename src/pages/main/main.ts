@@ -42,7 +42,7 @@ export class MainPage extends Page {
   }
 
   startNewGame(): void {
-    this.app.nav.push('NewgamePage' as never);
+    this.app.nav.push('NewgamePage');
   }
 
   protected override render() {

@@ -55,7 +55,7 @@ export const fr: LangTable = {
   ABOUT_LOGO: 'Pindra, c’est…',
   ABOUT_1: 'Pindra est gratuit et sans publicité.',
   ABOUT_2:
-    'Si vous la trouvez utile, merci de noter l’application et/ou de m’envoyer vos remarques pour que je puisse continuer à l’améliorer ! :)',
+    'Si vous trouvez l’application utile, merci de la noter et/ou de m’envoyer vos remarques pour que je puisse continuer à l’améliorer ! :)',
   ABOUT_3:
     'L’application sortira aussi sur les appareils iOS dès qu’Apple baissera les frais absurdes de l’« Apple Developer Program » (je ne peux pas me permettre de payer 100 $ par an pour une application gratuite).',
   ABOUT_4: 'Faire un don',

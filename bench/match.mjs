@@ -1,0 +1,116 @@
+// Match screen benchmark: from submitting a score to the frame in which the next player's card is shown
+// active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x.
+//
+// Each turn is submitted at the start of a frame (inside an animation-frame callback). A message posted from
+// that callback is delivered after the frame's rendering, so its time minus the submit time is what the turn
+// cost the frame: the submit handler, the redraw, style, layout and paint. A turn counts only if, by then, the
+// next card is active and shows its new score. Run after `vite build`: node bench/match.mjs
+/* global customElements, Event, MessageChannel -- used inside the page */
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const TURNS = 50;
+const CPU_SLOWDOWN = 4;
+const PLAYER_COUNTS = [2, 40];
+// Time between turns: longer than the grid's 800 ms scroll, as any turn at a dartboard is. BENCH_GAP_MS=250 makes
+// each submission land while the previous scroll still runs.
+const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
+
+function percentile(sorted, p) {
+  const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
+  return sorted[Math.max(0, index)];
+}
+
+async function measure(browser, url, playerCount) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
+  const playerArray = Array.from({ length: playerCount }, (_, i) => ({ id: `id-${i}`, name: `player ${i + 1}` }));
+  await page.evaluate(
+    (players) => document.querySelector('ion-nav').push('match-page', { gametype: '1001', playerArray: players }),
+    playerArray,
+  );
+  const ok = page.locator('ion-alert button.alert-button', { hasText: 'OK' });
+  await ok.waitFor({ state: 'visible' });
+  // The first player throws first, so each turn's next player is known.
+  await page.locator('ion-alert button.alert-radio-button').first().click();
+  await ok.click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await page.waitForTimeout(700);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  const times = [];
+  let wrong = 0;
+  for (let turn = 0; turn < TURNS; turn++) {
+    const result = await page.evaluate(
+      ({ turn, count }) =>
+        new Promise((resolve) => {
+          const match = document.querySelector('match-page');
+          const input = match.querySelector('input.score-input');
+          const form = match.querySelector('form.score-form');
+          const next = (turn + 1) % count;
+          // The next player has thrown floor((turn + 1) / count) times so far, the one before once more than floor(turn / count).
+          const expected = String(1001 - 5 * Math.floor((turn + 1) / count));
+          input.value = '5';
+          input.dispatchEvent(new Event('input', { bubbles: true }));
+          requestAnimationFrame(() => {
+            const start = performance.now();
+            form.requestSubmit();
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const end = performance.now();
+              const cards = match.querySelectorAll('.player-card');
+              const active = cards[next];
+              const previous = cards[turn % count];
+              const painted =
+                active.classList.contains('active') &&
+                active.querySelector('.player-score').textContent === expected &&
+                previous.querySelector('.player-score').textContent ===
+                  String(1001 - 5 * (Math.floor(turn / count) + 1));
+              resolve({ ms: end - start, painted });
+            };
+            channel.port2.postMessage(0);
+          });
+        }),
+      { turn, count: playerCount },
+    );
+    times.push(result.ms);
+    if (!result.painted) wrong++;
+    await page.waitForTimeout(GAP_MS);
+  }
+  await context.close();
+  if (process.env.BENCH_VERBOSE) console.log(times.map((t) => t.toFixed(1)).join(' '));
+  const sorted = [...times].sort((a, b) => a - b);
+  return {
+    players: playerCount,
+    median: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    max: sorted.at(-1),
+    wrong,
+  };
+}
+
+const server = await startStaticServer({ root: 'dist', port: 0 });
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+try {
+  console.log(
+    `match: submit to painted next turn, ${TURNS} turns ${GAP_MS} ms apart, CPU ${CPU_SLOWDOWN}x slower (target p95 <= 16 ms)`,
+  );
+  for (const count of PLAYER_COUNTS) {
+    const r = await measure(browser, server.url, count);
+    const fmt = (ms) => `${ms.toFixed(1)} ms`;
+    console.log(
+      `  ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
+        (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : ''),
+    );
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

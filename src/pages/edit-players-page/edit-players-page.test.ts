@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import '../../testing/toolkit-stubs';
+import type { Player } from '../../providers/data';
+import { setupTestApp } from '../../testing/app';
+import { EditPlayersPage } from './edit-players-page';
+
+const ANNA: Player = { id: 'id-anna0001', name: 'anna', gamesPlayed: 0, gamesWon: 0 };
+const BEN: Player = { id: 'id-ben00002', name: 'ben', alias: 'the bear' };
+const CARLA: Player = { id: 'id-carla003', name: 'carla', gamesPlayed: 0, gamesWon: 0 };
+
+type Field = HTMLElement & { value: unknown };
+
+async function open(roster: Player[], playerIdParam: string) {
+  const app = setupTestApp({ stored: { players: JSON.stringify(roster) }, random: () => 0 });
+  const result = app.services.dialogs.modal<Player>('EditPlayersPage', { playerIdParam });
+  const page = new EditPlayersPage();
+  page.playerIdParam = playerIdParam;
+  document.body.append(page);
+  const settle = async () => {
+    await app.flush();
+    await page.updateComplete;
+  };
+  await settle();
+  const field = (name: 'name' | 'alias') => page.querySelector(`.${name}-input`) as Field;
+  const type = (name: 'name' | 'alias', text: string) => {
+    field(name).value = text;
+    field(name).dispatchEvent(new Event('ionInput', { bubbles: true }));
+  };
+  const save = async () => {
+    (page.querySelector('.save-button') as HTMLElement).click();
+    await settle();
+  };
+  return { app, page, result, field, type, save, storedText: () => JSON.parse(app.backend.texts.get('players')!) };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('the edit dialog', () => {
+  test('shows the player’s name and alias once the roster is read, and keeps its own element id', async () => {
+    const t = await open([ANNA, BEN], BEN.id);
+    expect(t.field('name').value).toBe('ben');
+    expect(t.field('alias').value).toBe('the bear');
+    expect(t.page.getUserId).toBe(BEN.id);
+    expect(t.page.playerId).toBe(1);
+    expect(t.page.id).toBe('');
+  });
+
+  test.each<[string, Player, ((t: Awaited<ReturnType<typeof open>>) => void) | null, string]>([
+    [
+      'saved untouched: new id, to the front, counters and no alias',
+      CARLA,
+      null,
+      '{"id":"id-AAAAAAAA","name":"carla"}',
+    ],
+    [
+      'an alias typed in is stored',
+      CARLA,
+      (t) => t.type('alias', 'cee'),
+      '{"id":"id-AAAAAAAA","name":"carla","alias":"cee"}',
+    ],
+    [
+      'an alias typed in and emptied again is the empty text',
+      CARLA,
+      (t) => (t.type('alias', 'c'), t.type('alias', '')),
+      '{"id":"id-AAAAAAAA","name":"carla","alias":""}',
+    ],
+    ['an alias left untouched is kept', BEN, null, '{"id":"id-AAAAAAAA","name":"ben","alias":"the bear"}'],
+    [
+      'an alias emptied is the empty text',
+      BEN,
+      (t) => t.type('alias', ''),
+      '{"id":"id-AAAAAAAA","name":"ben","alias":""}',
+    ],
+    [
+      'a new name is stored as typed',
+      BEN,
+      (t) => t.type('name', 'benjamin b'),
+      '{"id":"id-AAAAAAAA","name":"benjamin b","alias":"the bear"}',
+    ],
+  ])('%s', async (_name, edited, edit, entryText) => {
+    const roster = [ANNA, BEN, CARLA].map((p) => (p.id === edited.id ? edited : p));
+    const t = await open(roster, edited.id);
+    edit?.(t);
+    await t.save();
+    const rest = roster.filter((p) => p.id !== edited.id).map((p) => JSON.stringify(p));
+    expect(t.app.backend.texts.get('players')).toBe(JSON.stringify(`[${[entryText, ...rest].join(',')}]`));
+    expect(await t.result).toEqual(JSON.parse(entryText));
+  });
+
+  test('an empty name asks for a name, stores nothing and stays open', async () => {
+    const t = await open([ANNA, BEN], BEN.id);
+    t.type('name', '');
+    await t.save();
+    expect(t.app.dialogs.messages.map((m) => m.text)).toEqual(['Enter a Name']);
+    expect(t.storedText()).toBe(JSON.stringify([ANNA, BEN]));
+    expect(t.app.dialogs.modals).toHaveLength(1);
+  });
+
+  test('for an id not in the roster, save changes nobody and closes without a result', async () => {
+    const t = await open([ANNA, BEN], 'id-gone0000');
+    expect(t.field('name').value).toBe('');
+    t.type('name', 'someone');
+    await t.save();
+    expect(t.storedText()).toBe(JSON.stringify([ANNA, BEN]));
+    expect(await t.result).toBeUndefined();
+  });
+
+  test('the player is found where the roster has them at save time', async () => {
+    const t = await open([ANNA, BEN, CARLA], CARLA.id);
+    // Another change lands between the opening and the save: Anna is gone, so Carla is no longer third.
+    t.app.services.data.save([BEN, CARLA]);
+    await t.save();
+    expect(t.storedText()).toBe(
+      '[{"id":"id-AAAAAAAA","name":"carla"},{"id":"id-ben00002","name":"ben","alias":"the bear"}]',
+    );
+  });
+
+  test('the close button closes without a result and stores nothing', async () => {
+    const t = await open([ANNA, BEN], BEN.id);
+    t.type('name', 'changed');
+    (t.page.querySelector('.close-button') as HTMLElement).click();
+    expect(await t.result).toBeUndefined();
+    await t.app.flush();
+    expect(t.storedText()).toBe(JSON.stringify([ANNA, BEN]));
+  });
+});

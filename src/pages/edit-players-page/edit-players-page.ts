@@ -1,0 +1,146 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { Page } from '../../app/page';
+import { texts } from '../../pipes/translator';
+import type { Player } from '../../providers/data';
+import { changeRoster, readRoster } from '../../providers/roster';
+import '../manage-players-page/manage-players-page.css';
+
+for (const define of [
+  defineButton,
+  defineButtons,
+  defineContent,
+  defineHeader,
+  defineIcon,
+  defineInput,
+  defineItem,
+  defineList,
+  defineTitle,
+  defineToolbar,
+])
+  define();
+
+/** The edit dialog: changes one player's name and alias; the saved entry gets a new id and goes to the front. */
+@customElement('edit-players-page')
+export class EditPlayersPage extends Page {
+  /** The id of the player to edit, handed over by the opener (`id` is the element's own). */
+  playerIdParam = '';
+
+  players: Player[] = [];
+  getUserId = '';
+  /** The player's position in the roster as read when the dialog opened; -1 while unknown or not there. */
+  playerId = -1;
+  name = '';
+  /** `undefined` while the field was never filled; the empty text once it was emptied. */
+  alias: string | undefined = undefined;
+
+  private readonly t = texts(
+    'EDIT_PLAYERS_TITLE',
+    'MANAGE_PLAYERS_PLACEHOLDER_NAME',
+    'MANAGE_PLAYERS_PLACEHOLDER_ALIAS',
+    'MANAGE_PLAYERS_BUTTON_SAVE',
+    'ERR_EMPTYNAME',
+  );
+  private started = false;
+  private saving = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The opener's parameters are set before the dialog is attached, so they are known here and not earlier.
+    if (this.started) return;
+    this.started = true;
+    this.getUserId = this.playerIdParam;
+    void readRoster(this.app.data).then((players) => {
+      if (!players) return;
+      this.players = players;
+      this.playerId = players.findIndex((p) => p.id === this.getUserId);
+      const entry = players[this.playerId];
+      if (!entry) return;
+      this.name = entry.name;
+      this.alias = entry.alias;
+    });
+  }
+
+  saveNewItem(): void {
+    if (this.name === '') {
+      this.app.dialogs.message(this.t.ERR_EMPTYNAME);
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    const { data } = this.app;
+    const entry: Player = { id: 'id-' + data.makeId(), name: this.name };
+    if (this.alias !== undefined) entry.alias = this.alias;
+    let found = false;
+    void changeRoster(data, (players) => {
+      // Found by id in the roster as it stands now; a player who is not there changes nobody else's entry.
+      const at = players.findIndex((p) => p.id === this.getUserId);
+      if (at < 0) return undefined;
+      found = true;
+      return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
+    }).then((players) => {
+      this.players = players;
+      if (found) this.app.dialogs.closeModal(this, entry);
+      else this.app.dialogs.closeModal(this);
+    });
+  }
+
+  close(): void {
+    this.app.dialogs.closeModal(this);
+  }
+
+  protected override render() {
+    const t = this.t;
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-title>${t.EDIT_PLAYERS_TITLE}</ion-title>
+          <ion-buttons slot="end">
+            <ion-button class="close-button" aria-label="Close" @click=${() => this.close()}>
+              <ion-icon slot="icon-only" name="close"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="roster-dialog">
+        <ion-list inset class="roster-fields">
+          <ion-item>
+            <ion-input
+              class="name-input"
+              aria-label=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
+              placeholder=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
+              autocapitalize="words"
+              .value=${live(this.name)}
+              @ionInput=${(e: Event) => (this.name = String((e.target as HTMLIonInputElement).value ?? ''))}
+            ></ion-input>
+          </ion-item>
+          <ion-item>
+            <ion-input
+              class="alias-input"
+              aria-label=${t.MANAGE_PLAYERS_PLACEHOLDER_ALIAS}
+              placeholder=${t.MANAGE_PLAYERS_PLACEHOLDER_ALIAS}
+              .value=${live(this.alias ?? '')}
+              @ionInput=${(e: Event) => (this.alias = String((e.target as HTMLIonInputElement).value ?? ''))}
+            ></ion-input>
+          </ion-item>
+        </ion-list>
+        <div class="roster-save">
+          <ion-button class="save-button" expand="block" @click=${() => this.saveNewItem()}>
+            ${t.MANAGE_PLAYERS_BUTTON_SAVE}
+          </ion-button>
+        </div>
+      </ion-content>
+    `;
+  }
+}

@@ -1,0 +1,246 @@
+import './match-cricket.css';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { Page } from '../../app/page';
+import { Translator } from '../../pipes/translator';
+import { onDevice } from '../../providers/device';
+import { isSupportedLanguage } from '../../providers/languages';
+import {
+  CRICKET_NUMBERS,
+  freshObjectives,
+  getHighestScore,
+  hasClosedAll,
+  isLocked,
+  markState,
+  points,
+  totalScore,
+  type CricketPlayer,
+  type HitEntry,
+  type MarkState,
+} from './cricket';
+
+for (const define of [
+  defineHeader,
+  defineToolbar,
+  defineTitle,
+  defineButtons,
+  defineBackButton,
+  defineButton,
+  defineIcon,
+  defineContent,
+]) {
+  define();
+}
+
+/**
+ * The Cricket scoreboard: one column per player, one row per number; a tap on a field records a hit. There is
+ * no turn order. The game ends with the hit that closes a player's seventh number; the highest total wins.
+ */
+@customElement('match-cricket-page')
+export class MatchCricketPage extends Page {
+  /** Always "cricket"; received with the players and not read. */
+  gametype = '';
+  playerArray: CricketPlayer[] = [];
+  reference_playerArray: CricketPlayer[] = [];
+  gametypeObjectives: number[] = [...CRICKET_NUMBERS];
+  scoreHistory: HitEntry[] = [];
+  gameHasEnded = false;
+  sound: 'on' | 'off' = 'off';
+  locale: string | undefined;
+
+  private started = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+    // The players arrive as a property before the screen is first attached; set up the match once.
+    if (!this.started) {
+      this.started = true;
+      this.start();
+    }
+  }
+
+  private start(): void {
+    this.sound = 'off';
+    this.gameHasEnded = false;
+    this.scoreHistory = [];
+    this.gametypeObjectives = [...CRICKET_NUMBERS];
+    this.reference_playerArray = [...this.playerArray];
+    for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
+    // Also in a browser, where the device layer takes no wake lock.
+    this.app.device.keepAwake.keepAwake();
+    this.app.store.get('sound').then((value) => {
+      if (value === undefined || value === 'on') this.sound = 'on';
+    });
+    this.app.store.get('lang').then((value) => {
+      if (isSupportedLanguage(value)) this.locale = this.app.data.supportedLocales[value];
+    });
+  }
+
+  /** A tap on a player's field: one mark on that number, unless every player has closed it. */
+  updatePlayerScore(player: number, objective: number): void {
+    // Once ended, the board waits for the end dialog: a late second tap must not end the game again.
+    if (this.gameHasEnded) return;
+    if (this.isGameObjectiveLocked(objective)) {
+      this.app.dialogs.message(`${objective} is locked`);
+      return;
+    }
+    this.playerArray[player].objectives[objective] += objective;
+    this.scoreHistory.push({ player, objective });
+    if (this.checkIfPlayerWon(player)) this.gameHasEndedLogic();
+  }
+
+  getPlayerScore(player: number): number {
+    return points(this.playerArray[player].objectives, this.gametypeObjectives);
+  }
+
+  /** The marks a field shows; while the game has ended, none. */
+  getClassForObjective(player: number, objective: number): MarkState {
+    if (this.gameHasEnded) return '';
+    return markState(this.playerArray[player].objectives[objective] ?? 0, objective);
+  }
+
+  isGameObjectiveLocked(objective: number): boolean {
+    return isLocked(this.playerArray, objective);
+  }
+
+  undoLastAction(): void {
+    if (this.gameHasEnded) return;
+    const last = this.scoreHistory.at(-1);
+    if (!last) return;
+    this.substractPlayerScore(last.player, last.objective);
+    this.scoreHistory.pop();
+  }
+
+  canUndoLastAction(): boolean {
+    return this.scoreHistory.length > 0;
+  }
+
+  help(): void {
+    void this.app.dialogs.modal('HelpModal', {
+      helpTitle: 'Cricket',
+      content: Translator.translate('HELP_CRICKET'),
+    });
+  }
+
+  substractPlayerScore(player: number, objective: number): void {
+    this.playerArray[player].objectives[objective] -= objective;
+  }
+
+  checkIfPlayerWon(player: number): boolean {
+    return hasClosedAll(this.playerArray[player].objectives, this.gametypeObjectives);
+  }
+
+  gameHasEndedLogic(): void {
+    this.gameHasEnded = true;
+    for (const player of this.playerArray) player.totalscore = totalScore(player.objectives, this.gametypeObjectives);
+    this.gameHasEndedAlert(this.getHighestScore(this.playerArray));
+  }
+
+  getHighestScore(players: readonly CricketPlayer[]): number {
+    return getHighestScore(players);
+  }
+
+  gameHasEndedAlert(winner: number): void {
+    const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.playerArray[winner].name);
+    const { platform, speech } = this.app.device;
+    if (this.sound === 'on' && this.playerArray.length > 1 && onDevice(platform)) speech.speak(text, this.locale);
+    this.app.dialogs.alert({
+      title: text,
+      message: Translator.translate('MATCH_PLAYERHASWON_CONGRATS'),
+      buttons: [
+        { text: Translator.translate('MATCH_PLAYERHASWON_END'), handler: () => this.app.nav.pop() },
+        { text: Translator.translate('MATCH_PLAYERHASWON_REMATCH'), handler: () => this.prepareRematch() },
+      ],
+    });
+  }
+
+  /** The same players in the same order, on an empty board. */
+  prepareRematch(): void {
+    this.scoreHistory = [];
+    this.playerArray = [...this.reference_playerArray];
+    for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
+    this.gameHasEnded = false;
+  }
+
+  private labelColumn() {
+    return html`<div class="crickettable labels">
+      <button
+        type="button"
+        class="undo ${this.canUndoLastAction() ? '' : 'inactive'}"
+        aria-label="Undo"
+        @click=${() => this.undoLastAction()}
+      >
+        <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+      </button>
+      ${this.gametypeObjectives.map(
+        (n) => html`<div class="objective ${this.isGameObjectiveLocked(n) ? 'locked' : ''}">${n}</div>`,
+      )}
+    </div>`;
+  }
+
+  private playerColumn(player: CricketPlayer, index: number) {
+    return html`<div class="crickettable player">
+      <div class="name">
+        <span class="playername">${player.name}</span>
+        <span class="points">${this.getPlayerScore(index)}</span>
+      </div>
+      ${this.gametypeObjectives.map(
+        (n) =>
+          html`<button
+            type="button"
+            class="cricketbutton ${this.getClassForObjective(index, n)}"
+            aria-label="${player.name} ${n}"
+            @click=${() => this.updatePlayerScore(index, n)}
+          >
+            <span class="marks" aria-hidden="true">
+              <span class="oans"></span><span class="zwoa"></span><span class="drei"></span>
+            </span>
+          </button>`,
+      )}
+    </div>`;
+  }
+
+  protected override render() {
+    const players = this.playerArray;
+    const count = players.length;
+    const board =
+      count === 2
+        ? html`<div class="cricketcontainer">
+            ${this.playerColumn(players[0], 0)}${this.labelColumn()}${this.playerColumn(players[1], 1)}
+          </div>`
+        : html`<div class="cricketcontainer multiple multiple-${count}">
+            ${this.labelColumn()}${players.map((p, i) => this.playerColumn(p, i))}
+          </div>`;
+    return html`
+      <ion-header>
+        <ion-toolbar color="dark">
+          <ion-buttons slot="start">
+            <ion-back-button default-href="#"></ion-back-button>
+          </ion-buttons>
+          <ion-title>
+            <span class="cricket-title">
+              <img class="cricket-logo" src="assets/images/test.svg" alt="Pindra" /><sup class="cricket-word"
+                >cricket</sup
+              >
+            </span>
+          </ion-title>
+          <ion-buttons slot="end">
+            <ion-button aria-label="Help" @click=${() => this.help()}>
+              <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="cricket-content" .scrollY=${false} .forceOverscroll=${false}>${board}</ion-content>
+    `;
+  }
+}

@@ -1,0 +1,529 @@
+import './match.css';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { unsafeHTML } from 'lit/directives/unsafe-html.js';
+import { capitalizeWords, escapeHtml } from '../../app/markup';
+import { Page } from '../../app/page';
+import { later } from '../../app/redraw';
+import { Translator, texts } from '../../pipes/translator';
+import { onDevice } from '../../providers/device';
+import { isSupportedLanguage } from '../../providers/languages';
+import { checkoutText } from './checkout';
+import { placeKey } from './places';
+
+for (const define of [
+  defineHeader,
+  defineToolbar,
+  defineTitle,
+  defineButtons,
+  defineButton,
+  defineBackButton,
+  defineContent,
+  defineIcon,
+])
+  define();
+
+/** A player of one match: taken from the roster entry, with the remaining points (or the level reached). */
+export interface MatchPlayer {
+  id: string;
+  name: string;
+  alias?: string;
+  score?: number;
+}
+
+/** Height of one row of player cards, gaps included: each scroll step brings a row just below the top bar. */
+export const ROW_HEIGHT = 84;
+
+/** From a dialog's button to the focus of the score input: the dialog has faded out by then. */
+const FOCUS_DELAY = 550;
+
+/** The target of each level in Around the Clock: the board clockwise from 1, then 20, the bull, done. */
+const AROUND_THE_CLOCK_TARGETS = [0, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20, 25, 50, 99];
+
+/**
+ * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
+ * the checkout line, the winner dialogs and the rematch.
+ */
+@customElement('match-page')
+export class MatchPage extends Page {
+  // Parameters of the opener.
+  gametype: string | undefined;
+  playerArray: MatchPlayer[] = [];
+
+  gametypeName: 'default' | 'aroundtheclock' = 'default';
+  reference_playerArray: MatchPlayer[] = [];
+  currentPlayer: number | undefined;
+  currentPlayerName: string | undefined;
+  history_lastScore: number | null = null;
+  history_lastScoreAddedToPlayerId: number | null = null;
+  matchHasStarted = false;
+  playingForXPlace = 1;
+  checkoutSuggestion = '';
+  scoreValue = '';
+  scoreValueHigherThanThree = false;
+  sound: 'on' | 'off' = 'off';
+  locale: string | undefined;
+
+  // Around the Clock.
+  aroundtheclockobjectives: readonly number[] = AROUND_THE_CLOCK_TARGETS;
+  endGameWithBullseye = false;
+  atchighlight = false;
+  cssOverrideAnimation = false;
+
+  /** Set from a win until its dialog's button runs: submissions and taps meanwhile would play on under it. */
+  private winnerDialogOpen = false;
+  private created = false;
+
+  private readonly t = texts(
+    'MATCH_WHOTHROWSFIRST',
+    'MATCH_WHOTHROWSFIRST_MESSAGE',
+    'MATCH_WHOTHROWSFIRST_OK',
+    'MATCH_PLAYERHASWON_MESSAGE',
+    'MATCH_PLAYERHASWON_END',
+    'MATCH_PLAYERHASWON_CONTINUE',
+    'MATCH_PLAYERHASWON_CONGRATS',
+    'MATCH_PLAYERHASWON_REMATCH',
+    'MATCH_FIXSCORE_ALERT_TITLE',
+    'MATCH_FIXSCORE_ALERT_BUTTON_UNDO',
+    'MATCH_FIXSCORE_ALERT_BUTTON_CANCEL',
+  );
+
+  constructor() {
+    super();
+    if (onDevice(this.app.device.platform)) this.app.device.keepAwake.keepAwake();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+    // The opener's parameters are set before the element is first connected.
+    if (this.created) return;
+    this.created = true;
+    this.gametypeName = this.gametype === 'aroundtheclock' ? 'aroundtheclock' : 'default';
+    this.reference_playerArray = this.playerArray.slice();
+  }
+
+  private get aroundTheClock(): boolean {
+    return this.gametypeName === 'aroundtheclock';
+  }
+
+  /** The score every player starts with: the game type's number, or level 0. */
+  private startScore(): number {
+    return this.aroundTheClock ? 0 : Number(this.gametype);
+  }
+
+  protected override willEnter(): void {
+    this.readSettings();
+    if (this.matchHasStarted) return;
+    for (const player of this.playerArray) player.score = this.startScore();
+    this.matchHasStarted = true;
+    this.showRadio();
+  }
+
+  private readSettings(): void {
+    const { store, data } = this.app;
+    store.get('sound').then((value) => {
+      if (value === undefined || value === 'on') this.sound = 'on';
+    });
+    store.get('lang').then((value) => {
+      if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
+    });
+  }
+
+  // Scoring and turn order.
+
+  updateScores(text: string): void {
+    if (this.winnerDialogOpen) return;
+    // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no number is refused.
+    const value = text === '' ? 0 : Number(text);
+    if (Number.isNaN(value) || value < 0 || value > 180) {
+      this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
+    } else if (this.currentPlayer !== undefined) {
+      this.updatePlayerScore(this.currentPlayer, Math.trunc(value));
+    }
+    this.scoreValue = '';
+    this.scoreValueHigherThanThree = false;
+  }
+
+  updatePlayerScore(id: number, score: number): void {
+    const player = this.playerArray[id];
+    if (!player) return;
+    if (this.aroundTheClock) {
+      player.score = score;
+      this.cssOverrideAnimation = true;
+      if (score === (this.endGameWithBullseye ? 22 : 21)) this.playerHasWon(id);
+      return;
+    }
+    const remaining = Math.trunc(player.score ?? 0) - score;
+    if (remaining === 0) {
+      this.playerHasWon(id);
+      return;
+    }
+    if (remaining > 0) {
+      player.score = remaining;
+      this.history_lastScore = score;
+      this.history_lastScoreAddedToPlayerId = id;
+    }
+    this.proceedToNextPlayer();
+  }
+
+  private playerHasWon(id: number): void {
+    this.winnerDialogOpen = true;
+    this.addPlayerToRematchArray(id, this.playerArray[id].id);
+    this.app.data.addGamePlayed();
+    if (this.playerArray.length > 2) this.playerHasWonAlert(id);
+    else this.gameHasEnded(id);
+  }
+
+  proceedToNextPlayer(disableAutoFocus = false): void {
+    let next = (this.currentPlayer ?? -1) + 1;
+    if (next === this.playerArray.length) next = 0;
+    this.announceNextPlayer(next);
+    this.setActivePlayer(next, disableAutoFocus);
+  }
+
+  setActivePlayer(id: number, disableAutoFocus = false): void {
+    const player = this.playerArray[id];
+    if (!player) return;
+    this.scrollToRow(id);
+    this.doCheckoutSuggestion(player.score ?? 0);
+    this.currentPlayer = id;
+    this.currentPlayerName = player.name;
+    if (!disableAutoFocus) this.focusInput();
+  }
+
+  goToPreviousPlayer(): void {
+    const current = this.currentPlayer ?? 0;
+    this.setActivePlayer(current === 0 ? this.playerArray.length - 1 : current - 1);
+  }
+
+  undoScore(): void {
+    const id = this.history_lastScoreAddedToPlayerId;
+    const player = id === null ? undefined : this.playerArray[id];
+    if (this.history_lastScore === null || !player) return;
+    player.score = (player.score ?? 0) + this.history_lastScore;
+    this.history_lastScore = null;
+    this.goToPreviousPlayer();
+  }
+
+  resetToDefaults(): void {
+    this.gametype = undefined;
+    this.currentPlayer = undefined;
+    this.scoreValue = '';
+    this.playerArray = [];
+    this.matchHasStarted = false;
+    this.cssOverrideAnimation = false;
+    this.atchighlight = false;
+  }
+
+  doCheckoutSuggestion(score: number): void {
+    this.checkoutSuggestion = checkoutText(score, this.app.data.checkoutTable);
+  }
+
+  // Dialogs.
+
+  showRadio(): void {
+    const players = this.playerArray;
+    const preselected = Math.floor(this.app.random() * players.length);
+    this.app.dialogs.alert({
+      title: this.t.MATCH_WHOTHROWSFIRST,
+      subTitle: this.t.MATCH_WHOTHROWSFIRST_MESSAGE,
+      radios: players.map((p, i) => ({ label: p.name, value: i, checked: i === preselected })),
+      buttons: [
+        {
+          text: this.t.MATCH_WHOTHROWSFIRST_OK,
+          handler: (value) => {
+            const chosen = typeof value === 'number' ? value : preselected;
+            this.setActivePlayer(chosen, true);
+            this.announceNextPlayer(chosen);
+            later(FOCUS_DELAY, () => this.focusInput());
+            if (this.aroundTheClock) this.runInitAnimation();
+          },
+        },
+      ],
+    });
+  }
+
+  /** Moves the winner's entry to the place being played for, so the list ends up in finishing order. */
+  addPlayerToRematchArray(_winnerIndex: number, winnerId: string): void {
+    const from = this.reference_playerArray.findIndex((p) => p.id === winnerId);
+    if (from >= 0) this.moveArrayItems(this.reference_playerArray, from, this.playingForXPlace - 1);
+  }
+
+  moveArrayItems<T>(list: T[], from: number, to: number): void {
+    const [entry] = list.splice(from, 1);
+    list.splice(to, 0, entry);
+  }
+
+  playerHasWonAlert(id: number): void {
+    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'place'), this.playerArray[id].name);
+    this.playingForXPlace++;
+    this.speakWinner(title);
+    this.app.dialogs.alert({
+      title,
+      message: this.t.MATCH_PLAYERHASWON_MESSAGE,
+      buttons: [
+        { text: this.t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() },
+        {
+          text: this.t.MATCH_PLAYERHASWON_CONTINUE,
+          handler: () => {
+            this.winnerDialogOpen = false;
+            this.proceedToNextPlayerIfCurrentPlayerLeft();
+            this.cssOverrideAnimation = false;
+            later(FOCUS_DELAY, () => this.focusInput());
+          },
+        },
+      ],
+    });
+  }
+
+  gameHasEnded(id: number): void {
+    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'end'), this.playerArray[id].name);
+    this.speakWinner(title);
+    this.app.dialogs.alert({
+      title,
+      message: this.t.MATCH_PLAYERHASWON_CONGRATS,
+      buttons: [
+        { text: this.t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() },
+        {
+          text: this.t.MATCH_PLAYERHASWON_REMATCH,
+          handler: () => {
+            this.winnerDialogOpen = false;
+            this.prepareRematch();
+            later(FOCUS_DELAY, () => this.focusInput());
+          },
+        },
+      ],
+    });
+  }
+
+  private endGame(): void {
+    this.winnerDialogOpen = false;
+    this.resetToDefaults();
+    this.app.nav.pop();
+  }
+
+  /**
+   * The winner (the active player) leaves the list and the player who followed takes the turn. The last-score
+   * record follows its player to the new position; a record of the winner's own score is dropped.
+   */
+  proceedToNextPlayerIfCurrentPlayerLeft(): void {
+    const winner = this.currentPlayer ?? 0;
+    this.playerArray.splice(winner, 1);
+    const recorded = this.history_lastScoreAddedToPlayerId;
+    if (recorded === winner) {
+      this.history_lastScore = null;
+      this.history_lastScoreAddedToPlayerId = null;
+    } else if (recorded !== null && recorded > winner) {
+      this.history_lastScoreAddedToPlayerId = recorded - 1;
+    }
+    const next = winner === this.playerArray.length ? 0 : winner;
+    this.announceNextPlayer(next);
+    this.setActivePlayer(next, true);
+  }
+
+  prepareRematch(): void {
+    this.cssOverrideAnimation = false;
+    this.atchighlight = false;
+    this.checkoutSuggestion = '';
+    this.playingForXPlace = 1;
+    this.history_lastScore = null;
+    this.history_lastScoreAddedToPlayerId = null;
+    this.reference_playerArray.reverse();
+    this.playerArray = this.reference_playerArray.slice();
+    for (const player of this.playerArray) player.score = this.startScore();
+    this.setActivePlayer(0);
+    this.announceNextPlayer(0);
+  }
+
+  undoScoreAlert(): void {
+    if (this.winnerDialogOpen) return;
+    const id = this.history_lastScoreAddedToPlayerId;
+    const player = id === null ? undefined : this.playerArray[id];
+    if (this.history_lastScore === null || !player) return;
+    // The name goes in last and escaped, so that whatever it holds (markup, a "%n") shows as typed.
+    const NAME = '\u0000';
+    const message = Translator.translateVariables('MATCH_FIXSCORE_ALERT_MESSAGE', NAME, this.history_lastScore)
+      .split(NAME)
+      .join(escapeHtml(player.name));
+    this.app.dialogs.alert({
+      title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
+      message,
+      buttons: [
+        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL, handler: () => this.focusInput() },
+        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_UNDO, handler: () => this.undoScore() },
+      ],
+    });
+  }
+
+  runInitAnimation(): void {
+    this.atchighlight = true;
+  }
+
+  // Voice.
+
+  announceNextPlayer(id: number): void {
+    const player = this.playerArray[id];
+    if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
+    if (!onDevice(this.app.device.platform)) return;
+    let text: string;
+    if (this.aroundTheClock) {
+      const level = player.score ?? 0;
+      text =
+        !this.endGameWithBullseye && level === 20 ? '' : `${player.name}, ${this.aroundtheclockobjectives[level + 1]}`;
+    } else {
+      text = `${player.name}, ${player.score}`;
+    }
+    this.app.device.speech.speak(text, this.locale);
+  }
+
+  private speakWinner(title: string): void {
+    const { platform } = this.app.device;
+    if (this.sound !== 'on' || this.playerArray.length <= 1) return;
+    if (platform.is('core') || platform.is('mobileweb')) return;
+    this.app.device.speech.speak(title, this.locale);
+  }
+
+  toggleSound(): void {
+    this.sound = this.sound === 'on' ? 'off' : 'on';
+    this.app.data.setSound(this.sound);
+  }
+
+  // The view's own operations.
+
+  help(): void {
+    const [helpTitle, key] = this.aroundTheClock
+      ? ['Around the clock', 'HELP_AROUNDTHECLOCK' as const]
+      : ['501/301', 'HELP_501' as const];
+    void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) });
+  }
+
+  inputKeyUpHandler(text: string): void {
+    if (text.length > 2) {
+      this.scoreValueHigherThanThree = true;
+      if (text.length > 3) {
+        this.scoreValue = text.slice(0, 3);
+        const input = this.scoreInput;
+        if (input) input.value = this.scoreValue;
+      }
+    } else {
+      this.scoreValueHigherThanThree = false;
+    }
+  }
+
+  scrollToRow(id: number): void {
+    const content = this.querySelector('ion-content');
+    if (!content) return;
+    if (id === 0) void content.scrollToTop(800);
+    else if (id % 3 === 0 && id >= 3 && id <= 30) void content.scrollToPoint(0, ROW_HEIGHT * (id / 3), 800);
+  }
+
+  focusInput(): void {
+    if (this.aroundTheClock || !this.isConnected) return;
+    this.scoreInput?.focus();
+  }
+
+  /** A tap on a card: that player takes the turn (the active one is announced again). */
+  selectPlayer(id: number): void {
+    if (this.winnerDialogOpen) return;
+    this.setActivePlayer(id);
+    this.announceNextPlayer(id);
+  }
+
+  private get scoreInput(): HTMLInputElement | null {
+    return this.querySelector<HTMLInputElement>('input.score-input');
+  }
+
+  private onSubmit(event: Event): void {
+    event.preventDefault();
+    this.updateScores(this.scoreInput?.value ?? this.scoreValue);
+  }
+
+  private onInput(event: Event): void {
+    this.scoreValue = (event.target as HTMLInputElement).value;
+    // Soft keyboards do not always report key releases; the same rule on every change keeps the field in step.
+    this.inputKeyUpHandler(this.scoreValue);
+  }
+
+  protected override render() {
+    const players = this.playerArray ?? [];
+    const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
+    const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
+    return html`
+      <ion-header>
+        <ion-toolbar color="dark">
+          <ion-buttons slot="start"><ion-back-button default-href="#"></ion-back-button></ion-buttons>
+          <ion-title><img class="match-logo" src="assets/images/test.svg" alt="Pindra" /></ion-title>
+          <ion-buttons slot="end">
+            <ion-button class="sound-button" aria-label="Sound" @click=${() => this.toggleSound()}>
+              <ion-icon slot="icon-only" name=${this.sound === 'on' ? 'volume-high' : 'volume-mute'}></ion-icon>
+            </ion-button>
+            <ion-button class="help-button" aria-label="Help" @click=${() => this.help()}>
+              <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="match-content">
+        <div slot="fixed" class="match-bar">
+          <div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>
+          <form class="score-form" novalidate @submit=${this.onSubmit}>
+            <input
+              class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
+              type="text"
+              inputmode="numeric"
+              enterkeyhint="go"
+              autocomplete="off"
+              aria-label="Score"
+              placeholder="00"
+              .value=${live(this.scoreValue)}
+              @input=${this.onInput}
+              @keyup=${(e: Event) => this.inputKeyUpHandler((e.target as HTMLInputElement).value)}
+            />
+            <button class="score-submit" type="submit" aria-label="OK">
+              <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+            </button>
+          </form>
+          <div class="undo-slot">
+            ${
+              canUndo
+                ? html`<button
+                    class="undo-button"
+                    type="button"
+                    aria-label="Undo"
+                    @click=${() => this.undoScoreAlert()}
+                  >
+                    <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+                  </button>`
+                : nothing
+            }
+          </div>
+        </div>
+        <div class="player-grid ${layout}">
+          ${players.map(
+            (p, i) => html`
+              <button
+                type="button"
+                class="player-card ${i === this.currentPlayer ? 'active' : ''}"
+                @click=${() => this.selectPlayer(i)}
+              >
+                <span class="player-name">${capitalizeWords(p.name)}</span>
+                <span class="player-alias">${capitalizeWords(p.alias)}</span>
+                <span class="player-score">${p.score ?? ''}</span>
+              </button>
+            `,
+          )}
+        </div>
+      </ion-content>
+    `;
+  }
+}

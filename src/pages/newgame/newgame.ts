@@ -1,0 +1,283 @@
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { live } from 'lit/directives/live.js';
+import { repeat } from 'lit/directives/repeat.js';
+import { capitalizeWords } from '../../app/markup';
+import { Page } from '../../app/page';
+import { Translator, texts } from '../../pipes/translator';
+import type { Player } from '../../providers/data';
+import { onDevice } from '../../providers/device';
+import { readRoster, type MatchPlayer } from '../../providers/roster';
+import { openStoreEntry } from '../../providers/store-entry';
+import './newgame.css';
+
+for (const define of [
+  defineBackButton,
+  defineButton,
+  defineButtons,
+  defineCheckbox,
+  defineContent,
+  defineFooter,
+  defineHeader,
+  defineIcon,
+  defineItem,
+  defineLabel,
+  defineList,
+  defineSegment,
+  defineSegmentButton,
+  defineTitle,
+  defineToolbar,
+])
+  define();
+
+/** The seven game types, in their two rows; the labels are the same in every language. */
+const X01_TYPES = ['170', '301', '501', '701', '1001'] as const;
+const OTHER_TYPES = [
+  { value: 'cricket', label: 'Cricket' },
+  { value: 'aroundtheclock', label: 'Around the Clock' },
+] as const;
+export type GameType = (typeof X01_TYPES)[number] | (typeof OTHER_TYPES)[number]['value'];
+
+/** The count of games played from which the rating request is shown. */
+const RATING_AFTER_GAMES = 6;
+
+const absent = (value: unknown) => value === undefined || value === 'undefined';
+
+/** The screen on which a match is set up: game type, players in the order of play, and the start. */
+@customElement('newgame-page')
+export class NewgamePage extends Page {
+  gametype: GameType | undefined = '501';
+  players: Player[] = [];
+  selectedPlayers: MatchPlayer[] = [];
+
+  private readonly t = texts(
+    'NEWGAME_TITLE',
+    'NEWGAME_SELECTGAMETYPE',
+    'NEWGAME_SELECTPLAYERS',
+    'NEWGAME_STARTMATCH',
+    'NEWGAME_INFO_ADDPLAYERS',
+    'ERR_SELECTGAMETYPE',
+    'ERR_SELECTPLAYER',
+    'PLSRATE_TITLE',
+    'PLSRATE',
+    'PLSRATE_APPSTORE',
+    'PLSRATE_NOPE',
+  );
+
+  constructor() {
+    super();
+    this.reloadPlayers();
+    // Built only when the home screen opens this screen, never when a match above it is popped.
+    this.askForRating();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('newgame');
+  }
+
+  protected override willEnter(): void {
+    const { device, store } = this.app;
+    if (onDevice(device.platform)) {
+      store.get('forceinsomnia').then((value) => {
+        if (absent(value) || value === 'off') device.keepAwake.allowSleep();
+      });
+    }
+    this.reloadPlayers();
+    this.clearSelection();
+  }
+
+  /** Ticking or unticking a player: membership toggles, whatever the box shows, so the list keeps ticking order. */
+  change(id: string, name: string, alias: string | undefined): void {
+    const at = this.selectedPlayers.findIndex((p) => p.id === id);
+    if (at >= 0) {
+      this.selectedPlayers.splice(at, 1);
+      return;
+    }
+    const entry: MatchPlayer = { id, name };
+    if (alias !== undefined) entry.alias = alias;
+    this.selectedPlayers.push(entry);
+  }
+
+  prepareMatch(gametype: GameType | undefined, selectedPlayers: MatchPlayer[]): void {
+    const { dialogs, nav } = this.app;
+    if (gametype === undefined) {
+      dialogs.message(this.t.ERR_SELECTGAMETYPE);
+    } else if (selectedPlayers.length === 0) {
+      dialogs.message(this.t.ERR_SELECTPLAYER);
+    } else if (gametype === 'cricket') {
+      const count = selectedPlayers.length;
+      if (count >= 2 && count <= 4) {
+        nav.push('MatchCricketPage', { gametype, playerArray: selectedPlayers });
+      } else {
+        dialogs.message(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', count));
+      }
+    } else {
+      nav.push('MatchPage', { gametype, playerArray: selectedPlayers });
+    }
+  }
+
+  openModal(): void {
+    this.clearSelection();
+    // The toolkit resolves on every way the dialog closes, with or without a new player.
+    void this.app.dialogs.modal('ManagePlayersPage').then(() => this.reloadPlayers());
+  }
+
+  private chooseGameType(value: unknown): void {
+    if (typeof value === 'string' && value !== '') this.gametype = value as GameType;
+  }
+
+  /** Empties the selection and unticks every box: a binding whose value did not change would not untick it. */
+  private clearSelection(): void {
+    this.selectedPlayers = [];
+    for (const box of this.querySelectorAll('ion-checkbox')) box.checked = false;
+  }
+
+  private reloadPlayers(): void {
+    void readRoster(this.app.data).then((players) => {
+      if (!players) return;
+      this.players = players;
+      for (const box of this.querySelectorAll('ion-checkbox')) box.checked = false;
+    });
+  }
+
+  private askForRating(): void {
+    const { store, device, dialogs } = this.app;
+    store.get('pleaseratedisplayed').then((answered) => {
+      if (!absent(answered)) return;
+      store.get('gamesPlayed').then((games) => {
+        if (absent(games) || !(Number(games) >= RATING_AFTER_GAMES)) return;
+        const t = this.t;
+        dialogs.alert({
+          title: t.PLSRATE_TITLE,
+          message: t.PLSRATE,
+          buttons: [
+            {
+              text: t.PLSRATE_APPSTORE,
+              handler: () => {
+                store.set('pleaseratedisplayed', 'yes');
+                openStoreEntry(device);
+              },
+            },
+            { text: t.PLSRATE_NOPE, handler: () => store.set('pleaseratedisplayed', 'yes') },
+          ],
+        });
+      });
+    });
+  }
+
+  private isSelected(id: string): boolean {
+    return this.selectedPlayers.some((p) => p.id === id);
+  }
+
+  protected override render() {
+    const t = this.t;
+    const gametype = this.gametype ?? '';
+    const inFirstRow = (X01_TYPES as readonly string[]).includes(gametype);
+    return html`
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-back-button default-href="#"></ion-back-button>
+          </ion-buttons>
+          <ion-title>${t.NEWGAME_TITLE}</ion-title>
+          <ion-buttons slot="end">
+            <ion-button class="add-players" aria-label=${t.NEWGAME_INFO_ADDPLAYERS} @click=${() => this.openModal()}>
+              <ion-icon slot="icon-only" name="person-add"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="newgame-content">
+        <h2 class="newgame-label">${t.NEWGAME_SELECTGAMETYPE}</h2>
+        <div class="gametypes">
+          <ion-segment
+            class="gametype-row x01-row"
+            .value=${live(inFirstRow ? gametype : '')}
+            @ionChange=${(e: CustomEvent<{ value?: unknown }>) => this.chooseGameType(e.detail.value)}
+          >
+            ${X01_TYPES.map(
+              (type) => html`<ion-segment-button value=${type}><ion-label>${type}</ion-label></ion-segment-button>`,
+            )}
+          </ion-segment>
+          <ion-segment
+            class="gametype-row other-row"
+            .value=${live(inFirstRow ? '' : gametype)}
+            @ionChange=${(e: CustomEvent<{ value?: unknown }>) => this.chooseGameType(e.detail.value)}
+          >
+            ${OTHER_TYPES.map(
+              (type) =>
+                html`<ion-segment-button value=${type.value}><ion-label>${type.label}</ion-label></ion-segment-button>`,
+            )}
+          </ion-segment>
+        </div>
+        <div class="newgame-label players-label">
+          <h2>${t.NEWGAME_SELECTPLAYERS}</h2>
+          <ion-button
+            class="add-round"
+            shape="round"
+            size="small"
+            aria-label=${t.NEWGAME_INFO_ADDPLAYERS}
+            @click=${() => this.openModal()}
+          >
+            <ion-icon slot="icon-only" name="add"></ion-icon>
+          </ion-button>
+        </div>
+        ${
+          this.players.length === 0
+            ? html`<div class="add-hint">
+                <img src="assets/images/arrow.svg" alt="" width="96" height="96" />
+                <p>${t.NEWGAME_INFO_ADDPLAYERS}</p>
+              </div>`
+            : html`<ion-list inset class="player-list">
+                ${repeat(
+                  this.players,
+                  (p) => p.id,
+                  (p) => html`
+                    <ion-item class="player-row" data-id=${p.id}>
+                      <ion-checkbox
+                        justify="space-between"
+                        label-placement="start"
+                        .checked=${live(this.isSelected(p.id))}
+                        @ionChange=${() => this.change(p.id, p.name, p.alias)}
+                      >
+                        <span class="player-line">
+                          <span class="player-name">${capitalizeWords(p.name)}</span>
+                          <span class="player-alias">${capitalizeWords(p.alias)}</span>
+                        </span>
+                      </ion-checkbox>
+                    </ion-item>
+                  `,
+                )}
+              </ion-list>`
+        }
+      </ion-content>
+      <ion-footer class="newgame-footer">
+        <ion-toolbar>
+          <ion-button
+            class="start-match"
+            expand="block"
+            @click=${() => this.prepareMatch(this.gametype, this.selectedPlayers)}
+          >
+            ${t.NEWGAME_STARTMATCH}
+          </ion-button>
+        </ion-toolbar>
+      </ion-footer>
+    `;
+  }
+}

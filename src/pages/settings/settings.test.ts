@@ -1,0 +1,232 @@
+import '../../testing/toolkit-stubs';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { Translator } from '../../pipes/translator';
+import { LangBundle } from '../../providers/langBundle';
+import { ANDROID, DESKTOP_BROWSER } from '../../providers/device.fake';
+import type { StoredValue } from '../../providers/store';
+import { setupTestApp, type TestAppOptions } from '../../testing/app';
+import { SettingsPage } from './settings';
+
+type App = ReturnType<typeof setupTestApp>;
+
+let app: App;
+
+async function mount(options: TestAppOptions = {}) {
+  app = setupTestApp(options);
+  const page = new SettingsPage();
+  document.body.append(page);
+  await app.flush();
+  await page.updateComplete;
+  return page;
+}
+
+beforeEach(() => Translator.init(LangBundle.MSG, 'en'));
+
+afterEach(() => {
+  document.body.replaceChildren();
+});
+
+const FIELDS = ['selectedLanguage', 'selectedSound', 'statusbar', 'fullscreen', 'forceinsomnia'] as const;
+
+describe('reading the stored settings', () => {
+  test('a fresh installation shows Sound On, Statusbar On, Fullscreen Off and no language', async () => {
+    const page = await mount();
+    expect(FIELDS.map((f) => page[f])).toEqual([undefined, 'on', 'on', 'off', 'off']);
+  });
+
+  test.each<[string, StoredValue, (string | undefined)[]]>([
+    ['the empty text counts as absent', '', [undefined, 'on', 'on', 'off', 'off']],
+    ['"off" is taken as it stands', 'off', ['off', 'off', 'off', 'off', 'off']],
+    ['"on" is taken as it stands', 'on', ['on', 'on', 'on', 'on', 'on']],
+    // The start-up's "undefined" rule is not this screen's: the text is shown as a value no list offers.
+    ['the text "undefined" is a value', 'undefined', ['undefined', 'undefined', 'undefined', 'undefined', 'undefined']],
+  ])('%s', async (_, value, fields) => {
+    const page = await mount({
+      stored: { lang: value, sound: value, statusbar: value, fullscreen: value, forceinsomnia: value },
+    });
+    expect(FIELDS.map((f) => page[f])).toEqual(fields);
+  });
+
+  test('the stored language is preselected', async () => {
+    const page = await mount({ stored: { lang: 'hr' } });
+    expect(page.selectedLanguage).toBe('hr');
+  });
+
+  test('reading writes nothing and touches no device service', async () => {
+    const page = await mount({ stored: { lang: 'de', sound: 'off', statusbar: 'off', fullscreen: 'on' } });
+    page.showHidden();
+    await page.updateComplete;
+    await app.flush();
+    expect([...app.backend.texts.keys()].sort()).toEqual(['fullscreen', 'lang', 'sound', 'statusbar']);
+    expect(app.stored('sound')).toBe('off');
+    expect(app.device.calls).toEqual([]);
+  });
+
+  test('a read that never completes leaves its list without a value', async () => {
+    const page = await mount({
+      backend: { read: () => new Promise(() => undefined), write: async () => undefined },
+    });
+    expect(FIELDS.map((f) => page[f])).toEqual([undefined, undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('changing a setting stores it at once and applies it', () => {
+  test.each<[string, (p: SettingsPage) => void, string, StoredValue, unknown[][]]>([
+    ['sound off', (p) => p.onChangeSound('off'), 'sound', 'off', []],
+    ['sound on', (p) => p.onChangeSound('on'), 'sound', 'on', []],
+    ['status bar off hides it', (p) => p.onChangeStatusbar('off'), 'statusbar', 'off', [['statusBar', 'hide']]],
+    ['status bar on shows it', (p) => p.onChangeStatusbar('on'), 'statusbar', 'on', [['statusBar', 'show']]],
+    ['insomnia on keeps awake', (p) => p.onChangeInsomnia('on'), 'forceinsomnia', 'on', [['keepAwake', 'keepAwake']]],
+    [
+      'insomnia off lets sleep',
+      (p) => p.onChangeInsomnia('off'),
+      'forceinsomnia',
+      'off',
+      [['keepAwake', 'allowSleep']],
+    ],
+  ])('%s', async (_, change, key, value, calls) => {
+    const page = await mount({ platforms: ANDROID });
+    change(page);
+    await app.flush();
+    expect(app.stored(key)).toBe(value);
+    expect(app.device.calls).toEqual(calls);
+  });
+
+  test.each<[string, boolean, string, unknown[][]]>([
+    [
+      'on where supported enters immersive mode',
+      true,
+      'on',
+      [
+        ['fullscreen', 'isSupported'],
+        ['fullscreen', 'enter'],
+      ],
+    ],
+    [
+      'off where supported leaves it',
+      true,
+      'off',
+      [
+        ['fullscreen', 'isSupported'],
+        ['fullscreen', 'exit'],
+      ],
+    ],
+    ['on where not supported only asks', false, 'on', [['fullscreen', 'isSupported']]],
+    ['off where not supported only asks', false, 'off', [['fullscreen', 'isSupported']]],
+  ])('full screen %s', async (_, fullscreenSupported, value, calls) => {
+    const page = await mount({ platforms: ANDROID, fullscreenSupported });
+    page.onChangeFullscreen(value);
+    await app.flush();
+    expect(app.stored('fullscreen')).toBe(value);
+    expect(app.device.calls).toEqual(calls);
+  });
+
+  test('in a browser the device calls are made without a platform test', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    page.onChangeStatusbar('off');
+    page.onChangeInsomnia('on');
+    expect(app.device.calls).toEqual([
+      ['statusBar', 'hide'],
+      ['keepAwake', 'keepAwake'],
+    ]);
+  });
+
+  test('a full-screen service that rejects changes nothing and does not reach the page', async () => {
+    const page = await mount({ platforms: ANDROID });
+    app.services.device.fullscreen.isSupported = () => Promise.reject(new Error('missing'));
+    page.onChangeFullscreen('on');
+    await app.flush();
+    expect(app.stored('fullscreen')).toBe('on');
+    expect(app.device.calls).toEqual([]);
+  });
+
+  test('a chosen language is stored and applies to screens built afterwards, not to this one', async () => {
+    const page = await mount();
+    const before = page.innerText || page.textContent;
+    page.onChangeLanguage('de');
+    await app.flush();
+    await page.updateComplete;
+    expect(app.stored('lang')).toBe('de');
+    expect(Translator.translate('SETTINGS_TITLE')).toBe(LangBundle.MSG.de!.SETTINGS_TITLE);
+    expect(page.querySelector('ion-title')?.textContent).toBe('Settings');
+    expect(page.innerText || page.textContent).toBe(before);
+
+    const next = new SettingsPage();
+    document.body.append(next);
+    await next.updateComplete;
+    expect(next.querySelector('ion-title')?.textContent).toBe(LangBundle.MSG.de!.SETTINGS_TITLE);
+  });
+});
+
+describe('what the screen shows', () => {
+  const labels = (page: SettingsPage) => [...page.querySelectorAll('ion-select')].map((s) => s.getAttribute('label'));
+
+  test('the labels, the language names in order, and both info boxes', async () => {
+    const page = await mount({ platforms: ANDROID });
+    expect(labels(page)).toEqual(['Language', 'Sound', 'Statusbar', 'Fullscreen']);
+    const names = [...page.querySelectorAll('.settings-language ion-select-option')].map((o) => o.textContent);
+    expect(names).toEqual(app.services.data.supportedLanguages.map((c) => app.services.data.supportedLanguageNames[c]));
+    const info = [...page.querySelectorAll('.settings-info')].map((p) => p.textContent);
+    expect(info).toEqual([LangBundle.MSG.en!.SETTINGS_SOUNDINFO_ANDROID, LangBundle.MSG.en!.SETTINGS_LANGUAGEINFO]);
+  });
+
+  test('in German the translated labels change and the three fixed ones stay', async () => {
+    Translator.switchLang('de');
+    const page = await mount();
+    expect(labels(page)).toEqual([
+      LangBundle.MSG.de!.SETTINGS_1,
+      LangBundle.MSG.de!.SETTINGS_2,
+      'Statusbar',
+      'Fullscreen',
+    ]);
+  });
+
+  test('the full-screen list has its own dialog title and subtitle; the others take their label', async () => {
+    const page = await mount();
+    const selects = page.querySelectorAll('ion-select');
+    expect((selects[3] as HTMLIonSelectElement).interfaceOptions).toEqual({
+      header: 'Fullscreen',
+      subHeader: 'Puts the app into fullscreen mode and hides statusbar and system-ui.',
+    });
+    for (const i of [0, 1, 2]) expect((selects[i] as HTMLIonSelectElement).interfaceOptions ?? {}).toEqual({});
+  });
+
+  test('the hidden button shows the keep-awake item after the full-screen item; a new screen hides it again', async () => {
+    const page = await mount({ stored: { forceinsomnia: 'on' } });
+    const button = page.querySelector('.settings-hidden-button') as HTMLElement;
+    expect(button.getAttribute('aria-label')).toBe('ho');
+    expect(button.textContent?.trim()).toBe('ho');
+    expect(page.querySelector('.settings-insomnia')).toBeNull();
+
+    button.click();
+    await page.updateComplete;
+    expect(labels(page)).toEqual(['Language', 'Sound', 'Statusbar', 'Fullscreen', 'Force Insomnia']);
+    expect((page.querySelector('.settings-insomnia') as HTMLIonSelectElement).value).toBe('on');
+    const insomniaItem = page.querySelector('.settings-insomnia')!.closest('ion-item')!;
+    expect(insomniaItem.compareDocumentPosition(page.querySelector('.settings-info')!)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+
+    page.remove();
+    const again = await mount({ stored: { forceinsomnia: 'on' } });
+    expect(again.showHiddenOptions).toBe(false);
+    expect(again.querySelector('.settings-insomnia')).toBeNull();
+  });
+
+  test('each list shows its bound value, and a choice calls its handler', async () => {
+    const page = await mount({ stored: { sound: 'off', lang: 'fr' } });
+    const sound = page.querySelector('.settings-sound') as HTMLIonSelectElement;
+    expect(sound.value).toBe('off');
+    expect((page.querySelector('.settings-language') as HTMLIonSelectElement).value).toBe('fr');
+    sound.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'on' }, bubbles: true }));
+    await app.flush();
+    expect(app.stored('sound')).toBe('on');
+    expect(page.selectedSound).toBe('on');
+  });
+
+  test('the menu button opens the side menu', async () => {
+    const page = await mount();
+    (page.querySelector('ion-buttons ion-button') as HTMLElement).click();
+    expect(app.nav.menuToggles()).toBe(1);
+  });
+});

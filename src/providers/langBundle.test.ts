@@ -1,0 +1,59 @@
+import { describe, expect, test } from 'vitest';
+import { CONTACT_EMAIL, SIGNATURE } from '../app/settings';
+import { en, ENGLISH_AND_GERMAN_ONLY, type MessageKey } from './lang/en';
+import { LangBundle } from './langBundle';
+import { supportedLanguages } from './languages';
+
+const ALL_KEYS = Object.keys(en) as MessageKey[];
+const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly string[]).includes(k));
+const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
+
+describe('catalogue', () => {
+  test('English has 80 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(80);
+    expect(SHARED_KEYS).toHaveLength(64);
+    expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
+  });
+
+  test.each(supportedLanguages.filter((c) => c !== 'en'))(
+    '%s holds its keys with the placeholders of English',
+    (code) => {
+      const table = LangBundle.MSG[code];
+      const expected = code === 'de' ? ALL_KEYS : SHARED_KEYS;
+      expect(Object.keys(table).sort()).toEqual([...expected].sort());
+      for (const key of expected) {
+        const text = table[key] ?? '';
+        expect(text.trim(), `${code}.${key}`).not.toBe('');
+        if (!key.startsWith('HELP_')) expect(placeholders(text), `${code}.${key}`).toEqual(placeholders(en[key]));
+      }
+    },
+  );
+
+  test.each(supportedLanguages.filter((c) => c !== 'en' && c !== 'de'))(
+    '%s is translated: no text equals English but short words',
+    (code) => {
+      const same = SHARED_KEYS.filter((k) => LangBundle.MSG[code][k] === en[k] && en[k].length > 4);
+      expect(same).toEqual([]);
+    },
+  );
+
+  test('the contact address and the signature come from the settings', () => {
+    for (const code of supportedLanguages) {
+      expect(LangBundle.MSG[code].SETTINGS_LANGUAGEINFO?.endsWith(` ${CONTACT_EMAIL}`), code).toBe(true);
+    }
+    for (const code of ['en', 'de'] as const) {
+      expect(LangBundle.MSG[code].PLSRATE?.endsWith(`${CONTACT_EMAIL}!<br><br>- ${SIGNATURE}`), code).toBe(true);
+    }
+  });
+
+  test('the help contents are documents with headings; the X01 help shows the heat map with its credit', () => {
+    for (const code of ['en', 'de'] as const) {
+      const table = LangBundle.MSG[code];
+      for (const key of ['HELP_501', 'HELP_CRICKET', 'HELP_AROUNDTHECLOCK'] as const) {
+        expect(table[key], `${code}.${key}`).toMatch(/<h[1-6][ >]/);
+      }
+      expect(table.HELP_501).toContain('assets/images/heatmap.svg');
+      expect(table.HELP_501).toMatch(/<ol>(\s*<li>[\s\S]*?<\/li>)+\s*<\/ol>/);
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { parseRoster, type Data, type Player } from './data';
+
+// Every roster change is a read of the whole stored roster, a change in memory and a write of the whole list.
+// Changes started in quick succession (two deletes, a delete right after an add) are chained: each one reads
+// only after the one before it has issued its write, and the store carries requests out in the order issued,
+// so no change works on a roster that misses an earlier one. Reads of the dialogs and the new game screen go
+// through the same chain, so that they never show a roster from before a change that is still under way.
+
+/** An entry of the list of players of one match, in the order of ticking, which is the order of play. */
+export interface MatchPlayer {
+  id: string;
+  name: string;
+  alias?: string;
+  /** Empty until the match starts; then the points left (X01) or the level reached (Around the Clock). */
+  score?: number;
+}
+
+const queues = new WeakMap<Data, Promise<unknown>>();
+
+/** The stored roster text; a failed read rejects, so that the steps after it still run. */
+const storedRoster = (data: Data) => data.storage.tryGet('players');
+
+/**
+ * Runs the step after every step queued before it. A step whose read failed is dropped, as the store drops a
+ * failed read: its caller's handler never runs, and the steps after it still do.
+ */
+function enqueue<T>(data: Data, step: () => Promise<T>): Promise<T> {
+  const run = (queues.get(data) ?? Promise.resolve()).then(step);
+  queues.set(
+    data,
+    run.catch(() => undefined),
+  );
+  return new Promise((resolve) => void run.then(resolve, () => undefined));
+}
+
+/**
+ * Reads the roster once every change issued before has been written. `undefined` when no roster is stored;
+ * a stored value that is not a readable list reads as an empty roster.
+ */
+export function readRoster(data: Data): Promise<Player[] | undefined> {
+  return enqueue(data, async () => parseRoster(await storedRoster(data)));
+}
+
+/**
+ * Applies `change` to the roster as the previous change left it and saves what it returns. A change that
+ * returns `undefined` writes nothing. Resolves with the roster as it now stands.
+ */
+export function changeRoster(data: Data, change: (players: Player[]) => Player[] | undefined): Promise<Player[]> {
+  return enqueue(data, async () => {
+    const players = parseRoster(await storedRoster(data)) ?? [];
+    const changed = change(players);
+    if (changed === undefined) return players;
+    data.save(changed);
+    return changed;
+  });
+}

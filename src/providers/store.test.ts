@@ -1,0 +1,78 @@
+import { describe, expect, test } from 'vitest';
+import { decode, MemoryBackend, QueuedStore, type StorageBackend } from './store';
+
+/** A backend whose reads and writes finish in an order of its choosing: late writes, quick reads. */
+function slowWrites(): StorageBackend & { texts: Map<string, string> } {
+  const texts = new Map<string, string>();
+  return {
+    texts,
+    read: async (key) => texts.get(key) ?? null,
+    write: (key, text) =>
+      new Promise((ok) =>
+        setTimeout(() => {
+          texts.set(key, text);
+          ok();
+        }, 20),
+      ),
+  };
+}
+
+describe('QueuedStore', () => {
+  test('a read issued after a write sees it, even when the backend writes slowly', async () => {
+    const store = new QueuedStore(slowWrites());
+    store.set('players', '[]');
+    store.set('players', '[{"id":"id-1"}]');
+    expect(await store.get('players')).toBe('[{"id":"id-1"}]');
+  });
+
+  test.each([
+    ['a text', 'on'],
+    ['a text of digits', '7'],
+    ['a number', 7],
+    ['zero', 0],
+    ['the empty text', ''],
+  ])('%s keeps its type', async (_, value) => {
+    const store = new QueuedStore(new MemoryBackend());
+    store.set('k', value);
+    expect(await store.get('k')).toStrictEqual(value);
+  });
+
+  test('a key never written reads as absent', async () => {
+    expect(await new QueuedStore(new MemoryBackend()).get('lang')).toBeUndefined();
+  });
+
+  test('a failing request neither rejects into the caller nor blocks the requests after it', async () => {
+    const texts = new Map<string, string>();
+    const backend: StorageBackend = {
+      read: async (key) => {
+        if (key === 'broken') throw new Error('read failed');
+        return texts.get(key) ?? null;
+      },
+      write: async (key, text) => {
+        if (key === 'a') throw new Error('quota exceeded');
+        texts.set(key, text);
+      },
+    };
+    const store = new QueuedStore(backend);
+    store.set('a', 1);
+    let brokenSettled = false;
+    store.get('broken').then(() => (brokenSettled = true));
+    store.set('b', 2);
+    expect(await store.get('a')).toBeUndefined();
+    expect(await store.get('b')).toBe(2);
+    expect(brokenSettled).toBe(false);
+  });
+});
+
+describe('decode', () => {
+  test.each([
+    [null, undefined],
+    ['"on"', 'on'],
+    ['3', 3],
+    ['not json', 'not json'],
+    ['{"a":1}', '{"a":1}'],
+    ['true', 'true'],
+  ])('%s reads as %s', (text, value) => {
+    expect(decode(text)).toStrictEqual(value);
+  });
+});

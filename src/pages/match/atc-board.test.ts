@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import '../../testing/toolkit-stubs';
+import { afterEach, describe, expect, test } from 'vitest';
 import { currentPlayerText } from './aroundtheclock';
 import { AtcBoard, BOARD_ORDER } from './atc-board';
-
-// The toolkit's button does not run in this test window; a plain element stands in for it.
-vi.mock('@ionic/core/components/ion-button.js', () => ({ defineCustomElement: () => {} }));
 
 afterEach(() => document.body.replaceChildren());
 

@@ -17,6 +17,8 @@ import { later } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import { onDevice } from '../../providers/device';
 import { isSupportedLanguage } from '../../providers/languages';
+import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
+import './atc-board';
 import { checkoutText } from './checkout';
 import { placeKey } from './places';
 
@@ -46,8 +48,8 @@ export const ROW_HEIGHT = 84;
 /** From a dialog's button to the focus of the score input: the dialog has faded out by then. */
 const FOCUS_DELAY = 550;
 
-/** The target of each level in Around the Clock: the board clockwise from 1, then 20, the bull, done. */
-const AROUND_THE_CLOCK_TARGETS = [0, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20, 25, 50, 99];
+/** From the bull dialog's button to the first-thrower dialog: the one has gone before the other comes. */
+const BULL_DIALOG_DELAY = 90;
 
 /**
  * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
@@ -74,7 +76,7 @@ export class MatchPage extends Page {
   locale: string | undefined;
 
   // Around the Clock.
-  aroundtheclockobjectives: readonly number[] = AROUND_THE_CLOCK_TARGETS;
+  aroundtheclockobjectives: readonly Objective[] = aroundtheclockobjectives;
   endGameWithBullseye = false;
   atchighlight = false;
   cssOverrideAnimation = false;
@@ -95,6 +97,13 @@ export class MatchPage extends Page {
     'MATCH_FIXSCORE_ALERT_TITLE',
     'MATCH_FIXSCORE_ALERT_BUTTON_UNDO',
     'MATCH_FIXSCORE_ALERT_BUTTON_CANCEL',
+    'MATCH_AROUNDTHECLOCK_ALERT_TITLE',
+    'MATCH_AROUNDTHECLOCK_ALERT_SUBTITLE',
+    'MATCH_AROUNDTHECLOCK_ALERT_OPTION_1',
+    'MATCH_AROUNDTHECLOCK_ALERT_OPTION_0',
+    'MATCH_AROUNDTHECLOCK_ALERT_OK',
+    'MATCH_AROUNDTHECLOCK_DONE',
+    'MATCH_AROUNDTHECLOCK_NEXT',
   );
 
   constructor() {
@@ -126,7 +135,8 @@ export class MatchPage extends Page {
     if (this.matchHasStarted) return;
     for (const player of this.playerArray) player.score = this.startScore();
     this.matchHasStarted = true;
-    this.showRadio();
+    if (this.aroundTheClock) this.aroundTheClockTypeAlert();
+    else this.showRadio();
   }
 
   private readSettings(): void {
@@ -158,9 +168,10 @@ export class MatchPage extends Page {
     const player = this.playerArray[id];
     if (!player) return;
     if (this.aroundTheClock) {
+      // The tapped level, whatever it was before; the player hands the turn on with "Next".
       player.score = score;
       this.cssOverrideAnimation = true;
-      if (score === (this.endGameWithBullseye ? 22 : 21)) this.playerHasWon(id);
+      if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
       return;
     }
     const remaining = Math.trunc(player.score ?? 0) - score;
@@ -369,20 +380,66 @@ export class MatchPage extends Page {
     this.atchighlight = true;
   }
 
+  // Around the Clock.
+
+  /** The bull dialog: with or without the bull after 20; then, once it has gone, the first-thrower dialog. */
+  aroundTheClockTypeAlert(): void {
+    this.app.dialogs.alert({
+      title: this.t.MATCH_AROUNDTHECLOCK_ALERT_TITLE,
+      subTitle: this.t.MATCH_AROUNDTHECLOCK_ALERT_SUBTITLE,
+      radios: [
+        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1, value: 'withBullseye', checked: true },
+        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0, value: 'withoutBullseye' },
+      ],
+      buttons: [
+        {
+          text: this.t.MATCH_AROUNDTHECLOCK_ALERT_OK,
+          handler: (value) => {
+            if (value === 'withBullseye') this.endGameWithBullseye = true;
+            later(BULL_DIALOG_DELAY, () => this.showRadio());
+          },
+        },
+      ],
+    });
+  }
+
+  getCurrentPlayerName(): string {
+    return this.currentPlayerName ?? '';
+  }
+
+  /** The active player's level; undefined while no player is active. */
+  getCurrentPlayerScore(): number | undefined {
+    return this.currentPlayer === undefined ? undefined : this.playerArray[this.currentPlayer]?.score;
+  }
+
+  getCurrentPlayerText(): string | undefined {
+    return currentPlayerText(this.getCurrentPlayerScore(), this.endGameWithBullseye);
+  }
+
+  /**
+   * A field of the board for the active player. Nothing happens while no player is active (before the first
+   * thrower is chosen) or while a winner's dialog is open (a second tap on "Done!" would count the win twice).
+   */
+  tapField(level: number): void {
+    if (this.currentPlayer === undefined || this.winnerDialogOpen) return;
+    this.updatePlayerScore(this.currentPlayer, level);
+  }
+
+  /** "Next" on the board: the turn passes, under the same conditions as a tap. */
+  nextTurn(): void {
+    if (this.currentPlayer === undefined || this.winnerDialogOpen) return;
+    this.proceedToNextPlayer();
+  }
+
   // Voice.
 
   announceNextPlayer(id: number): void {
     const player = this.playerArray[id];
     if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
     if (!onDevice(this.app.device.platform)) return;
-    let text: string;
-    if (this.aroundTheClock) {
-      const level = player.score ?? 0;
-      text =
-        !this.endGameWithBullseye && level === 20 ? '' : `${player.name}, ${this.aroundtheclockobjectives[level + 1]}`;
-    } else {
-      text = `${player.name}, ${player.score}`;
-    }
+    const text = this.aroundTheClock
+      ? announcementText(player.name, player.score ?? 0, this.endGameWithBullseye)
+      : `${player.name}, ${player.score}`;
     this.app.device.speech.speak(text, this.locale);
   }
 
@@ -474,7 +531,8 @@ export class MatchPage extends Page {
         </ion-toolbar>
       </ion-header>
       <ion-content class="match-content">
-        <div slot="fixed" class="match-bar">
+        ${this.aroundTheClock ? this.renderBoard() : nothing}
+        <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
           <div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>
           <form class="score-form" novalidate @submit=${this.onSubmit}>
             <input
@@ -508,7 +566,7 @@ export class MatchPage extends Page {
             }
           </div>
         </div>
-        <div class="player-grid ${layout}">
+        <div class="player-grid ${layout}" ?inert=${this.aroundTheClock}>
           ${players.map(
             (p, i) => html`
               <button
@@ -525,5 +583,25 @@ export class MatchPage extends Page {
         </div>
       </ion-content>
     `;
+  }
+
+  /**
+   * The board view of Around the Clock, fixed over the whole content area: the X01 bar and the cards go on
+   * working under it, unseen and out of reach.
+   */
+  private renderBoard() {
+    return html`<atc-board
+      slot="fixed"
+      .level=${this.getCurrentPlayerScore()}
+      .withBull=${this.endGameWithBullseye}
+      .playerName=${this.getCurrentPlayerName()}
+      .subtitle=${this.getCurrentPlayerText()}
+      .atchighlight=${this.atchighlight}
+      .cssOverrideAnimation=${this.cssOverrideAnimation}
+      .doneText=${this.t.MATCH_AROUNDTHECLOCK_DONE}
+      .nextText=${this.t.MATCH_AROUNDTHECLOCK_NEXT}
+      @atc-level=${(e: CustomEvent<number>) => this.tapField(e.detail)}
+      @atc-next=${() => this.nextTurn()}
+    ></atc-board>`;
   }
 }

@@ -1,0 +1,150 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+
+let server: Server;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await serveApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const PLAYERS = [
+  { id: 'id-A', name: 'anna' },
+  { id: 'id-B', name: 'ben' },
+];
+
+/** Opens the app and pushes an Around the Clock match, as the new game screen does. */
+async function openMatch(page: Page, playerArray = PLAYERS) {
+  await openApp(page, server.url);
+  await page.waitForFunction(() => customElements.get('match-page') !== undefined);
+  await page.evaluate(
+    (playerArray) =>
+      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
+        gametype: 'aroundtheclock',
+        playerArray,
+      }),
+    playerArray,
+  );
+  await page.locator('ion-alert').waitFor({ state: 'visible' });
+}
+
+/** Answers the message dialog on top: picks the radio choice (if any) and taps the button. */
+async function answer(page: Page, button: string, choice?: string) {
+  // This very dialog: the next one may open while it fades out.
+  const id = await page.locator('ion-alert').last().getAttribute('id');
+  const alert = page.locator(`ion-alert#${id}`);
+  if (choice) await alert.locator('button.alert-radio-button', { hasText: choice }).click();
+  await alert.locator('button.alert-button', { hasText: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const board = (page: Page) => page.locator('match-page atc-board');
+const segment = (page: Page, n: number) => board(page).getByRole('button', { name: String(n), exact: true });
+const activeName = (page: Page) => board(page).locator('.atc-name').innerText();
+const subtitle = (page: Page) => board(page).locator('.atc-subtitle').innerText();
+const marked = (page: Page) => board(page).locator('.atc-start, .atc-current').getAttribute('aria-label');
+
+/** A screenshot once the toolkit's transitions (and the start-field flash) have run. */
+async function settledShot(page: Page, name: string) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
+  await shot(page, name);
+}
+
+describe('an Around the Clock match', () => {
+  test('two players without bull play to the end dialog, then play again', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+
+    await openMatch(page);
+    const bullDialog = page.locator('ion-alert').last();
+    await expect.poll(() => bullDialog.locator('.alert-title').innerText()).toBe('End game with Bullseye?');
+    expect(await bullDialog.locator('button.alert-radio-button').allInnerTexts()).toEqual([
+      'With Bullseye',
+      'Without Bullseye',
+    ]);
+    expect(await bullDialog.locator('button.alert-radio-button').first().getAttribute('aria-checked')).toBe('true');
+    // A tap beside the dialog does nothing.
+    await page.mouse.click(10, 830);
+    expect(await page.locator('ion-alert').count()).toBe(1);
+    await answer(page, 'Ok', 'Without Bullseye');
+    await page.locator('ion-alert .alert-title', { hasText: 'Who throws first?' }).waitFor();
+    await answer(page, 'OK', 'anna');
+
+    expect(await activeName(page)).toBe('anna');
+    expect(await subtitle(page)).toContain('You need 1.');
+    expect(await marked(page)).toBe('1');
+    await settledShot(page, 'atc-level0');
+
+    // Anna hits 1 and 18: the segment labelled 18 sets level 2; the turn stays until "Next".
+    await segment(page, 1).click();
+    // A tap right on a number: the label lets the pointer through to its segment.
+    const label = await board(page).locator('.atc-label', { hasText: /^18$/ }).boundingBox();
+    await page.mouse.click(label!.x + label!.width / 2, label!.y + label!.height / 2);
+    expect(await activeName(page)).toBe('anna');
+    expect(await subtitle(page)).toContain('You need 4.');
+    expect(await marked(page)).toBe('18');
+    await board(page).getByRole('button', { name: 'Next' }).click();
+    expect(await activeName(page)).toBe('ben');
+    expect(await marked(page)).toBe('1');
+
+    // Ben jumps to 15 (level 7), a middle level.
+    await segment(page, 15).click();
+    expect(await subtitle(page)).toContain('You need 2.');
+    await settledShot(page, 'atc-level7');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'atc-level7-landscape');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await board(page).getByRole('button', { name: 'Next' }).click();
+
+    // Anna reaches 20: no subtitle, the "Done!" field shows and wins.
+    expect(await activeName(page)).toBe('anna');
+    await segment(page, 20).click();
+    expect(await subtitle(page)).toBe('');
+    await settledShot(page, 'atc-level20');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'atc-level20-landscape');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await board(page).getByRole('button', { name: 'Done!' }).click();
+    const end = page.locator('ion-alert').last();
+    await expect.poll(() => end.locator('.alert-title').innerText()).toBe('anna has won!');
+    expect(await end.locator('.alert-message').innerText()).toBe('Congrats!');
+    expect(await stored(page, 'gamesPlayed')).toBe(1);
+    await settledShot(page, 'atc-end');
+
+    // The rematch: Ben first, everyone back at the start, no first-thrower dialog.
+    await answer(page, 'Play Again');
+    expect(await page.locator('ion-alert').count()).toBe(0);
+    expect(await activeName(page)).toBe('ben');
+    expect(await marked(page)).toBe('1');
+    expect(await subtitle(page)).toContain('You need 1.');
+    await context.close();
+  });
+
+  test('one player with bull ends on the "25 / 50" field', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await openMatch(page, PLAYERS.slice(0, 1));
+    await answer(page, 'Ok');
+    await page.locator('ion-alert .alert-title', { hasText: 'Who throws first?' }).waitFor();
+    await answer(page, 'OK');
+    await segment(page, 20).click();
+    expect(await subtitle(page)).toContain('You need 25.');
+    // "Next" keeps the only player; the covered "Done!" field cannot be reached.
+    await board(page).getByRole('button', { name: 'Next' }).click();
+    expect(await activeName(page)).toBe('anna');
+    expect(await board(page).getByRole('button', { name: 'Done!' }).count()).toBe(0);
+    await settledShot(page, 'atc-level20-bull');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'atc-level20-bull-landscape');
+    await board(page).getByRole('button', { name: '25 / 50' }).click();
+    await expect.poll(() => page.locator('ion-alert .alert-title').last().innerText()).toBe('anna has won!');
+    await context.close();
+  });
+});

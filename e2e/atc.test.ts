@@ -127,10 +127,22 @@ describe('an Around the Clock match', () => {
     await context.close();
   });
 
-  test('one player with bull ends on the "25 / 50" field', async () => {
+  test('one player with bull, started from the new game screen, ends on the "25 / 50" field', async () => {
     const context = await newContext(browser);
+    await context.addInitScript(
+      (roster) => {
+        localStorage.setItem('CapacitorStorage.players', JSON.stringify(roster));
+      },
+      JSON.stringify(PLAYERS.slice(0, 1)),
+    );
     const page = await context.newPage();
-    await openMatch(page, PLAYERS.slice(0, 1));
+    await openApp(page, server.url);
+    await page.locator('.home-start').click();
+    const newgame = page.locator('newgame-page');
+    await newgame.locator('ion-segment-button', { hasText: 'Around the Clock' }).click();
+    await newgame.locator('ion-checkbox').first().click();
+    await newgame.locator('.start-match').click();
+    await page.locator('ion-alert .alert-title', { hasText: 'End game with Bullseye?' }).waitFor();
     await answer(page, 'Ok');
     await page.locator('ion-alert .alert-title', { hasText: 'Who throws first?' }).waitFor();
     await answer(page, 'OK');

@@ -28,10 +28,10 @@ const subtitleFor = (target: number) =>
   `You need <b>${target}</b>. You have 3 shots. When you're done, select the field you've hit and then tap "next".`;
 
 /** An Around the Clock screen pushed with the players and about to be shown: the bull dialog is open. */
-async function openAtc(list: MatchPlayer[], platforms: PlatformName[] = ANDROID) {
+async function openAtc(list: MatchPlayer[], platforms: PlatformName[] = ANDROID, gametype = 'aroundtheclock') {
   const app = setupTestApp({ platforms, stored: {}, random: () => 0 });
   const page = document.createElement('match-page') as MatchPage;
-  page.gametype = 'aroundtheclock';
+  page.gametype = gametype;
   page.playerArray = list;
   document.body.append(page);
   await page.updateComplete;
@@ -170,6 +170,19 @@ describe('start of an Around the Clock match', () => {
     ]);
   });
 
+  test('the board covers the X01 bar and cards, which stay out of reach; an X01 match has no board', async () => {
+    const atc = await openAtc(players(2));
+    expect(atc.board().getAttribute('slot')).toBe('fixed');
+    expect(atc.page.querySelector('.match-bar')!.hasAttribute('inert')).toBe(true);
+    expect(atc.page.querySelector('.player-grid')!.hasAttribute('inert')).toBe(true);
+    document.body.replaceChildren();
+    vi.useRealTimers();
+    const x01 = await openAtc(players(2), ANDROID, '501');
+    expect(x01.page.querySelector('atc-board')).toBeNull();
+    expect(x01.page.querySelector('.match-bar')!.hasAttribute('inert')).toBe(false);
+    expect(x01.dialogs.alerts.map((a) => a.title)).toEqual(['Who throws first?']);
+  });
+
   test('keeps the table of targets under its own name', async () => {
     const { page } = await openAtc(players(1));
     expect(page.aroundtheclockobjectives).toEqual(aroundtheclockobjectives);
@@ -299,6 +312,15 @@ describe('"Next" and the announcements', () => {
     await match.tap('Next');
     // C at level 20 without bull has nothing left to aim at: the empty text is still spoken.
     expect(match.speech()).toEqual(['B, 1', 'C, 1', 'A, 1', 'B, 18', '']);
+  });
+
+  test('the covered card grid still scrolls to the active player', async () => {
+    const match = await playingAtc(players(4), false);
+    await match.tap('Next');
+    await match.tap('Next');
+    await match.tap('Next');
+    await match.tap('Next');
+    expect(match.scrolls).toEqual(['top 800', '0,84 800', 'top 800']);
   });
 
   test('with bull a player at level 20 is announced with 25', async () => {

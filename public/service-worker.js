@@ -29,7 +29,7 @@ self.addEventListener('fetch', (event) => {
         .match(event.request)
         .then((response) => {
           if (response) return response;
-          console.log(' No response for %s found in cache. About to fetch from network...', event.request.url);
+          console.log(` No response for ${event.request.url} found in cache. About to fetch from network...`);
           // The request itself stays the cache key; the network gets a copy.
           return fetch(event.request.clone()).then((networkResponse) => {
             // Error statuses and other origins' responses (cors, opaque) are passed on but never kept.

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/static-server.mjs';
+import { en } from '../src/providers/lang/en';
 import { PHONE, launchBrowser, newContext, openApp, shot } from './harness';
 
 // The cache worker is tested against the built app on the test's own server, which counts every request that
@@ -198,7 +199,8 @@ describe('read-through cache', () => {
       // The toolkit's menu and its own lazily loaded pieces come from the cache.
       await offline.locator('.home-menu-button').click();
       const menu = offline.locator('ion-menu');
-      await menu.locator('ion-item').first().waitFor({ state: 'visible' });
+      await expect.poll(() => offline.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
+      expect(await menu.locator('ion-label').allInnerTexts()).toEqual([en.MENU_HOME, en.MENU_SETTINGS, en.MENU_ABOUT]);
       await shot(offline, 'offline-menu');
       await menu.locator('ion-item').first().click();
       await menu.waitFor({ state: 'hidden' });

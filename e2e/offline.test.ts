@@ -52,7 +52,12 @@ async function serveSite(): Promise<Site> {
     intercept: (req: IncomingMessage, res: ServerResponse, url: URL) => site.intercept?.(req, res, url) ?? false,
   });
   site.url = server.url;
-  site.close = server.close;
+  // Network gone at once: kept-alive connections are cut too, rather than waited for.
+  site.close = () => {
+    const closed = server.close();
+    server.server.closeAllConnections();
+    return closed;
+  };
   return site;
 }
 

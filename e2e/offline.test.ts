@@ -218,7 +218,7 @@ describe('read-through cache', () => {
       );
       expect(answers).toEqual(BUILT.map((file) => `${file} 200`));
       const start = await fetchFrom(offline, 'index.html');
-      expect(start).toMatchObject({ status: 200, text: expect.stringContaining('<ion-app>') });
+      expect(start).toMatchObject({ status: 200, text: expect.stringContaining('<title>Pindra</title>') });
       expect(failures).toEqual([]);
     } finally {
       await context.close();

@@ -72,8 +72,6 @@ void afterFirstFrame
     // The other screens are fetched when idle, so that an installed app has them without a network; the
     // cache worker is registered then too, never ahead of the first screen.
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => {
-      void preloadPages();
-      startOffline();
-    });
+    // One after the other, so that the warm-up finds the screens' files already cached.
+    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
   });

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
+import { precacheList } from './scripts/precache-list';
 
 export default defineConfig({
   base: './',
+  plugins: [precacheList()],
   build: {
     target: 'es2022',
     rollupOptions: {

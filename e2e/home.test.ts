@@ -49,6 +49,11 @@ describe('start-up language', () => {
     expect(await menuTitles(page)).toEqual(GERMAN_MENU);
     await shot(page, 'home-menu-de');
     expect(await stored(page, 'lang')).toBeUndefined();
+    // Screens pushed from this home screen carry its back-button label.
+    await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.close());
+    await page.locator('.home-start').click();
+    const back = page.locator('newgame-page ion-back-button');
+    await expect.poll(() => back.evaluate((b) => b.shadowRoot?.textContent ?? '')).toBe(de.APP_GOBACK);
     const state = await german.storageState();
     await german.close();
 

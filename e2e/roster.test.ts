@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
-import { readFileSync } from 'node:fs';
 
 let server: Server;
 let browser: Browser;
@@ -163,44 +162,38 @@ describe('the new game screen', () => {
   });
 });
 
-/** The match screen is built on its own branch; this road runs once it is in the registry of pages. */
-const matchPageRegistered = /\bMatchPage:/.test(readFileSync('src/app/pages.ts', 'utf8'));
-
 describe('starting a match', () => {
-  test.skipIf(!matchPageRegistered)(
-    '501 for two ticked players, then End Game: same game type, nothing ticked (needs MatchPage registered)',
-    async () => {
-      const context = await newContext(browser);
-      const page = await context.newPage();
-      await openNewGame(page);
-      await addPlayer(page, 'anna');
-      await addPlayer(page, 'ben');
-      const boxes = newgame(page).locator('ion-checkbox');
-      await boxes.nth(1).click();
-      await boxes.nth(0).click();
-      await newgame(page).locator('.start-match').click();
-      const match = page.locator('match-page');
-      await match.waitFor();
-      // The first thrower wins with 180, 180 and 141 while the other throws 180 twice.
-      await alertButton(page, 'OK').click();
-      const score = match.locator('input').first();
-      for (const points of ['180', '180', '180', '180', '141']) {
-        await score.fill(points);
-        await score.press('Enter');
-      }
-      await alertButton(page, 'End Game').click();
-      await match.waitFor({ state: 'detached' });
-      await expect
-        .poll(() => newgame(page).locator('ion-segment-button.segment-button-checked').allInnerTexts())
-        .toEqual(['501']);
-      await expect
-        .poll(() => boxes.evaluateAll((all) => all.filter((b) => (b as HTMLIonCheckboxElement).checked).length))
-        .toBe(0);
-      await newgame(page).locator('.start-match').click();
-      await expect
-        .poll(() => page.locator('ion-alert .alert-message').innerText())
-        .toBe('Please select at least one player');
-      await context.close();
-    },
-  );
+  test('from home: 501 for two ticked players won and ended; back to the same game type with nothing ticked', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await openNewGame(page);
+    await addPlayer(page, 'anna');
+    await addPlayer(page, 'ben');
+    const boxes = newgame(page).locator('ion-checkbox');
+    await boxes.nth(1).click();
+    await boxes.nth(0).click();
+    await newgame(page).locator('.start-match').click();
+    const match = page.locator('match-page');
+    await match.waitFor();
+    // The first thrower wins with 180, 180 and 141 while the other throws 180 twice.
+    await alertButton(page, 'OK').click();
+    const score = match.locator('input').first();
+    for (const points of ['180', '180', '180', '180', '141']) {
+      await score.fill(points);
+      await score.press('Enter');
+    }
+    await alertButton(page, 'End Game').click();
+    await match.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => newgame(page).locator('ion-segment-button.segment-button-checked').allInnerTexts())
+      .toEqual(['501']);
+    await expect
+      .poll(() => boxes.evaluateAll((all) => all.filter((b) => (b as HTMLIonCheckboxElement).checked).length))
+      .toBe(0);
+    await newgame(page).locator('.start-match').click();
+    await expect
+      .poll(() => page.locator('ion-alert .alert-message').innerText())
+      .toBe('Please select at least one player');
+    await context.close();
+  });
 });

@@ -8,6 +8,7 @@ import { MyApp } from './app.component';
 import { AppModule } from './app.module';
 import type { Dialogs } from './dialogs';
 import type { Navigator } from './nav';
+import { startOffline } from './offline';
 import { preloadPages, type PageName } from './pages';
 import type { Services } from './services';
 import type { Shell } from './shell';
@@ -68,7 +69,9 @@ void afterFirstFrame
   .then(() => import('./shell'))
   .then(({ mountShell }) => {
     resolveShell(mountShell(app, home));
-    // The other screens are fetched when idle, so that an installed app has them without a network.
+    // The other screens are fetched when idle, so that an installed app has them without a network; the
+    // cache worker is registered then too, never ahead of the first screen.
     const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages());
+    // One after the other, so that the warm-up finds the screens' files already cached.
+    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
   });

@@ -133,7 +133,7 @@ export class AtcBoard extends LitElement {
         <div class="atc-title">
           ${
             this.active
-              ? html`<h2 class="atc-name">${this.playerName}</h2>
+              ? html`<h2 class="atc-name ${this.playerName.length > 14 ? 'atc-name-long' : ''}">${this.playerName}</h2>
                   <p class="atc-subtitle">${unsafeHTML(this.subtitle ?? '')}</p>`
               : nothing
           }

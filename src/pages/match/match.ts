@@ -486,7 +486,7 @@ export class MatchPage extends Page {
 
   focusInput(): void {
     if (this.aroundTheClock || !this.isConnected) return;
-    this.scoreInput?.focus();
+    this.scoreInput?.focus({ preventScroll: true });
   }
 
   /** A tap on a card: that player takes the turn (the active one is announced again). */
@@ -495,6 +495,15 @@ export class MatchPage extends Page {
     this.setActivePlayer(id);
     this.announceNextPlayer(id);
   }
+
+  /** Names as the cards show them; worked out once per name, since every turn redraws every card. */
+  private readonly shownNames = new Map<string, string>();
+  private readonly displayName = (text: string | undefined): string => {
+    if (!text) return '';
+    let shown = this.shownNames.get(text);
+    if (shown === undefined) this.shownNames.set(text, (shown = capitalizeWords(text)));
+    return shown;
+  };
 
   private get scoreInput(): HTMLInputElement | null {
     return this.querySelector<HTMLInputElement>('input.score-input');
@@ -513,6 +522,7 @@ export class MatchPage extends Page {
 
   protected override render() {
     const players = this.playerArray ?? [];
+    const displayName = this.displayName;
     const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
     const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
     return html`
@@ -574,8 +584,8 @@ export class MatchPage extends Page {
                 class="player-card ${i === this.currentPlayer ? 'active' : ''}"
                 @click=${() => this.selectPlayer(i)}
               >
-                <span class="player-name">${capitalizeWords(p.name)}</span>
-                <span class="player-alias">${capitalizeWords(p.alias)}</span>
+                <span class="player-name">${displayName(p.name)}</span>
+                <span class="player-alias">${displayName(p.alias)}</span>
                 <span class="player-score">${p.score ?? ''}</span>
               </button>
             `,

@@ -9,6 +9,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
+import { rootHeader } from '../../app/headers';
 import { CONTACT_EMAIL, CONTACT_SUBJECT, DONATE_URL, HOME_COUNTRY } from '../../app/settings';
 import { texts } from '../../pipes/translator';
 import { openStoreEntry } from '../../providers/store-entry';
@@ -77,16 +78,9 @@ export class AboutPage extends Page {
   protected override render() {
     const t = this.text;
     return html`
-      <ion-header>
-        <ion-toolbar color="dark">
-          <ion-buttons slot="start">
-            <ion-button aria-label="Menu" @click=${() => this.app.menu.toggle()}>
-              <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-          <ion-title><img class="about-logo" src="assets/images/test.svg" alt="Pindra" /></ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${rootHeader(html`<img class="about-logo" src="assets/images/test.svg" alt="Pindra" />`, () =>
+        this.app.menu.toggle(),
+      )}
       <ion-content class="about-content">
         <div class="about-column">
           <section class="about-box">

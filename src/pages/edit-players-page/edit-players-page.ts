@@ -12,6 +12,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { Page } from '../../app/page';
+import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
 import { changeRoster, readRoster } from '../../providers/roster';
@@ -103,16 +104,7 @@ export class EditPlayersPage extends Page {
   protected override render() {
     const t = this.t;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-title>${t.EDIT_PLAYERS_TITLE}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button class="close-button" aria-label="Close" @click=${() => this.close()}>
-              <ion-icon slot="icon-only" name="close"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${dialogHeader(t.EDIT_PLAYERS_TITLE, () => this.close())}
       <ion-content class="roster-dialog">
         <ion-list inset class="roster-fields">
           <ion-item>

@@ -10,6 +10,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { Page } from '../../app/page';
+import { dialogHeader } from '../../app/headers';
 
 for (const define of [defineHeader, defineToolbar, defineTitle, defineButtons, defineButton, defineContent, defineIcon])
   define();
@@ -43,16 +44,7 @@ export class HelpModal extends Page {
 
   protected override render() {
     return html`
-      <ion-header>
-        <ion-toolbar color="dark">
-          <ion-title>${this.helpTitle}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button class="help-close" aria-label="Close" @click=${() => this.close()}>
-              <ion-icon slot="icon-only" name="close"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${dialogHeader(this.helpTitle, () => this.close(), { color: 'dark', closeClass: 'help-close' })}
       <ion-content class="help-content" .forceOverscroll=${false}>
         <div class="help-body" @click=${this.onContentClick}>${unsafeHTML(this.content)}</div>
       </ion-content>

@@ -16,6 +16,7 @@ import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
+import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
 import { changeRoster, readRoster } from '../../providers/roster';
@@ -98,16 +99,7 @@ export class ManagePlayersPage extends Page {
   protected override render() {
     const t = this.t;
     return html`
-      <ion-header>
-        <ion-toolbar>
-          <ion-title>${t.MANAGE_PLAYERS_TITLE}</ion-title>
-          <ion-buttons slot="end">
-            <ion-button class="close-button" aria-label="Close" @click=${() => this.close()}>
-              <ion-icon slot="icon-only" name="close"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-        </ion-toolbar>
-      </ion-header>
+      ${dialogHeader(t.MANAGE_PLAYERS_TITLE, () => this.close())}
       <ion-content class="roster-dialog">
         <ion-list inset class="roster-fields">
           <ion-item>

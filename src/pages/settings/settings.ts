@@ -13,6 +13,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
+import { rootHeader } from '../../app/headers';
 import { texts, Translator } from '../../pipes/translator';
 import type { StoredValue } from '../../providers/store';
 
@@ -140,16 +141,7 @@ export class SettingsPage extends Page {
   protected override render() {
     const t = this.text;
     return html`
-      <ion-header>
-        <ion-toolbar color="dark">
-          <ion-buttons slot="start">
-            <ion-button aria-label="Menu" @click=${() => this.app.menu.toggle()}>
-              <ion-icon slot="icon-only" name="menu" aria-hidden="true"></ion-icon>
-            </ion-button>
-          </ion-buttons>
-          <ion-title>${t.SETTINGS_TITLE}</ion-title>
-        </ion-toolbar>
-      </ion-header>
+      ${rootHeader(t.SETTINGS_TITLE, () => this.app.menu.toggle())}
       <ion-content class="settings-content" .forceOverscroll=${false}>
         <ion-list class="settings-list" inset>
           <ion-item>

@@ -11,7 +11,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain ES module of the project's scripts
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { en } from '../src/providers/lang/en';
-import { PHONE, launchBrowser, newContext, openApp, shot } from './harness';
+import { PHONE, alertButton, launchBrowser, newContext, openApp, shot } from './harness';
 
 // The cache worker is tested against the built app on the test's own server, which counts every request that
 // reaches it: a request the worker answers from its cache never gets there. Closing the server is "network gone"
@@ -210,6 +210,40 @@ describe('read-through cache', () => {
       await menu.locator('ion-item').first().click();
       await menu.waitFor({ state: 'hidden' });
       await expect.poll(() => offline.locator('.home-start').isVisible()).toBe(true);
+
+      // A whole 501 match, with its help and its pictures, needs no network.
+      await offline.locator('.home-start').click();
+      const newgame = offline.locator('newgame-page');
+      for (const name of ['anna', 'ben']) {
+        await newgame.locator('.add-players').click();
+        const dialog = offline.locator('ion-modal manage-players-page');
+        await dialog.locator('input').waitFor({ state: 'visible' });
+        await dialog.locator('input').fill(name);
+        await dialog.locator('.save-button').click();
+        await dialog.waitFor({ state: 'detached' });
+      }
+      const boxes = newgame.locator('ion-checkbox');
+      await expect.poll(() => boxes.count()).toBe(2);
+      await boxes.nth(0).click();
+      await boxes.nth(1).click();
+      await newgame.locator('.start-match').click();
+      await alertButton(offline, 'OK').click();
+      await expect.poll(() => offline.locator('ion-alert').count()).toBe(0);
+      await offline.locator('match-page .help-button').click();
+      const heatmap = offline.locator('help-modal img').first();
+      await expect
+        .poll(() => heatmap.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true);
+      await offline.locator('help-modal .help-close').click();
+      await offline.locator('help-modal').waitFor({ state: 'detached' });
+      const input = offline.locator('match-page input.score-input');
+      for (const points of ['180', '180', '180', '180', '141']) {
+        await input.fill(points);
+        await input.press('Enter');
+      }
+      await expect.poll(() => offline.locator('ion-alert .alert-title').innerText()).toMatch(/has won!$/);
+      await alertButton(offline, 'End Game').click();
+      await offline.locator('match-page').waitFor({ state: 'detached' });
 
       // Every screen's code, every picture, the manifest and both addresses of the start page are there.
       const answers = await offline.evaluate(

@@ -3,7 +3,8 @@ import '../testing/toolkit-stubs';
 import { redrawAll } from '../app/redraw';
 import '../pages/match/match';
 import type { MatchPage, MatchPlayer } from '../pages/match/match';
-import type { PlatformName } from '../providers/device';
+import { provideServices } from '../app/services';
+import type { DeviceServices, PlatformName } from '../providers/device';
 import { ANDROID } from '../providers/device.fake';
 import type { StoredValue } from '../providers/store';
 import { setupTestApp } from '../testing/app';
@@ -13,6 +14,8 @@ export interface MatchOptions {
   platforms?: PlatformName[];
   stored?: Record<string, StoredValue>;
   random?: () => number;
+  /** Device services of the test's own, in place of the recording fakes. */
+  device?: DeviceServices;
 }
 
 /** A match screen pushed with the players and shown, its first-thrower dialog still open. */
@@ -22,6 +25,7 @@ export async function openMatch(list: MatchPlayer[], options: MatchOptions = {})
     stored: options.stored ?? {},
     random: options.random ?? (() => 0),
   });
+  if (options.device) provideServices({ ...app.services, device: options.device });
   const page = document.createElement('match-page') as MatchPage;
   page.gametype = options.gametype ?? '501';
   page.playerArray = list;

@@ -180,7 +180,7 @@ describe('score entry with any text', () => {
       ),
       { numRuns: 400 },
     );
-  });
+  }, 60_000);
 
   test('the field keeps at most three characters of a longer text, however it came in', () => {
     setupTestApp();

@@ -435,7 +435,7 @@ describe('undo', () => {
     const [dialog] = dialogs.alerts;
     expect(dialog.title).toBe('Entered something wrong?');
     expect(dialog.message).toBe(
-      '<b>&lt;img src=x onerror=alert(1)&gt; %n &amp; &quot;Jo&quot;</b> has just scored <b>45</b>. Do you want to undo this?',
+      '<b>&lt;img src&#61;x onerror&#61;alert(1)&gt; %n &amp; &quot;Jo&quot;</b> has just scored <b>45</b>. Do you want to undo this?',
     );
     expect(dialog.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes, Undo']);
     const focus = vi.spyOn(page, 'focusInput');

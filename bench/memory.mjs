@@ -1,0 +1,94 @@
+// Memory benchmark: the JS heap after the first and after the 200th X01 rematch on one match screen, each
+// measured after a forced garbage collection. Each rematch is a won 170 game (one submission of 170) and a tap on
+// "Play Again" in the winner's dialog. It judges nothing: it prints the figures (target: flat, within 10 %).
+// Run after `vite build`: node bench/memory.mjs
+/* global customElements, Event, localStorage, clearTimeout -- used inside the page */
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 200);
+
+/** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
+function rematch() {
+  return new Promise((resolve, reject) => {
+    const timeout = setTimeout(() => reject(new Error('no winner dialog')), 10_000);
+    // A tap once the dialog is fully shown, as a player's would be.
+    document.addEventListener(
+      'ionAlertDidPresent',
+      (event) => {
+        const alert = event.target;
+        alert.addEventListener(
+          'ionAlertDidDismiss',
+          () => {
+            clearTimeout(timeout);
+            resolve();
+          },
+          { once: true },
+        );
+        [...alert.querySelectorAll('button.alert-button')].find((b) => b.textContent.includes('Play Again')).click();
+      },
+      { once: true },
+    );
+    const match = document.querySelector('match-page');
+    const input = match.querySelector('input.score-input');
+    input.value = '170';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    match.querySelector('form.score-form').requestSubmit();
+  });
+}
+
+async function heap(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const server = await startStaticServer({ root: 'dist', port: 0 });
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
+  await page.evaluate(() =>
+    document.querySelector('ion-nav').push('match-page', {
+      gametype: '170',
+      playerArray: [
+        { id: 'id-A', name: 'anna' },
+        { id: 'id-B', name: 'ben' },
+      ],
+    }),
+  );
+  const ok = page.locator('ion-alert button.alert-button', { hasText: 'OK' });
+  await ok.waitFor({ state: 'visible' });
+  await ok.click();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+
+  const started = Date.now();
+  await page.evaluate(rematch);
+  const first = await heap(cdp);
+  for (let i = 1; i < REMATCHES; i++) {
+    if (process.env.BENCH_VERBOSE) console.log('rematch', i + 1);
+    await page.evaluate(rematch);
+  }
+  // The last dialog's timers (the 550 ms focus) have run by now.
+  await page.waitForTimeout(700);
+  const last = await heap(cdp);
+  const gamesPlayed = await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed'));
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  console.log(`memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: within 10 %)`);
+  console.log(`  after the first rematch: ${mb(first)}`);
+  console.log(`  after rematch ${REMATCHES}:      ${mb(last)}`);
+  console.log(`  ratio: ${(last / first).toFixed(3)} (${(((last - first) / first) * 100).toFixed(1)} %)`);
+  console.log(`  games counted: ${gamesPlayed}; ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}

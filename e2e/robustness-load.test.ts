@@ -296,6 +296,38 @@ describe('a second tap while a winner dialog opens', () => {
     await context.close();
   });
 
+  test('Around the Clock: a double tap on "Done!" and a tap on "Next" count the game once', async () => {
+    const { context, page, errors } = await start();
+    await push(page, 'match-page', 'aroundtheclock', ['anna', 'ben']);
+    const bull = page.locator('ion-alert').last();
+    await bull.locator('button.alert-radio-button', { hasText: 'Without Bullseye' }).click();
+    await alertButton(page, 'Ok').click();
+    await page.locator('ion-alert .alert-title', { hasText: 'Who throws first?' }).waitFor();
+    await chooseFirst(page, 0);
+    const board = page.locator('match-page atc-board');
+    await board.getByRole('button', { name: '20', exact: true }).dispatchEvent('pointerdown', { button: 0 });
+    const done = board.getByRole('button', { name: 'Done!' });
+    await done.waitFor();
+    await page.evaluate(() => {
+      const board = document.querySelector('match-page atc-board')!;
+      const done = board.querySelector('.atc-centre[role="button"]') as SVGElement;
+      done.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      done.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      (board.querySelector('.atc-next') as HTMLElement).click();
+    });
+    const won = page.locator('ion-alert').last();
+    await won.waitFor({ state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await page.locator('ion-alert').count()).toBe(1);
+    expect(await won.locator('.alert-title').innerText()).toBe('anna has won!');
+    await expect.poll(() => stored(page, 'gamesPlayed')).toBe(1);
+    await page.waitForTimeout(200);
+    expect(await stored(page, 'gamesPlayed')).toBe(1);
+    expect(await board.locator('.atc-name').innerText()).toBe('anna');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   test('Cricket: a double tap on the closing field ends the game once', async () => {
     const { context, page, errors } = await start();
     await push(page, 'match-cricket-page', 'cricket', ['anna', 'ben']);

@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { newContext, openApp, shot, stored, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 const PLAYERS = [
   { id: 'id-A', name: 'anna' },
@@ -22,7 +11,7 @@ const PLAYERS = [
 
 /** Opens the app and pushes an Around the Clock match, as the new game screen does. */
 async function openMatch(page: Page, playerArray = PLAYERS) {
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   await page.waitForFunction(() => customElements.get('match-page') !== undefined);
   await page.evaluate(
     (playerArray) =>
@@ -59,7 +48,7 @@ async function settledShot(page: Page, name: string) {
 
 describe('an Around the Clock match', () => {
   test('two players without bull play to the end dialog, then play again', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
 
     await openMatch(page);
@@ -128,7 +117,7 @@ describe('an Around the Clock match', () => {
   });
 
   test('one player with bull, started from the new game screen, ends on the "25 / 50" field', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     await context.addInitScript(
       (roster) => {
         localStorage.setItem('CapacitorStorage.players', JSON.stringify(roster));
@@ -136,7 +125,7 @@ describe('an Around the Clock match', () => {
       JSON.stringify(PLAYERS.slice(0, 1)),
     );
     const page = await context.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await page.locator('.home-start').click();
     const newgame = page.locator('newgame-page');
     await newgame.locator('ion-segment-button', { hasText: 'Around the Clock' }).click();

@@ -1,19 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, type Server } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, shot, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 const NUMBERS = [20, 19, 18, 17, 16, 15, 25];
 
@@ -68,9 +57,9 @@ const columns = (page: Page) =>
 
 describe('cricket scoreboard', () => {
   test('two players: labels between them; four players: labels first; rows an eighth of the board', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
 
     await openCricket(page, ['Anna', 'Benedikt Maximilian Oberhuber']);
     expect(await columns(page)).toEqual(['Anna', 'labels', 'Benedikt Maximilian Oberhuber']);
@@ -125,9 +114,9 @@ describe('cricket scoreboard', () => {
   });
 
   test('a three-player game to the end dialog, with a lock message and an undo on the way', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await openCricket(page, ['Anna', 'Ben', 'Cleo']);
     expect(await columns(page)).toEqual(['labels', 'Anna', 'Ben', 'Cleo']);
     expect(await undoButton(page).getAttribute('class')).toContain('inactive');

@@ -1,4 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 // @ts-expect-error plain ES module of the project's scripts
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 // @ts-expect-error plain ES module of the project's scripts
@@ -21,6 +22,33 @@ export interface ServerOptions {
 /** Serves the built app (dist/) on 127.0.0.1 on a free port. */
 export function serveApp(options: ServerOptions = {}): Promise<Server> {
   return startStaticServer({ root: 'dist', port: 0, onRequest: options.onRequest });
+}
+
+/**
+ * One server of the built app and one browser for a test file, started before its tests and closed after them.
+ * Read `server` and `browser` inside the tests.
+ */
+export function useApp(): { readonly server: Server; readonly browser: Browser } {
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    server = await serveApp();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get server() {
+      if (!server) throw new Error('the app server starts before the tests');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser starts before the tests');
+      return browser;
+    },
+  };
 }
 
 export async function launchBrowser(): Promise<Browser> {

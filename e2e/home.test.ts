@@ -1,23 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
-import { launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+import { newContext, openApp, shot, stored, useApp } from './harness';
 
 const GERMAN_MENU = [de.MENU_HOME, de.MENU_SETTINGS, de.MENU_ABOUT];
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 async function openMenu(page: import('playwright-core').Page) {
   const opened = page.evaluate(
@@ -42,9 +30,9 @@ async function menuTitles(page: import('playwright-core').Page) {
 
 describe('start-up language', () => {
   test('a regional browser language is used but not stored; English again after a reload in English', async () => {
-    const german = await newContext(browser, { locale: 'de-DE' });
+    const german = await newContext(app.browser, { locale: 'de-DE' });
     const page = await german.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await expect.poll(() => page.locator('.home-start').innerText()).toBe(de.MAIN_BUTTON_STARTGAME);
     expect(await menuTitles(page)).toEqual(GERMAN_MENU);
     await shot(page, 'home-menu-de');
@@ -57,32 +45,32 @@ describe('start-up language', () => {
     const state = await german.storageState();
     await german.close();
 
-    const english = await browser.newContext({
+    const english = await app.browser.newContext({
       locale: 'en-US',
       viewport: { width: 390, height: 844 },
       storageState: state,
     });
     const again = await english.newPage();
-    await openApp(again, server.url);
+    await openApp(again, app.server.url);
     await expect.poll(() => again.locator('.home-start').innerText()).toBe('Start a Game');
     await english.close();
   });
 
   test('a bare browser language is stored at once and wins over a later browser language', async () => {
-    const french = await newContext(browser, { locale: 'fr' });
+    const french = await newContext(app.browser, { locale: 'fr' });
     const page = await french.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await expect.poll(() => stored(page, 'lang')).toBe('fr');
     const state = await french.storageState();
     await french.close();
 
-    const german = await browser.newContext({
+    const german = await app.browser.newContext({
       locale: 'de-DE',
       viewport: { width: 390, height: 844 },
       storageState: state,
     });
     const again = await german.newPage();
-    await openApp(again, server.url);
+    await openApp(again, app.server.url);
     const frenchStart = await again.locator('.home-start').innerText();
     expect(frenchStart).not.toBe('Start a Game');
     expect(frenchStart).not.toBe(de.MAIN_BUTTON_STARTGAME);
@@ -92,9 +80,9 @@ describe('start-up language', () => {
   });
 
   test('a language without a catalogue shows English and stores nothing', async () => {
-    const japanese = await newContext(browser, { locale: 'ja-JP' });
+    const japanese = await newContext(app.browser, { locale: 'ja-JP' });
     const page = await japanese.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await expect.poll(() => page.locator('.home-lines').innerText()).toContain('Play darts with your friends.');
     expect(await page.locator('.home-start').innerText()).toBe('Start a Game');
     expect(await menuTitles(page)).toEqual([en.MENU_HOME, en.MENU_SETTINGS, en.MENU_ABOUT]);
@@ -106,9 +94,9 @@ describe('start-up language', () => {
 
 describe('home screen', () => {
   test('looks finished at phone size and on a desktop', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await expect.poll(() => page.locator('.home-start').innerText()).toBe('Start a Game');
     const logo = page.locator('.home-logo');
     await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -119,9 +107,9 @@ describe('home screen', () => {
   });
 
   test('the menu button works at once, before the toolkit has loaded', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await page.goto(server.url, { waitUntil: 'commit' });
+    await page.goto(app.server.url, { waitUntil: 'commit' });
     await page.locator('main-page .home-menu-button').waitFor();
     // Tapped as soon as it is drawn: the tap waits for the toolkit instead of being lost.
     await openMenu(page);
@@ -131,9 +119,9 @@ describe('home screen', () => {
   });
 
   test('choosing Home in the menu builds a new home screen', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
-    await openApp(page, server.url);
+    await openApp(page, app.server.url);
     await page.evaluate(() => ((document.querySelector('main-page') as HTMLElement).dataset.first = 'yes'));
     await menuTitles(page);
     await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();

@@ -1,25 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, type Server } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, shot, useApp } from './harness';
 
 // Outside input in the real app: names that look like markup or placeholders, and odd texts in the score input.
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 /** A fresh app whose `alert` is a trap: anything in a name that ran would set it off. */
 async function trappedApp(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(app.browser);
   await context.addInitScript(() => {
     const w = window as unknown as { __ran: string[] };
     w.__ran = [];
@@ -31,7 +20,7 @@ async function trappedApp(): Promise<{ context: BrowserContext; page: Page; erro
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   return { context, page, errors };
 }
 

@@ -1,25 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, stored, type Server } from './harness';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, stored, useApp } from './harness';
 
 // Failing services, bursts of roster changes and double taps, in the built app.
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 /** The app, with every page error, console error and unhandled rejection collected. */
 async function start(setup?: () => void): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(app.browser);
   await context.addInitScript(() => {
     window.addEventListener('unhandledrejection', (e) => console.error(`unhandled rejection: ${e.reason}`));
   });
@@ -30,7 +19,7 @@ async function start(setup?: () => void): Promise<{ context: BrowserContext; pag
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
   });
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   return { context, page, errors };
 }
 

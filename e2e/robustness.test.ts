@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, type Server } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 /** Raw texts put into the browser's storage before the app starts: values of the wrong type or form. */
 type RawStorage = Record<string, string>;
@@ -60,7 +49,7 @@ const DAMAGED: [string, RawStorage, string[], boolean][] = [
 ];
 
 async function startWith(raw: RawStorage) {
-  const context = await newContext(browser);
+  const context = await newContext(app.browser);
   await context.addInitScript((entries: RawStorage) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', 'yes');
@@ -69,7 +58,7 @@ async function startWith(raw: RawStorage) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   return { context, page, errors };
 }
 

@@ -1,26 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 const newgame = (page: Page) => page.locator('newgame-page');
 const addDialog = (page: Page) => page.locator('ion-modal manage-players-page');
 const editDialog = (page: Page) => page.locator('ion-modal edit-players-page');
 
 async function openNewGame(page: Page): Promise<void> {
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   await page.locator('.home-start').click();
   await newgame(page).locator('ion-title', { hasText: 'New Game' }).waitFor();
   await newgame(page).locator('ion-segment').first().waitFor();
@@ -48,7 +37,7 @@ async function storedNames(page: Page): Promise<string[]> {
 
 describe('the roster', () => {
   test('add three, edit one, delete one, and find the roster again after a reload', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openNewGame(page);
     await expect.poll(() => newgame(page).locator('.add-hint').innerText()).toContain('Add Players');
@@ -101,7 +90,7 @@ describe('the roster', () => {
   });
 
   test('an empty name asks for a name and leaves the dialog open', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openNewGame(page);
     await newgame(page).locator('.add-round').click();
@@ -119,7 +108,7 @@ describe('the roster', () => {
 
 describe('the new game screen', () => {
   test('one game type is shown chosen across both rows; Cricket with one player says how many', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openNewGame(page);
     const chosen = () => newgame(page).locator('ion-segment-button.segment-button-checked').allInnerTexts();
@@ -140,7 +129,7 @@ describe('the new game screen', () => {
   });
 
   test('asks once for a rating after six games; "Nooope" ends it for good', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     await context.addInitScript(() => {
       if (localStorage.getItem('CapacitorStorage.gamesPlayed') === null) {
         localStorage.setItem('CapacitorStorage.gamesPlayed', '6');
@@ -164,7 +153,7 @@ describe('the new game screen', () => {
 
 describe('starting a match', () => {
   test('from home: 501 for two ticked players won and ended; back to the same game type with nothing ticked', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openNewGame(page);
     await addPlayer(page, 'anna');

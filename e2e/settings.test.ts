@@ -1,21 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 /** Opens a screen from the side menu, by the entry's visible title, and waits until it is drawn. */
 async function openFromMenu(page: Page, entry: string, tag: string) {
@@ -47,11 +36,11 @@ async function choose(page: Page, list: string, choice: string) {
 
 /** A fresh profile with the app open; `errors` collects what the page let escape, unhandled rejections included. */
 async function freshPage(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await newContext(browser);
+  const context = await newContext(app.browser);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   return { context, page, errors };
 }
 

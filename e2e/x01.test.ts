@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { alertButton, launchBrowser, newContext, openApp, serveApp, shot, stored, type Server } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
 
-let server: Server;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await serveApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const app = useApp();
 
 interface Player {
   id: string;
@@ -26,7 +15,7 @@ interface Player {
  * fetches every screen when idle after start-up; the match screen is pushed once its element is defined.
  */
 async function openMatch(page: Page, playerArray: Player[], gametype = '501') {
-  await openApp(page, server.url);
+  await openApp(page, app.server.url);
   await page.waitForFunction(() => customElements.get('match-page') !== undefined);
   await page.evaluate(
     ([gametype, playerArray]) =>
@@ -72,7 +61,7 @@ async function dialogClosed(page: Page) {
 
 describe('an X01 match', () => {
   test('two players play 501 through to a win, a rematch and the end', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openMatch(page, [
       { id: 'id-A', name: 'anna', alias: 'the arrow' },
@@ -162,12 +151,12 @@ describe('an X01 match', () => {
     await alertButton(page, 'End Game').click();
     await expect.poll(() => page.locator('match-page').count()).toBe(0);
     await expect.poll(() => stored(page, 'gamesPlayed')).toBe(2);
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(app.server.url);
     await context.close();
   });
 
   test('a name is shown as the characters it holds in every dialog', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     const name = '<img src=x onerror="document.title=1">';
     await openMatch(page, [
@@ -189,7 +178,7 @@ describe('an X01 match', () => {
 
 describe('the match screen', () => {
   test('seven players: rows of three cards, 84 px a row, digits inside their cards', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     const names = ['anna', 'ben', 'carla', 'dan', 'eva maria', 'finn', 'greta'];
     await openMatch(
@@ -229,7 +218,7 @@ describe('the match screen', () => {
   });
 
   test('one player takes the whole width; the long look holds three digits', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openMatch(page, [{ id: 'id-A', name: 'anna' }]);
     await chooseFirst(page, 'anna');
@@ -246,7 +235,7 @@ describe('the match screen', () => {
   });
 
   test('a tap on the first card of a row scrolls that row just below the top bar', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openMatch(
       page,
@@ -266,7 +255,7 @@ describe('the match screen', () => {
   });
 
   test('the help dialog shows the rules, opens its links outside and closes back to the match', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(app.browser);
     const page = await context.newPage();
     await openMatch(page, [
       { id: 'id-A', name: 'anna' },
@@ -294,7 +283,7 @@ describe('the match screen', () => {
     await outside.waitForLoadState();
     expect(outside.url()).toMatch(/^https:\/\/(?!127\.0\.0\.1)/);
     await outside.close();
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(app.server.url);
 
     await help.locator('.help-close').click();
     await expect.poll(() => page.locator('help-modal').count()).toBe(0);

@@ -1,17 +1,9 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import '../../testing/toolkit-stubs';
+import { afterEach, describe, expect, test } from 'vitest';
 import { redrawAll } from '../../app/redraw';
 import { setupTestApp } from '../../testing/app';
 import './help';
 import type { HelpModal } from './help';
-
-// The toolkit's elements do not run in this document model: the dialog is tested with them left undefined.
-vi.mock('@ionic/core/components/ion-button.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-buttons.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-content.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-header.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-title.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-toolbar.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('ionicons/components/ion-icon.js', () => ({ defineCustomElement: () => undefined }));
 
 const CONTENT = '<h2>Rules</h2><p>See <a href="https://example.org/darts"><b>the article</b></a>.</p><img src="x.svg">';
 

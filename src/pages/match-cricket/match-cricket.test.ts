@@ -1,24 +1,11 @@
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import '../../testing/toolkit-stubs';
+import { afterEach, describe, expect, test } from 'vitest';
 import type { PlatformName } from '../../providers/device';
 import { ANDROID, ANDROID_BROWSER, DESKTOP_BROWSER, IOS } from '../../providers/device.fake';
 import { HELP_CRICKET_EN } from '../../providers/lang/help.en';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { MatchCricketPage } from './match-cricket';
-
-// The toolkit's elements stay undefined here: the screen's own markup and rules are under test, and the test
-// DOM cannot build templates holding the toolkit's live elements.
-const { undefinedElement } = vi.hoisted(() => ({
-  undefinedElement: () => ({ defineCustomElement: () => undefined }),
-}));
-vi.mock('@ionic/core/components/ion-back-button.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-button.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-buttons.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-content.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-header.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-title.js', undefinedElement);
-vi.mock('@ionic/core/components/ion-toolbar.js', undefinedElement);
-vi.mock('ionicons/components/ion-icon.js', undefinedElement);
 
 const NUMBERS = [20, 19, 18, 17, 16, 15, 25];
 

@@ -1,3 +1,4 @@
+import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ANDROID, ANDROID_BROWSER, DESKTOP_BROWSER, IOS } from '../../providers/device.fake';
 import type { PlatformName } from '../../providers/device';
@@ -8,16 +9,6 @@ import { setupTestApp } from '../../testing/app';
 import { redrawAll } from '../../app/redraw';
 import './match';
 import type { MatchPage, MatchPlayer } from './match';
-
-// The toolkit's elements do not run in this document model: the page is tested with them left undefined.
-vi.mock('@ionic/core/components/ion-back-button.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-button.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-buttons.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-content.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-header.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-title.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('@ionic/core/components/ion-toolbar.js', () => ({ defineCustomElement: () => undefined }));
-vi.mock('ionicons/components/ion-icon.js', () => ({ defineCustomElement: () => undefined }));
 
 interface StartOptions {
   gametype?: string;

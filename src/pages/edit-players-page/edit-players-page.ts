@@ -10,8 +10,8 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { Page } from '../../app/page';
+import { saveButton, textField } from '../manage-players-page/fields';
 import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
@@ -107,31 +107,21 @@ export class EditPlayersPage extends Page {
       ${dialogHeader(t.EDIT_PLAYERS_TITLE, () => this.close())}
       <ion-content class="roster-dialog">
         <ion-list inset class="roster-fields">
-          <ion-item>
-            <ion-input
-              class="name-input"
-              aria-label=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
-              placeholder=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
-              autocapitalize="words"
-              .value=${live(this.name)}
-              @ionInput=${(e: Event) => (this.name = String((e.target as HTMLIonInputElement).value ?? ''))}
-            ></ion-input>
-          </ion-item>
-          <ion-item>
-            <ion-input
-              class="alias-input"
-              aria-label=${t.MANAGE_PLAYERS_PLACEHOLDER_ALIAS}
-              placeholder=${t.MANAGE_PLAYERS_PLACEHOLDER_ALIAS}
-              .value=${live(this.alias ?? '')}
-              @ionInput=${(e: Event) => (this.alias = String((e.target as HTMLIonInputElement).value ?? ''))}
-            ></ion-input>
-          </ion-item>
+          ${textField({
+            className: 'name-input',
+            placeholder: t.MANAGE_PLAYERS_PLACEHOLDER_NAME,
+            value: this.name,
+            onInput: (value) => (this.name = value),
+            autocapitalize: 'words',
+          })}
+          ${textField({
+            className: 'alias-input',
+            placeholder: t.MANAGE_PLAYERS_PLACEHOLDER_ALIAS,
+            value: this.alias ?? '',
+            onInput: (value) => (this.alias = value),
+          })}
         </ion-list>
-        <div class="roster-save">
-          <ion-button class="save-button" expand="block" @click=${() => this.saveNewItem()}>
-            ${t.MANAGE_PLAYERS_BUTTON_SAVE}
-          </ion-button>
-        </div>
+        ${saveButton(t.MANAGE_PLAYERS_BUTTON_SAVE, () => this.saveNewItem())}
       </ion-content>
     `;
   }

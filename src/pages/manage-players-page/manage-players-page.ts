@@ -12,10 +12,10 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
+import { saveButton, textField } from './fields';
 import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
@@ -102,22 +102,15 @@ export class ManagePlayersPage extends Page {
       ${dialogHeader(t.MANAGE_PLAYERS_TITLE, () => this.close())}
       <ion-content class="roster-dialog">
         <ion-list inset class="roster-fields">
-          <ion-item>
-            <ion-input
-              class="name-input"
-              aria-label=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
-              placeholder=${t.MANAGE_PLAYERS_PLACEHOLDER_NAME}
-              autocapitalize="words"
-              .value=${live(this.name)}
-              @ionInput=${(e: Event) => (this.name = String((e.target as HTMLIonInputElement).value ?? ''))}
-            ></ion-input>
-          </ion-item>
+          ${textField({
+            className: 'name-input',
+            placeholder: t.MANAGE_PLAYERS_PLACEHOLDER_NAME,
+            value: this.name,
+            onInput: (value) => (this.name = value),
+            autocapitalize: 'words',
+          })}
         </ion-list>
-        <div class="roster-save">
-          <ion-button class="save-button" expand="block" @click=${() => this.saveNewItem()}>
-            ${t.MANAGE_PLAYERS_BUTTON_SAVE}
-          </ion-button>
-        </div>
+        ${saveButton(t.MANAGE_PLAYERS_BUTTON_SAVE, () => this.saveNewItem())}
         ${
           this.players.length === 0
             ? ''

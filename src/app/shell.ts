@@ -2,7 +2,7 @@ import '@ionic/core/css/core.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
 import './theme.css';
-import { initialize } from '@ionic/core/components';
+import { alertController, initialize } from '@ionic/core/components';
 import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -122,6 +122,8 @@ async function toggleMenu(menu: HTMLIonMenuElement): Promise<void> {
 function handleBackButton(menu: HTMLIonMenuElement, nav: HTMLIonNavElement): void {
   document.addEventListener('ionBackButton', (event) => {
     (event as CustomEvent).detail.register(10, async () => {
+      // A message dialog still open here is one that cannot be dismissed: it keeps its screen.
+      if (await alertController.getTop()) return;
       if (await menu.isOpen()) return;
       if (await nav.canGoBack()) {
         await nav.pop();

@@ -144,6 +144,10 @@ describe('scoring', () => {
     ['.', '.? Nice try :)'],
     ['1e3', '1e3? Nice try :)'],
     ['180.5', '180.5? Nice try :)'],
+    ['   ', '   ? Nice try :)'],
+    ['0x10', '0x10? Nice try :)'],
+    ['0b11', '0b11? Nice try :)'],
+    ['Infinity', 'Infinity? Nice try :)'],
   ])('%j is refused with the message box, changes nothing and focuses the input on closing', async (text, message) => {
     const { page, dialogs, scores, active } = await playing(players(2));
     page.scoreValue = text;
@@ -166,6 +170,8 @@ describe('scoring', () => {
     ['179.99', 179, 322],
     ['0', 0, 501],
     [' 60 ', 60, 441],
+    ['+5', 5, 496],
+    ['.5', 0, 501],
   ])('%j counts as %i', async (text, counted, left) => {
     const { page, dialogs, scores } = await playing(players(2));
     page.updateScores(text);
@@ -426,7 +432,8 @@ describe('undo', () => {
     const [dialog] = dialogs.alerts;
     expect(dialog.title).toBe('Entered something wrong?');
     expect(dialog.message).toBe(
-      '<b>&lt;img src&#61;x onerror&#61;alert(1)&gt; %n &amp; &quot;Jo&quot;</b> has just scored <b>45</b>. Do you want to undo this?',
+      // The name is escaped; its own "%n" is filled with the score, as the translator fills every "%n".
+      '<b>&lt;img src&#61;x onerror&#61;alert(1)&gt; 45 &amp; &quot;Jo&quot;</b> has just scored <b>45</b>. Do you want to undo this?',
     );
     expect(dialog.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes, Undo']);
     const focus = vi.spyOn(page, 'focusInput');

@@ -55,6 +55,9 @@ const BULL_DIALOG_DELAY = 90;
  * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
  * the checkout line, the winner dialogs and the rematch.
  */
+
+/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 @customElement('match-page')
 export class MatchPage extends Page {
   // Parameters of the opener.
@@ -153,8 +156,9 @@ export class MatchPage extends Page {
 
   updateScores(text: string): void {
     if (this.winnerDialogOpen) return;
-    // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no number is refused.
-    const value = text === '' ? 0 : Number(text);
+    // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
+    // (blanks only, "abc", "0x10") is refused like a score out of range.
+    const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
     if (Number.isNaN(value) || value < 0 || value > 180) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
     } else if (this.currentPlayer !== undefined) {
@@ -361,11 +365,13 @@ export class MatchPage extends Page {
     const id = this.history_lastScoreAddedToPlayerId;
     const player = id === null ? undefined : this.playerArray[id];
     if (this.history_lastScore === null || !player) return;
-    // The name goes in last and escaped, so that whatever it holds (markup, a "%n") shows as typed.
-    const NAME = '\u0000';
-    const message = Translator.translateVariables('MATCH_FIXSCORE_ALERT_MESSAGE', NAME, this.history_lastScore)
-      .split(NAME)
-      .join(escapeHtml(player.name));
+    // The message is markup: the name goes in escaped. A "%n" in the name is filled with the score too, as the
+    // translator fills every "%n" after the name is in.
+    const message = Translator.translateVariables(
+      'MATCH_FIXSCORE_ALERT_MESSAGE',
+      escapeHtml(player.name),
+      this.history_lastScore,
+    );
     this.app.dialogs.alert({
       title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
       message,

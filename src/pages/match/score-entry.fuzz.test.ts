@@ -68,7 +68,8 @@ const entry: fc.Arbitrary<Entry> = fc.oneof(
 
 /** How the platform reads a number text; the empty text is 0. */
 function reading(text: string): { refused: boolean; counts: number } {
-  const value = text === '' ? 0 : Number(text);
+  const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i.test(text);
+  const value = text === '' ? 0 : decimal ? Number(text) : NaN;
   const refused = Number.isNaN(value) || value < 0 || value > 180;
   return { refused, counts: refused ? 0 : Math.trunc(value) };
 }

@@ -176,6 +176,49 @@ describe('an X01 match', () => {
   });
 });
 
+/**
+ * The phone's back button, as the toolkit hands it on: every listener registers a handler with a priority, the
+ * highest runs and may hand on to the next.
+ */
+async function pressBack(page: Page) {
+  await page.evaluate(async () => {
+    const handlers: { priority: number; handler: (next: () => Promise<void>) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => Promise<void>) => unknown) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    const run = async (i: number): Promise<void> => {
+      if (handlers[i]) await handlers[i].handler(() => run(i + 1));
+    };
+    await run(0);
+  });
+}
+
+describe('the back button of a phone', () => {
+  test('does nothing under a message dialog that cannot be dismissed; then pops the match like its back control', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(page, [
+      { id: 'id-A', name: 'anna' },
+      { id: 'id-B', name: 'ben' },
+    ]);
+    await pressBack(page);
+    await page.waitForTimeout(500);
+    expect(await page.locator('match-page').count()).toBe(1);
+    expect(await page.locator('ion-alert').count()).toBe(1);
+    await chooseFirst(page, 'anna');
+    await pressBack(page);
+    await expect.poll(() => page.locator('match-page').count()).toBe(0);
+    expect(await page.locator('main-page').isVisible()).toBe(true);
+    await context.close();
+  });
+});
+
 describe('the match screen', () => {
   test('seven players: rows of three cards, 84 px a row, digits inside their cards', async () => {
     const context = await newContext(app.browser);

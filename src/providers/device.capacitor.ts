@@ -103,7 +103,8 @@ export function capacitorDevice(): DeviceServices {
     links: {
       openExternal: (url) => {
         if (native) quietly(async () => (await import('@capacitor/app-launcher')).AppLauncher.openUrl({ url }));
-        else openWindow(url);
+        // A browser hands a scheme link it knows (the store's, on Android) to the system; no window of its own.
+        else followLink(url);
       },
       openWindow: (url) => {
         if (native) quietly(async () => (await import('@capacitor/app-launcher')).AppLauncher.openUrl({ url }));
@@ -122,7 +123,7 @@ function openWindow(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-/** Follows a mail link the way a tapped link would, which hands it to the mail program and leaves the page. */
+/** Follows a mail or scheme link the way a tapped link would: the system takes it and the page stays. */
 function followLink(url: string): void {
   const a = document.createElement('a');
   a.href = url;

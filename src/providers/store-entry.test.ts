@@ -12,7 +12,11 @@ describe('opening the store entry', () => {
     ['Android hands the store link to the system', ANDROID, [MARKET]],
     ['a desktop browser opens the web page', DESKTOP_BROWSER, [WEB]],
     ['a mobile browser opens the web page', ['mobileweb'], [WEB]],
-    ['Android in a browser takes both, store link first', ANDROID_BROWSER, [MARKET, WEB]],
+    [
+      'Android in a browser takes both, the web page first (the one new window a tap may open)',
+      ANDROID_BROWSER,
+      [WEB, MARKET],
+    ],
   ])('%s', (_name, platforms, expected) => {
     const device = fakeDevice({ platforms });
     openStoreEntry(device.services);

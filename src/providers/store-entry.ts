@@ -11,8 +11,10 @@ export function openStoreEntry(device: DeviceServices): void {
   if (platform.is('ios')) {
     // The iOS store has no entry for the app: nothing to open.
   }
-  if (platform.is('android')) links.openExternal('market://details?id=' + STORE_PACKAGE_ID);
-  if (platform.is('core') || platform.is('mobileweb')) {
-    links.openWindow('https://' + STORE_WEB_HOST + '/store/apps/details?id=' + STORE_PACKAGE_ID);
-  }
+  const android = platform.is('android');
+  const browser = platform.is('core') || platform.is('mobileweb');
+  // A browser lets one tap open one new window: the store's web page takes it, and the store link is handed on
+  // after it, so that Android in a browser gets both.
+  if (browser) links.openWindow('https://' + STORE_WEB_HOST + '/store/apps/details?id=' + STORE_PACKAGE_ID);
+  if (android) links.openExternal('market://details?id=' + STORE_PACKAGE_ID);
 }

@@ -40,8 +40,8 @@ describe('rate button', () => {
       'Android in a browser does both',
       ANDROID_BROWSER,
       [
-        ['openExternal', MARKET],
         ['openWindow', STORE_PAGE],
+        ['openExternal', MARKET],
       ],
     ],
     ['a mobile browser elsewhere opens the store page', ['mobileweb'], [['openWindow', STORE_PAGE]]],

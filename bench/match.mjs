@@ -12,7 +12,7 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 
 const TURNS = 50;
 const CPU_SLOWDOWN = 4;
-const PLAYER_COUNTS = [2, 40];
+const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Number);
 // Time between turns: longer than the grid's 800 ms scroll, as any turn at a dartboard is. BENCH_GAP_MS=250 makes
 // each submission land while the previous scroll still runs.
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);

@@ -1,5 +1,5 @@
 import { fakeDialogs } from '../app/dialogs.fake';
-import { fakeNav } from '../app/nav';
+import { fakeNav } from '../app/nav.fake';
 import { provideServices, type Services } from '../app/services';
 import { Data } from '../providers/data';
 import { fakeDevice, type FakeDeviceOptions } from '../providers/device.fake';

@@ -5,10 +5,10 @@ import { Translator } from '../../pipes/translator';
 import type { PlatformName } from '../../providers/device';
 import { ANDROID, DESKTOP_BROWSER } from '../../providers/device.fake';
 import { LangBundle } from '../../providers/langBundle';
-import { setupTestApp } from '../../testing/app';
+import { mountMatch } from '../../testing/match';
 import { aroundtheclockobjectives } from './aroundtheclock';
 import './match';
-import type { MatchPage, MatchPlayer } from './match';
+import type { MatchPlayer } from './match';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -29,20 +29,8 @@ const subtitleFor = (target: number) =>
 
 /** An Around the Clock screen pushed with the players and about to be shown: the bull dialog is open. */
 async function openAtc(list: MatchPlayer[], platforms: PlatformName[] = ANDROID, gametype = 'aroundtheclock') {
-  const app = setupTestApp({ platforms, stored: {}, random: () => 0 });
-  const page = document.createElement('match-page') as MatchPage;
-  page.gametype = gametype;
-  page.playerArray = list;
-  document.body.append(page);
-  await page.updateComplete;
-  // The scrolling area of the covered cards, recorded.
-  const scrolls: string[] = [];
-  Object.assign(page.querySelector('ion-content') as HTMLElement, {
-    scrollToTop: async (ms: number) => void scrolls.push(`top ${ms}`),
-    scrollToPoint: async (x: number, y: number, ms: number) => void scrolls.push(`${x},${y} ${ms}`),
-  });
-  page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-  await app.flush();
+  const app = await mountMatch(list, { platforms, gametype });
+  const { page, scrolls } = app;
   // The timers from here on are the test's.
   vi.useFakeTimers();
   const speech = () => app.device.callsOf('speech').map((c) => c[1]);

@@ -5,7 +5,7 @@ import type { PlatformName } from '../../providers/device';
 import type { StoredValue } from '../../providers/store';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
-import { setupTestApp } from '../../testing/app';
+import { mountMatch } from '../../testing/match';
 import { redrawAll } from '../../app/redraw';
 import './match';
 import type { MatchPage, MatchPlayer } from './match';
@@ -25,25 +25,8 @@ function players(count: number): MatchPlayer[] {
 
 /** A match screen pushed with the players, about to be shown, with its stored settings read. */
 async function openMatch(list: MatchPlayer[], options: StartOptions = {}) {
-  const test = setupTestApp({
-    platforms: options.platforms ?? ANDROID,
-    stored: options.stored ?? {},
-    random: options.random ?? (() => 0),
-  });
-  const page = document.createElement('match-page') as MatchPage;
-  page.gametype = options.gametype ?? '501';
-  page.playerArray = list;
-  document.body.append(page);
-  await page.updateComplete;
-  // The scrolling area's animations, recorded.
-  const scrolls: string[] = [];
-  Object.assign(page.querySelector('ion-content') as HTMLElement, {
-    scrollToTop: async (ms: number) => void scrolls.push(`top ${ms}`),
-    scrollToPoint: async (x: number, y: number, ms: number) => void scrolls.push(`${x},${y} ${ms}`),
-  });
-  page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-  await test.flush();
-  await page.updateComplete;
+  const test = await mountMatch(list, options);
+  const { page, scrolls } = test;
   const speech = () => test.device.callsOf('speech').map((c) => c[1]);
   const scores = () => page.playerArray.map((p) => p.score);
   /** The active player's name, for readable expectations. */

@@ -1,0 +1,44 @@
+import './toolkit-stubs';
+import '../pages/match/match';
+import type { MatchPage, MatchPlayer } from '../pages/match/match';
+import { provideServices } from '../app/services';
+import type { DeviceServices, PlatformName } from '../providers/device';
+import { ANDROID } from '../providers/device.fake';
+import type { StoredValue } from '../providers/store';
+import { setupTestApp } from './app';
+
+export interface MatchOptions {
+  gametype?: string;
+  platforms?: PlatformName[];
+  stored?: Record<string, StoredValue>;
+  random?: () => number;
+  /** Device services of the test's own, in place of the recording fakes. */
+  device?: DeviceServices;
+}
+
+/**
+ * A match screen on fake services, pushed with the players and about to be shown, its stored settings read:
+ * its first dialog (first thrower, or the bull choice) is open. The scrolling area's animations are recorded.
+ */
+export async function mountMatch(list: MatchPlayer[], options: MatchOptions = {}) {
+  const app = setupTestApp({
+    platforms: options.platforms ?? ANDROID,
+    stored: options.stored ?? {},
+    random: options.random ?? (() => 0),
+  });
+  if (options.device) provideServices({ ...app.services, device: options.device });
+  const page = document.createElement('match-page') as MatchPage;
+  page.gametype = options.gametype ?? '501';
+  page.playerArray = list;
+  document.body.append(page);
+  await page.updateComplete;
+  const scrolls: string[] = [];
+  Object.assign(page.querySelector('ion-content') as HTMLElement, {
+    scrollToTop: async (ms: number) => void scrolls.push(`top ${ms}`),
+    scrollToPoint: async (x: number, y: number, ms: number) => void scrolls.push(`${x},${y} ${ms}`),
+  });
+  page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+  await app.flush();
+  await page.updateComplete;
+  return { ...app, page, scrolls };
+}

@@ -88,6 +88,16 @@ export async function stored(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/** Every page error and console error of the page from now on: a test that wants none expects an empty list. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  return errors;
+}
+
 /** Saves a screenshot under .e2e-shots/ for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `.e2e-shots/${name}.png` });

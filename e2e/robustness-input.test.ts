@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, newContext, openApp, shot, useApp } from './harness';
+import { alertButton, newContext, openApp, shot, useApp, collectErrors } from './harness';
 
 // Outside input in the real app: names that look like markup or placeholders, and odd texts in the score input.
 
@@ -15,11 +15,7 @@ async function trappedApp(): Promise<{ context: BrowserContext; page: Page; erro
     window.alert = (what?: unknown) => void w.__ran.push(String(what));
   });
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   await openApp(page, app.server.url);
   return { context, page, errors };
 }

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, newContext, openApp, stored, useApp } from './harness';
+import { alertButton, newContext, openApp, stored, useApp, collectErrors } from './harness';
 
 // Failing services, bursts of roster changes and double taps, in the built app.
 
@@ -14,11 +14,7 @@ async function start(setup?: () => void): Promise<{ context: BrowserContext; pag
   });
   if (setup) await context.addInitScript(setup);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
+  const errors = collectErrors(page);
   await openApp(page, app.server.url);
   return { context, page, errors };
 }

@@ -132,10 +132,27 @@ export class SettingsPage extends Page {
     this.showHiddenOptions = true;
   }
 
-  /** The on and off choices of a switch. */
-  private switchOptions() {
-    return html`<ion-select-option value="on">${this.text.SETTINGS_ON}</ion-select-option>
-      <ion-select-option value="off">${this.text.SETTINGS_OFF}</ion-select-option>`;
+  /** An item with an On/Off choice list. */
+  private switchItem(
+    className: string,
+    label: string,
+    value: string | undefined,
+    onChange: (value: string) => void,
+    interfaceOptions?: unknown,
+  ) {
+    return html`<ion-item>
+      <ion-select
+        class=${className}
+        label=${label}
+        interface="alert"
+        .interfaceOptions=${interfaceOptions ?? {}}
+        .value=${value}
+        @ionChange=${(e: Event) => onChange(chosen(e))}
+      >
+        <ion-select-option value="on">${this.text.SETTINGS_ON}</ion-select-option>
+        <ion-select-option value="off">${this.text.SETTINGS_OFF}</ion-select-option>
+      </ion-select>
+    </ion-item>`;
   }
 
   protected override render() {
@@ -158,49 +175,14 @@ export class SettingsPage extends Page {
               )}
             </ion-select>
           </ion-item>
-          <ion-item>
-            <ion-select
-              class="settings-sound"
-              label=${t.SETTINGS_2}
-              interface="alert"
-              .value=${this.selectedSound}
-              @ionChange=${(e: Event) => this.onChangeSound(chosen(e))}
-              >${this.switchOptions()}</ion-select
-            >
-          </ion-item>
-          <ion-item>
-            <ion-select
-              class="settings-statusbar"
-              label="Statusbar"
-              interface="alert"
-              .value=${this.statusbar}
-              @ionChange=${(e: Event) => this.onChangeStatusbar(chosen(e))}
-              >${this.switchOptions()}</ion-select
-            >
-          </ion-item>
-          <ion-item>
-            <ion-select
-              class="settings-fullscreen"
-              label="Fullscreen"
-              interface="alert"
-              .interfaceOptions=${this.fullscreenOptions}
-              .value=${this.fullscreen}
-              @ionChange=${(e: Event) => this.onChangeFullscreen(chosen(e))}
-              >${this.switchOptions()}</ion-select
-            >
-          </ion-item>
+          ${this.switchItem('settings-sound', t.SETTINGS_2, this.selectedSound, (v) => this.onChangeSound(v))}
+          ${this.switchItem('settings-statusbar', 'Statusbar', this.statusbar, (v) => this.onChangeStatusbar(v))}
+          ${this.switchItem('settings-fullscreen', 'Fullscreen', this.fullscreen, (v) => this.onChangeFullscreen(v), this.fullscreenOptions)}
           ${
             this.showHiddenOptions
-              ? html`<ion-item>
-                  <ion-select
-                    class="settings-insomnia"
-                    label="Force Insomnia"
-                    interface="alert"
-                    .value=${this.forceinsomnia}
-                    @ionChange=${(e: Event) => this.onChangeInsomnia(chosen(e))}
-                    >${this.switchOptions()}</ion-select
-                  >
-                </ion-item>`
+              ? this.switchItem('settings-insomnia', 'Force Insomnia', this.forceinsomnia, (v) =>
+                  this.onChangeInsomnia(v),
+                )
               : ''
           }
         </ion-list>

@@ -1,15 +1,20 @@
-import { alertController, modalController } from '@ionic/core/components';
+import { alertController, modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AlertOptions, Dialogs } from './dialogs';
 import { escapeHtml } from './markup';
 import { loadPage, type PageName } from './pages';
 import { redrawAll } from './redraw';
 
-/** Dialogs on the toolkit's alert and modal controllers. */
+/** How long a notice stays: long enough to read a line at arm's length. */
+const NOTICE_MS = 2500;
+
+/** Dialogs on the toolkit's alert, modal and toast controllers. */
 export function ionicDialogs(): Dialogs {
   defineAlert();
   defineModal();
+  defineToast();
   return {
     alert(options: AlertOptions) {
       const radios = options.radios ?? [];
@@ -45,6 +50,12 @@ export function ionicDialogs(): Dialogs {
             redrawAll();
           }
         });
+    },
+
+    notice(text: string) {
+      void toastController
+        .create({ message: escapeHtml(text), duration: NOTICE_MS, position: 'top', cssClass: 'notice' })
+        .then((toast) => toast.present());
     },
 
     async modal<R>(page: PageName, props: Record<string, unknown> = {}) {

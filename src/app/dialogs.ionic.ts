@@ -10,6 +10,14 @@ import { redrawAll } from './redraw';
 /** How long a notice stays: long enough to read a line at arm's length. */
 const NOTICE_MS = 2500;
 
+/** The notice on screen, or on its way: a dialog or the next notice takes it away. */
+let notice: Promise<HTMLIonToastElement> | undefined;
+
+function dismissNotices(): void {
+  void notice?.then((toast) => toast.dismiss());
+  notice = undefined;
+}
+
 /** Dialogs on the toolkit's alert, modal and toast controllers. */
 export function ionicDialogs(): Dialogs {
   defineAlert();
@@ -17,6 +25,8 @@ export function ionicDialogs(): Dialogs {
   defineToast();
   return {
     alert(options: AlertOptions) {
+      // A dialog asks for a decision; a notice still on screen would cover it.
+      dismissNotices();
       const radios = options.radios ?? [];
       void alertController
         .create({
@@ -53,9 +63,15 @@ export function ionicDialogs(): Dialogs {
     },
 
     notice(text: string) {
-      void toastController
-        .create({ message: escapeHtml(text), duration: NOTICE_MS, position: 'top', cssClass: 'notice' })
-        .then((toast) => toast.present());
+      dismissNotices();
+      const shown = toastController.create({
+        message: escapeHtml(text),
+        duration: NOTICE_MS,
+        position: 'middle',
+        cssClass: 'notice',
+      });
+      notice = shown;
+      void shown.then((toast) => toast.present());
     },
 
     async modal<R>(page: PageName, props: Record<string, unknown> = {}) {

@@ -297,7 +297,9 @@ export class MatchPage extends Page {
     this.winnerDialogOpen = true;
     this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
-    if (this.playerArray.length > 2) this.playerHasWonAlert(id);
+    // A match of more than one leg ends with its winner: it has no places to play on for.
+    const places = !this.engine || !isMultiLeg(this.rules);
+    if (places && this.playerArray.length > 2) this.playerHasWonAlert(id);
     else this.gameHasEnded(id);
   }
 

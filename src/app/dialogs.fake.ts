@@ -19,6 +19,7 @@ export function fakeDialogs() {
   const alerts: OpenAlert[] = [];
   const messages: { text: string; close(): void }[] = [];
   const modals: OpenModal[] = [];
+  const notices: string[] = [];
   const dialogs: Dialogs = {
     alert(options) {
       const open: OpenAlert = {
@@ -45,6 +46,9 @@ export function fakeDialogs() {
       };
       messages.push(open);
     },
+    notice(text) {
+      notices.push(text);
+    },
     modal<R>(page: PageName, props: Record<string, unknown> = {}) {
       return new Promise<R | undefined>((resolve) => {
         const open: OpenModal = {
@@ -62,5 +66,5 @@ export function fakeDialogs() {
       modals.at(-1)?.close(result);
     },
   };
-  return { dialogs, alerts, messages, modals };
+  return { dialogs, alerts, messages, modals, notices };
 }

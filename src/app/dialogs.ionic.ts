@@ -1,17 +1,32 @@
-import { alertController, modalController } from '@ionic/core/components';
+import { alertController, modalController, toastController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AlertOptions, Dialogs } from './dialogs';
 import { escapeHtml } from './markup';
 import { loadPage, type PageName } from './pages';
 import { redrawAll } from './redraw';
 
-/** Dialogs on the toolkit's alert and modal controllers. */
+/** How long a notice stays: long enough to read a line at arm's length. */
+const NOTICE_MS = 2500;
+
+/** The notice on screen, or on its way: a dialog or the next notice takes it away. */
+let notice: Promise<HTMLIonToastElement> | undefined;
+
+function dismissNotices(): void {
+  void notice?.then((toast) => toast.dismiss());
+  notice = undefined;
+}
+
+/** Dialogs on the toolkit's alert, modal and toast controllers. */
 export function ionicDialogs(): Dialogs {
   defineAlert();
   defineModal();
+  defineToast();
   return {
     alert(options: AlertOptions) {
+      // A dialog asks for a decision; a notice still on screen would cover it.
+      dismissNotices();
       const radios = options.radios ?? [];
       void alertController
         .create({
@@ -45,6 +60,18 @@ export function ionicDialogs(): Dialogs {
             redrawAll();
           }
         });
+    },
+
+    notice(text: string) {
+      dismissNotices();
+      const shown = toastController.create({
+        message: escapeHtml(text),
+        duration: NOTICE_MS,
+        position: 'middle',
+        cssClass: 'notice',
+      });
+      notice = shown;
+      void shown.then((toast) => toast.present());
     },
 
     async modal<R>(page: PageName, props: Record<string, unknown> = {}) {

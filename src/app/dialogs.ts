@@ -29,6 +29,8 @@ export interface Dialogs {
   alert(options: AlertOptions): void;
   /** The simple message box: a plain text (shown as typed) and an OK button. `onClose` runs when it has closed. */
   message(text: string, onClose?: () => void): void;
+  /** A short plain text shown over the screen for a moment; it needs no tap and blocks nothing. */
+  notice(text: string): void;
   /**
    * A dialog screen over the current screen, with the given properties set on the page element. Resolves with
    * the result it was closed with, or `undefined` when it was closed any other way (close button, Escape,

@@ -14,6 +14,7 @@ const PAGES = {
   AboutPage: { tag: 'about-page', load: () => import('../pages/about/about') },
   MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
   HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
+  MatchRulesModal: { tag: 'match-rules-modal', load: () => import('../pages/match-rules/match-rules') },
 } as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
 
 export type PageName = keyof typeof PAGES;

@@ -30,6 +30,14 @@ export class Translator {
   }
 
   /**
+   * `translate`, with every `%n` replaced by the number and then every `%s` by the name, so that a name holding
+   * "%n" keeps it as typed.
+   */
+  static translateName(key: MessageKey, name: string, number: number): string {
+    return fill(fill(Translator.translate(key), '%n', String(number)), '%s', name);
+  }
+
+  /**
    * The key's text in the current language (the empty text where it lacks the key: no English here), with every
    * `%s` replaced by the first value and then every `%n` of the result by the second.
    */

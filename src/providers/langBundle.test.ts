@@ -2,16 +2,16 @@ import { describe, expect, test } from 'vitest';
 import { CONTACT_EMAIL, SIGNATURE } from '../app/settings';
 import { en, ENGLISH_AND_GERMAN_ONLY, type MessageKey } from './lang/en';
 import { LangBundle } from './langBundle';
-import { supportedLanguages } from './languages';
+import { supportedLanguages, type LanguageCode } from './languages';
 
 const ALL_KEYS = Object.keys(en) as MessageKey[];
 const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly string[]).includes(k));
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 80 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(80);
-    expect(SHARED_KEYS).toHaveLength(64);
+  test('English has 114 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(114);
+    expect(SHARED_KEYS).toHaveLength(98);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -29,10 +29,36 @@ describe('catalogue', () => {
     },
   );
 
+  /**
+   * Darts words a language uses as English has them ("Leg", "Set", "Double out" in Dutch), and words that are
+   * spelt the same in both ("Format", "Start"): these texts may equal the English ones.
+   */
+  const SAME_AS_ENGLISH: Partial<Record<LanguageCode, readonly MessageKey[]>> = {
+    nl: [
+      'NEWGAME_RULES_START',
+      'NEWGAME_RULES_OUT_DOUBLE',
+      'NEWGAME_RULES_OUT_MASTER',
+      'NEWGAME_RULES_IN_STRAIGHT',
+      'NEWGAME_RULES_IN_DOUBLE',
+      'MATCH_LEG',
+      'MATCH_SETLEG',
+      'MATCH_LEGSWON',
+      'MATCH_SETSLEGSWON',
+    ],
+    fr: ['NEWGAME_RULES_FORMAT'],
+    el: ['MATCH_LEG', 'MATCH_LEGSWON'],
+    pl: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],
+    cs: ['MATCH_LEG', 'MATCH_SETLEG'],
+    hr: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],
+  };
+
   test.each(supportedLanguages.filter((c) => c !== 'en' && c !== 'de'))(
-    '%s is translated: no text equals English but short words',
+    '%s is translated: no text equals English but short words and the darts words it shares',
     (code) => {
-      const same = SHARED_KEYS.filter((k) => LangBundle.MSG[code][k] === en[k] && en[k].length > 4);
+      const shared: readonly string[] = SAME_AS_ENGLISH[code] ?? [];
+      const same = SHARED_KEYS.filter(
+        (k) => LangBundle.MSG[code][k] === en[k] && en[k].length > 4 && !shared.includes(k),
+      );
       expect(same).toEqual([]);
     },
   );

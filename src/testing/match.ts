@@ -1,6 +1,7 @@
 import './toolkit-stubs';
 import '../pages/match/match';
 import type { MatchPage, MatchPlayer } from '../pages/match/match';
+import type { MatchRules } from '../pages/match/rules';
 import { provideServices } from '../app/services';
 import type { DeviceServices, PlatformName } from '../providers/device';
 import { ANDROID } from '../providers/device.fake';
@@ -9,6 +10,8 @@ import { setupTestApp } from './app';
 
 export interface MatchOptions {
   gametype?: string;
+  /** X01 rules of the match; one leg, straight in, any out when left out. */
+  rules?: Partial<MatchRules>;
   platforms?: PlatformName[];
   stored?: Record<string, StoredValue>;
   random?: () => number;
@@ -30,6 +33,7 @@ export async function mountMatch(list: MatchPlayer[], options: MatchOptions = {}
   const page = document.createElement('match-page') as MatchPage;
   page.gametype = options.gametype ?? '501';
   page.playerArray = list;
+  if (options.rules) page.rules = { ...page.rules, ...options.rules };
   document.body.append(page);
   await page.updateComplete;
   const scrolls: string[] = [];

@@ -18,6 +18,8 @@ const TAGS = [
   'ion-list',
   'ion-list-header',
   'ion-note',
+  'ion-radio',
+  'ion-radio-group',
   'ion-ripple-effect',
   'ion-segment',
   'ion-segment-button',

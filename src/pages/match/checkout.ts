@@ -44,6 +44,12 @@ export function checkoutText(
   if (!(score > 1 && score <= 170)) return '';
   const route = table[score];
   if (!route || route[0] === 'impossible') return '';
+  return routeText(route);
+}
+
+/** A route as the checkout line shows it: each throw followed by a line break, but the third. */
+export function routeText(route: readonly string[]): string {
+  if (route.length === 0) return '';
   let text = route[0] + '<br>';
   if (route.length > 1) text += route[1] + '<br>';
   if (route.length > 2) text += route[2];

@@ -19,8 +19,11 @@ import { onDevice } from '../../providers/device';
 import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
 import './atc-board';
-import { checkoutText } from './checkout';
+import { checkoutText, routeText } from './checkout';
+import { checkoutRoute } from './finishes';
 import { placeKey } from './places';
+import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
+import { X01Match, type VisitOutcome } from './x01';
 
 for (const define of [
   defineHeader,
@@ -56,6 +59,14 @@ const BULL_DIALOG_DELAY = 90;
  * the checkout line, the winner dialogs and the rematch.
  */
 
+/** A text with its `%s` (and `%n`) filled with numbers. */
+const withNumbers = (text: string, s: number, n?: number) =>
+  text
+    .split('%s')
+    .join(String(s))
+    .split('%n')
+    .join(String(n ?? ''));
+
 /** A number written in decimal digits, with an optional sign, decimal point and exponent. */
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 @customElement('match-page')
@@ -63,6 +74,13 @@ export class MatchPage extends Page {
   // Parameters of the opener.
   gametype: string | undefined;
   playerArray: MatchPlayer[] = [];
+  /** How X01 legs are finished and started, and how many legs and sets win; Around the Clock ignores it. */
+  rules: MatchRules = DEFAULT_RULES;
+
+  /** The X01 match: its log of visits and everything that follows from it. The fields below show it. */
+  engine: X01Match | undefined;
+  /** The match's entries in the engine's throwing order (`playerArray` loses the players who left). */
+  private x01Players: MatchPlayer[] = [];
 
   gametypeName: 'default' | 'aroundtheclock' = 'default';
   reference_playerArray: MatchPlayer[] = [];
@@ -107,6 +125,13 @@ export class MatchPage extends Page {
     'MATCH_AROUNDTHECLOCK_ALERT_OK',
     'MATCH_AROUNDTHECLOCK_DONE',
     'MATCH_AROUNDTHECLOCK_NEXT',
+    'MATCH_NOTSTARTED',
+    'MATCH_LEG',
+    'MATCH_SETLEG',
+    'MATCH_LEGSWON',
+    'MATCH_SETSLEGSWON',
+    'MATCH_SETS_SHORT',
+    'MATCH_LEGS_SHORT',
   );
 
   constructor() {
@@ -136,7 +161,8 @@ export class MatchPage extends Page {
   protected override willEnter(): void {
     this.readSettings();
     if (this.matchHasStarted) return;
-    for (const player of this.playerArray) player.score = this.startScore();
+    if (this.aroundTheClock) for (const player of this.playerArray) player.score = this.startScore();
+    else this.newMatch(this.playerArray);
     this.matchHasStarted = true;
     if (this.aroundTheClock) this.aroundTheClockTypeAlert();
     else this.showRadio();
@@ -152,6 +178,45 @@ export class MatchPage extends Page {
     });
   }
 
+  /** A new X01 match for the players in this order, none of them active yet. */
+  private newMatch(players: MatchPlayer[]): void {
+    this.x01Players = players.slice();
+    this.engine = X01Match.create(
+      { ...this.rules, start: this.startScore() },
+      players.map((p) => p.id),
+    );
+    this.showMatch();
+  }
+
+  /** Brings the fields the screen shows in step with the engine: the players still in, scores, turn, record. */
+  private showMatch(): void {
+    const engine = this.engine;
+    if (!engine) return;
+    const present = engine.present();
+    this.playerArray = present.map((i) => this.x01Players[i]);
+    this.x01Players.forEach((player, i) => (player.score = engine.remaining(i)));
+    const active = engine.active === null ? -1 : present.indexOf(engine.active);
+    this.currentPlayer = active >= 0 ? active : undefined;
+    const recorded = engine.lastRecorded();
+    const at = recorded ? present.indexOf(recorded.player) : -1;
+    if (recorded && at >= 0) {
+      this.history_lastScore = recorded.total;
+      this.history_lastScoreAddedToPlayerId = at;
+    } else {
+      this.history_lastScore = null;
+    }
+  }
+
+  /** The engine's number of a player of `playerArray`. */
+  private engineIndex(id: number): number {
+    return this.x01Players.indexOf(this.playerArray[id]);
+  }
+
+  /** Under double in: the player at `id` has not yet hit their starting double. */
+  private notStarted(id: number): boolean {
+    return !!this.engine && id >= 0 && !this.engine.started(this.engineIndex(id));
+  }
+
   // Scoring and turn order.
 
   updateScores(text: string): void {
@@ -159,7 +224,7 @@ export class MatchPage extends Page {
     // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
     // (blanks only, "abc", "0x10") is refused like a score out of range.
     const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
-    if (Number.isNaN(value) || value < 0 || value > 180) {
+    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(Math.trunc(value))) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
     } else if (this.currentPlayer !== undefined) {
       this.updatePlayerScore(this.currentPlayer, Math.trunc(value));
@@ -168,9 +233,19 @@ export class MatchPage extends Page {
     this.scoreValueHigherThanThree = false;
   }
 
+  /** A total the active player cannot have scored under the start rule (double in, not yet started). */
+  private isRefused(total: number): boolean {
+    const id = this.currentPlayer;
+    return !!this.engine && id !== undefined && this.engine.isRefused(this.engineIndex(id), total);
+  }
+
   updatePlayerScore(id: number, score: number): void {
     const player = this.playerArray[id];
     if (!player) return;
+    if (this.engine) {
+      this.applyVisit(id, score);
+      return;
+    }
     if (this.aroundTheClock) {
       // The tapped level, whatever it was before; the player hands the turn on with "Next".
       player.score = score;
@@ -191,26 +266,61 @@ export class MatchPage extends Page {
     this.proceedToNextPlayer();
   }
 
+  /** An X01 visit: the engine scores it and moves the turn on; the screen shows what followed. */
+  private applyVisit(id: number, score: number): void {
+    const outcome = this.engine?.visit(this.engineIndex(id), score);
+    if (!outcome) return;
+    this.showMatch();
+    if (outcome.won === 'place' || outcome.won === 'match') this.playerHasWon(id);
+    else if (outcome.won) this.legWon(outcome);
+    else this.handTurnTo(this.currentPlayer ?? 0);
+  }
+
+  /**
+   * A checkout that won a leg (or a set) and not the match: a notice that needs no tap, and the next leg's
+   * starter takes the turn, announced with the leg's winner.
+   */
+  private legWon({ visit, won }: VisitOutcome): void {
+    const engine = this.engine;
+    if (!engine) return;
+    const name = this.x01Players[visit.player].name;
+    const text =
+      won === 'set'
+        ? Translator.translateName('MATCH_SETWINNER', name, visit.set)
+        : Translator.translateName('MATCH_LEGWINNER', name, visit.leg);
+    const tally = this.x01Players.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
+    this.app.dialogs.notice(`${text} · ${tally.join(':')}`);
+    this.handTurnTo(this.currentPlayer ?? 0, false, text);
+  }
+
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
     this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
-    if (this.playerArray.length > 2) this.playerHasWonAlert(id);
+    // A match of more than one leg ends with its winner: it has no places to play on for.
+    const places = !this.engine || !isMultiLeg(this.rules);
+    if (places && this.playerArray.length > 2) this.playerHasWonAlert(id);
     else this.gameHasEnded(id);
   }
 
   proceedToNextPlayer(disableAutoFocus = false): void {
     let next = (this.currentPlayer ?? -1) + 1;
     if (next === this.playerArray.length) next = 0;
-    this.announceNextPlayer(next);
-    this.setActivePlayer(next, disableAutoFocus);
+    this.handTurnTo(next, disableAutoFocus);
+  }
+
+  /** The turn passes to the player at `id`: announced (after `before`, where given), then made active. */
+  private handTurnTo(id: number, disableAutoFocus = false, before?: string): void {
+    this.announceNextPlayer(id, before);
+    this.setActivePlayer(id, disableAutoFocus);
   }
 
   setActivePlayer(id: number, disableAutoFocus = false): void {
     const player = this.playerArray[id];
     if (!player) return;
     this.scrollToRow(id);
-    this.doCheckoutSuggestion(player.score ?? 0);
+    this.engine?.setActive(this.engineIndex(id));
+    this.doCheckoutSuggestion(player.score ?? 0, !this.notStarted(id));
     this.currentPlayer = id;
     this.currentPlayerName = player.name;
     if (!disableAutoFocus) this.focusInput();
@@ -225,6 +335,13 @@ export class MatchPage extends Page {
     const id = this.history_lastScoreAddedToPlayerId;
     const player = id === null ? undefined : this.playerArray[id];
     if (this.history_lastScore === null || !player) return;
+    if (this.engine) {
+      // The engine hands the turn back: to the player before the active one, or to a leg's checkout thrower.
+      if (!this.engine.undo()) return;
+      this.showMatch();
+      this.setActivePlayer(this.currentPlayer ?? 0);
+      return;
+    }
     player.score = (player.score ?? 0) + this.history_lastScore;
     this.history_lastScore = null;
     this.goToPreviousPlayer();
@@ -235,13 +352,19 @@ export class MatchPage extends Page {
     this.currentPlayer = undefined;
     this.scoreValue = '';
     this.playerArray = [];
+    this.engine = undefined;
+    this.x01Players = [];
     this.matchHasStarted = false;
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
   }
 
-  doCheckoutSuggestion(score: number): void {
-    this.checkoutSuggestion = checkoutText(score, this.app.data.checkoutTable);
+  /** The checkout line for a remaining score, by the finish rule; none for a player who has not started. */
+  doCheckoutSuggestion(score: number, started = true): void {
+    const { out } = this.rules;
+    if (!started) this.checkoutSuggestion = '';
+    else if (out === 'master' && !this.aroundTheClock) this.checkoutSuggestion = routeText(checkoutRoute(score, out));
+    else this.checkoutSuggestion = checkoutText(score, this.app.data.checkoutTable);
   }
 
   // Dialogs.
@@ -258,6 +381,7 @@ export class MatchPage extends Page {
           text: this.t.MATCH_WHOTHROWSFIRST_OK,
           handler: (value) => {
             const chosen = typeof value === 'number' ? value : preselected;
+            this.engine?.start(chosen);
             this.setActivePlayer(chosen, true);
             this.announceNextPlayer(chosen);
             later(FOCUS_DELAY, () => this.focusInput());
@@ -332,6 +456,14 @@ export class MatchPage extends Page {
    * record follows its player to the new position; a record of the winner's own score is dropped.
    */
   proceedToNextPlayerIfCurrentPlayerLeft(): void {
+    if (this.engine) {
+      // The engine drops a record of the winner's own score and keeps any other with its player.
+      this.engine.leave();
+      if (!this.engine.lastRecorded()) this.history_lastScoreAddedToPlayerId = null;
+      this.showMatch();
+      this.handTurnTo(this.currentPlayer ?? 0, true);
+      return;
+    }
     const winner = this.currentPlayer ?? 0;
     this.playerArray.splice(winner, 1);
     const recorded = this.history_lastScoreAddedToPlayerId;
@@ -355,7 +487,10 @@ export class MatchPage extends Page {
     this.history_lastScoreAddedToPlayerId = null;
     this.reference_playerArray.reverse();
     this.playerArray = this.reference_playerArray.slice();
-    for (const player of this.playerArray) player.score = this.startScore();
+    if (this.engine) {
+      this.newMatch(this.playerArray);
+      this.engine?.start(0);
+    } else for (const player of this.playerArray) player.score = this.startScore();
     this.setActivePlayer(0);
     this.announceNextPlayer(0);
   }
@@ -439,14 +574,18 @@ export class MatchPage extends Page {
 
   // Voice.
 
-  announceNextPlayer(id: number): void {
+  /**
+   * Who throws now, by voice. `before` goes first in the same call (a second call would cut the first off):
+   * the winner of the leg just played.
+   */
+  announceNextPlayer(id: number, before?: string): void {
     const player = this.playerArray[id];
     if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
     if (!onDevice(this.app.device.platform)) return;
     const text = this.aroundTheClock
       ? announcementText(player.name, player.score ?? 0, this.endGameWithBullseye)
       : `${player.name}, ${player.score}`;
-    this.app.device.speech.speak(text, this.locale);
+    this.app.device.speech.speak(before ? `${before}. ${text}` : text, this.locale);
   }
 
   private speakWinner(title: string): void {
@@ -526,11 +665,48 @@ export class MatchPage extends Page {
     this.inputKeyUpHandler(this.scoreValue);
   }
 
+  /** The set and leg being played, for the top bar of a match of more than one leg. */
+  private legLine(engine: X01Match): string {
+    return this.rules.sets > 1
+      ? withNumbers(this.t.MATCH_SETLEG, engine.set, engine.leg)
+      : withNumbers(this.t.MATCH_LEG, engine.leg);
+  }
+
+  /** A card's name, with the sets and legs won beside it in a match of more than one leg. */
+  private renderName(player: MatchPlayer, multiLeg: boolean) {
+    const name = html`<span class="player-name">${this.displayName(player.name)}</span>`;
+    const engine = this.engine;
+    const i = this.x01Players.indexOf(player);
+    if (!engine || !multiLeg || i < 0) return name;
+    const t = this.t;
+    const sets = this.rules.sets > 1;
+    const label = sets
+      ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
+      : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i));
+    return html`<span class="player-name-line">
+      ${name}<span class="player-tally" role="img" aria-label=${label} title=${label}
+        >${sets ? html`<span class="tally-sets">${t.MATCH_SETS_SHORT} ${engine.setsWon(i)}</span>` : nothing}<span
+          class="tally-legs"
+          >${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}</span
+        ></span
+      >
+    </span>`;
+  }
+
+  /** A card's line under the name: the alias, and under double in the mark of a player who has not started. */
+  private renderAlias(player: MatchPlayer) {
+    const alias = html`<span class="player-alias">${this.displayName(player.alias)}</span>`;
+    const i = this.x01Players.indexOf(player);
+    if (!this.engine || i < 0 || this.engine.started(i)) return alias;
+    return html`<span class="player-meta">${alias}<span class="not-started">${this.t.MATCH_NOTSTARTED}</span></span>`;
+  }
+
   protected override render() {
     const players = this.playerArray ?? [];
-    const displayName = this.displayName;
     const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
     const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
+    const multiLeg = !!this.engine && isMultiLeg(this.rules);
+    const checkout = html`<div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>`;
     return html`
       <ion-header>
         <ion-toolbar color="dark">
@@ -549,7 +725,14 @@ export class MatchPage extends Page {
       <ion-content class="match-content">
         ${this.aroundTheClock ? this.renderBoard() : nothing}
         <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
-          <div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>
+          ${
+            multiLeg && this.engine
+              ? html`<div class="bar-start">
+                  <div class="leg-line">${this.legLine(this.engine)}</div>
+                  ${checkout}
+                </div>`
+              : checkout
+          }
           <form class="score-form" novalidate @submit=${this.onSubmit}>
             <input
               class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
@@ -590,8 +773,7 @@ export class MatchPage extends Page {
                 class="player-card ${i === this.currentPlayer ? 'active' : ''}"
                 @click=${() => this.selectPlayer(i)}
               >
-                <span class="player-name">${displayName(p.name)}</span>
-                <span class="player-alias">${displayName(p.alias)}</span>
+                ${this.renderName(p, multiLeg)} ${this.renderAlias(p)}
                 <span class="player-score">${p.score ?? ''}</span>
               </button>
             `,

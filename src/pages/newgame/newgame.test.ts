@@ -250,3 +250,61 @@ describe('the rating request', () => {
     expect(t.app.dialogs.alerts).toEqual([]);
   });
 });
+
+describe('the X01 match rules', () => {
+  const summary = (t: Awaited<ReturnType<typeof open>>) =>
+    t.page.querySelector('.rules-row .rules-summary')?.textContent ?? null;
+
+  test('the row shows the rules in one line for the X01 types only', async () => {
+    const t = await open({ roster: [ANNA] });
+    expect(summary(t)).toBe('One leg · Straight in · Any out');
+    for (const [row, value, shown] of [
+      [1, 'cricket', false],
+      [1, 'aroundtheclock', false],
+      [0, '1001', true],
+    ] as const) {
+      t.choose(row, value);
+      await t.settle();
+      expect(summary(t) !== null, value).toBe(shown);
+    }
+  });
+
+  test('the rules last started with are offered again; a damaged value gives the defaults', async () => {
+    const rules = '{"out":"double","in":"double","legs":3,"sets":2}';
+    const t = await open({ roster: [ANNA], stored: { x01rules: rules } });
+    expect(summary(t)).toBe('First to 2 sets, 3 legs a set · Double in · Double out');
+    const damaged = await open({ roster: [ANNA], stored: { x01rules: '{"out":7,"legs":99' } });
+    expect(summary(damaged)).toBe('One leg · Straight in · Any out');
+  });
+
+  test('the dialog\'s choice goes to the match and is stored on "Start Match"; closing it changes nothing', async () => {
+    const t = await open({ roster: [ANNA, BEN] });
+    (t.page.querySelector('.rules-row') as HTMLElement).click();
+    const [dialog] = t.app.dialogs.modals;
+    expect(dialog.page).toBe('MatchRulesModal');
+    expect(dialog.props.rules).toEqual({ out: 'any', in: 'straight', legs: 1, sets: 1 });
+    dialog.close();
+    await t.settle();
+    expect(summary(t)).toBe('One leg · Straight in · Any out');
+
+    (t.page.querySelector('.rules-row') as HTMLElement).click();
+    t.app.dialogs.modals[0].close({ out: 'master', in: 'straight', legs: 5, sets: 1 });
+    await t.settle();
+    expect(summary(t)).toBe('First to 5 legs · Straight in · Master out');
+    expect(t.app.stored('x01rules')).toBeUndefined();
+    t.tick(ANNA.id);
+    await t.start();
+    const [pushed] = t.app.nav.stack;
+    expect(pushed.params.rules).toEqual({ out: 'master', in: 'straight', legs: 5, sets: 1 });
+    expect(JSON.parse(t.app.stored('x01rules') as string)).toEqual({ out: 'master', in: 'straight', legs: 5, sets: 1 });
+  });
+
+  test('Around the Clock starts without rules and stores none', async () => {
+    const t = await open({ roster: [ANNA] });
+    t.choose(1, 'aroundtheclock');
+    t.tick(ANNA.id);
+    await t.start();
+    expect(t.app.nav.stack[0].params).not.toHaveProperty('rules');
+    expect(t.app.stored('x01rules')).toBeUndefined();
+  });
+});

@@ -19,11 +19,14 @@ import { live } from 'lit/directives/live.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
+import { withRedraw } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
 import { onDevice } from '../../providers/device';
 import { readRoster, type MatchPlayer } from '../../providers/roster';
 import { openStoreEntry } from '../../providers/store-entry';
+import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../match/rules';
+import { rulesSummary } from '../match-rules/summary';
 import './newgame.css';
 
 for (const define of [
@@ -53,6 +56,8 @@ const OTHER_TYPES = [
 ] as const;
 export type GameType = (typeof X01_TYPES)[number] | (typeof OTHER_TYPES)[number]['value'];
 
+const isX01 = (gametype: string | undefined) => (X01_TYPES as readonly (string | undefined)[]).includes(gametype);
+
 /** The count of games played from which the rating request is shown. */
 const RATING_AFTER_GAMES = 6;
 
@@ -64,8 +69,11 @@ export class NewgamePage extends Page {
   gametype: GameType | undefined = '501';
   players: Player[] = [];
   selectedPlayers: MatchPlayer[] = [];
+  /** The X01 rules of the next match: the ones last started with, until changed. */
+  rules: MatchRules = { ...DEFAULT_RULES };
 
   private readonly t = texts(
+    'NEWGAME_RULES',
     'NEWGAME_TITLE',
     'NEWGAME_SELECTGAMETYPE',
     'NEWGAME_SELECTPLAYERS',
@@ -82,6 +90,7 @@ export class NewgamePage extends Page {
   constructor() {
     super();
     this.reloadPlayers();
+    this.app.store.get('x01rules').then((stored) => (this.rules = parseRules(stored)));
     // Built only when the home screen opens this screen, never when a match above it is popped.
     this.askForRating();
   }
@@ -127,9 +136,22 @@ export class NewgamePage extends Page {
       } else {
         dialogs.message(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', count));
       }
+    } else if (isX01(gametype)) {
+      this.app.store.set('x01rules', rulesText(this.rules));
+      nav.push('MatchPage', { gametype, playerArray: selectedPlayers, rules: { ...this.rules } });
     } else {
       nav.push('MatchPage', { gametype, playerArray: selectedPlayers });
     }
+  }
+
+  /** The X01 rules dialog; its "Done" sets the rules of the next match. */
+  openRules(): void {
+    const rules = { ...this.rules };
+    void this.app.dialogs.modal<MatchRules>('MatchRulesModal', { rules }).then(
+      withRedraw((chosen) => {
+        if (chosen) this.rules = parseRules(chosen);
+      }),
+    );
   }
 
   openModal(): void {
@@ -226,6 +248,18 @@ export class NewgamePage extends Page {
             )}
           </ion-segment>
         </div>
+        ${
+          isX01(gametype)
+            ? html`<ion-list inset class="rules-row-list">
+                <ion-item button detail class="rules-row" @click=${() => this.openRules()}>
+                  <div class="rules-text">
+                    <span class="rules-title">${t.NEWGAME_RULES}</span>
+                    <span class="rules-summary">${rulesSummary(this.rules)}</span>
+                  </div>
+                </ion-item>
+              </ion-list>`
+            : ''
+        }
         <div class="newgame-label players-label">
           <h2>${t.NEWGAME_SELECTPLAYERS}</h2>
           <ion-button

@@ -1,0 +1,406 @@
+import { canFinish, canStartWith } from './finishes';
+import { isMultiLeg, parseRules, type MatchRules } from './rules';
+
+// The rules of an X01 match as plain data: its rules, its players in throwing order, who throws, and the log of
+// visits. Remaining scores, legs and sets won, who starts each leg, places and the winner all follow from the
+// log. No screen, store or device here: the match screen asks this module and shows what it says.
+
+export const VISIT_RESULTS = ['scored', 'bust', 'checkout', 'notstarted'] as const;
+export type VisitResult = (typeof VISIT_RESULTS)[number];
+
+/** One player's turn of (up to) three darts, as its total was entered. */
+export interface Visit {
+  /** The thrower's position in the throwing order. */
+  player: number;
+  set: number;
+  leg: number;
+  total: number;
+  result: VisitResult;
+}
+
+export interface X01Rules extends MatchRules {
+  /** The score every leg starts from: 170, 301, 501, 701 or 1001. */
+  start: number;
+}
+
+/** The whole match, as written to JSON and read back. */
+export interface X01State {
+  rules: X01Rules;
+  /** Player ids in throwing order. */
+  players: string[];
+  /** Who threw first in the match; null until chosen. */
+  first: number | null;
+  active: number | null;
+  visits: Visit[];
+  /** Position in `visits` of the visit that undo takes back; null when there is nothing to undo. */
+  undo: number | null;
+  /** Players who left the match after taking their place, in the order they left. */
+  left: number[];
+}
+
+/** What a checkout won: a place (single leg), a leg, a leg and a set, or the match. */
+export type Win = 'place' | 'leg' | 'set' | 'match';
+
+export interface VisitOutcome {
+  visit: Visit;
+  won: Win | null;
+}
+
+export const MAX_VISIT = 180;
+
+/** The counts that follow from the log, kept up to date one visit at a time. */
+class Tally {
+  set = 1;
+  leg = 1;
+  readonly remaining: number[];
+  readonly started: boolean[];
+  /** Legs won in the current set (in the match, when legs only are played). */
+  readonly legs: number[];
+  readonly sets: number[];
+  /** Single leg: the players in the order they checked out. Otherwise the winner, once there is one. */
+  readonly places: number[] = [];
+  over = false;
+
+  constructor(
+    private readonly rules: X01Rules,
+    private readonly count: number,
+  ) {
+    this.remaining = new Array<number>(count).fill(rules.start);
+    this.started = new Array<boolean>(count).fill(rules.in === 'straight');
+    this.legs = new Array<number>(count).fill(0);
+    this.sets = new Array<number>(count).fill(0);
+  }
+
+  /** What a visit of this total by this player does now. */
+  resultOf(player: number, total: number): VisitResult {
+    const { out } = this.rules;
+    const fromDouble = !this.started[player];
+    if (fromDouble && total === 0) return 'notstarted';
+    const left = this.remaining[player] - total;
+    if (left < 0 || (left === 1 && out !== 'any')) return 'bust';
+    if (left === 0) {
+      const finishes = out === 'any' && !fromDouble ? true : canFinish(this.remaining[player], out, fromDouble);
+      return finishes ? 'checkout' : 'bust';
+    }
+    return 'scored';
+  }
+
+  /** Counts a visit in; answers what its checkout won. */
+  apply(visit: Visit): Win | null {
+    const { player, total, result } = visit;
+    if (result === 'scored') {
+      this.remaining[player] -= total;
+      if (total > 0) this.started[player] = true;
+      return null;
+    }
+    if (result !== 'checkout') return null;
+    if (!isMultiLeg(this.rules)) {
+      this.places.push(player);
+      if (this.count - this.places.length <= 1) this.over = true;
+      return 'place';
+    }
+    this.legs[player]++;
+    let won: Win = 'leg';
+    if (this.legs[player] === this.rules.legs) {
+      if (this.rules.sets === 1) won = 'match';
+      else {
+        this.sets[player]++;
+        won = this.sets[player] === this.rules.sets ? 'match' : 'set';
+      }
+    }
+    if (won === 'match') {
+      // The winner's card keeps the score before the checkout, under the end dialog.
+      this.places.push(player);
+      this.over = true;
+      return won;
+    }
+    if (won === 'set') {
+      this.set++;
+      this.leg = 1;
+      this.legs.fill(0);
+    } else {
+      this.leg++;
+    }
+    this.remaining.fill(this.rules.start);
+    this.started.fill(this.rules.in === 'straight');
+    return won;
+  }
+}
+
+export class X01Match {
+  private tally: Tally;
+
+  private constructor(private readonly state: X01State) {
+    this.tally = this.count();
+  }
+
+  static create(rules: X01Rules, players: readonly string[]): X01Match {
+    return new X01Match({
+      rules: { ...rules },
+      players: [...players],
+      first: null,
+      active: null,
+      visits: [],
+      undo: null,
+      left: [],
+    });
+  }
+
+  /** A match read back from its JSON; undefined for anything that is not a match this module could have written. */
+  static fromJSON(value: unknown): X01Match | undefined {
+    const state = readState(value);
+    return state ? new X01Match(state) : undefined;
+  }
+
+  toJSON(): X01State {
+    const s = this.state;
+    return {
+      rules: { ...s.rules },
+      players: [...s.players],
+      first: s.first,
+      active: s.active,
+      visits: s.visits.map((v) => ({ ...v })),
+      undo: s.undo,
+      left: [...s.left],
+    };
+  }
+
+  get rules(): Readonly<X01Rules> {
+    return this.state.rules;
+  }
+
+  get players(): readonly string[] {
+    return this.state.players;
+  }
+
+  get active(): number | null {
+    return this.state.active;
+  }
+
+  get first(): number | null {
+    return this.state.first;
+  }
+
+  get visits(): readonly Readonly<Visit>[] {
+    return this.state.visits;
+  }
+
+  /** The set and leg being played (the last one, once the match is over). */
+  get set(): number {
+    return this.tally.set;
+  }
+
+  get leg(): number {
+    return this.tally.leg;
+  }
+
+  remaining(player: number): number {
+    return this.tally.remaining[player];
+  }
+
+  /** False for a player who has not yet hit their starting double under double in. */
+  started(player: number): boolean {
+    return this.tally.started[player];
+  }
+
+  legsWon(player: number): number {
+    return this.tally.legs[player];
+  }
+
+  setsWon(player: number): number {
+    return this.tally.sets[player];
+  }
+
+  /** Players by place: in a single leg, in the order they checked out; otherwise the winner once there is one. */
+  places(): readonly number[] {
+    return this.tally.places;
+  }
+
+  winner(): number | undefined {
+    return this.tally.places[0];
+  }
+
+  /** No visit can follow: the match is won, or every player but one has a place. */
+  isOver(): boolean {
+    return this.tally.over;
+  }
+
+  /** The players still in the match, in throwing order. */
+  present(): number[] {
+    return this.state.players.map((_, i) => i).filter((i) => !this.state.left.includes(i));
+  }
+
+  /** Who starts a leg: the first thrower's place moves on by one each leg and each set. */
+  legStarter(set = this.tally.set, leg = this.tally.leg): number {
+    const { first, players } = this.state;
+    return ((first ?? 0) + (set - 1) + (leg - 1)) % players.length;
+  }
+
+  /** The visit that undo would take back. */
+  lastRecorded(): Readonly<Visit> | undefined {
+    return this.state.undo === null ? undefined : this.state.visits[this.state.undo];
+  }
+
+  /** The first thrower is chosen: they start the match. */
+  start(first: number): void {
+    if (!this.isPlayer(first)) return;
+    this.state.first = first;
+    this.state.active = first;
+  }
+
+  /**
+   * A total the player cannot have scored under the start rule: a player who has not started under double in
+   * can only score what a visit opening on a double makes (never 1, 159, 162, ..., nor more than 170).
+   */
+  isRefused(player: number, total: number): boolean {
+    return this.isPlayer(player) && !this.tally.started[player] && !canStartWith(total);
+  }
+
+  /**
+   * A visit of the player: scored, bust, not started or a checkout, and the turn moves on (after a leg, to the
+   * next leg's starter; after a place or the match, it stays with the winner for the dialog to decide).
+   * Undefined, and nothing changes, where no visit can be taken: a total out of range or refused, a player
+   * with a place, or a match that is over.
+   */
+  visit(player: number, total: number): VisitOutcome | undefined {
+    const s = this.state;
+    if (!this.isPlayer(player) || this.isOver() || this.tally.places.includes(player)) return undefined;
+    if (!Number.isInteger(total) || total < 0 || total > MAX_VISIT || this.isRefused(player, total)) return undefined;
+    const visit: Visit = {
+      player,
+      set: this.tally.set,
+      leg: this.tally.leg,
+      total,
+      result: this.tally.resultOf(player, total),
+    };
+    s.visits.push(visit);
+    const won = this.tally.apply(visit);
+    const at = s.visits.length - 1;
+    if (visit.result === 'scored' || visit.result === 'notstarted' || won === 'leg' || won === 'set') s.undo = at;
+    if (won === 'leg' || won === 'set') s.active = this.legStarter();
+    else if (won === null) this.next();
+    return { visit, won };
+  }
+
+  setActive(player: number): void {
+    if (this.isPlayer(player) && !this.state.left.includes(player)) this.state.active = player;
+  }
+
+  /** The turn passes to the next player still in the match. */
+  next(): void {
+    this.state.active = this.step(1);
+  }
+
+  /** The player before the active one takes the turn. */
+  previous(): void {
+    this.state.active = this.step(-1);
+  }
+
+  /**
+   * Takes back the last recorded visit. A scored visit goes and the player before the active one throws; a
+   * checkout that won a leg opens that leg again as it was, and its thrower throws. Only one visit can be taken
+   * back until the next is recorded.
+   */
+  undo(): Readonly<Visit> | undefined {
+    const s = this.state;
+    const at = s.undo;
+    if (at === null) return undefined;
+    // A leg's checkout goes with whatever followed it in the next leg (busts, which changed nothing).
+    const [visit] = s.visits.splice(at, s.visits[at].result === 'checkout' ? s.visits.length - at : 1);
+    s.undo = null;
+    this.tally = this.count();
+    if (visit.result === 'checkout') s.active = visit.player;
+    else this.previous();
+    return visit;
+  }
+
+  /** The active player, who has taken a place, leaves; the player after them throws. */
+  leave(): void {
+    const s = this.state;
+    const player = s.active;
+    if (player === null || !this.tally.places.includes(player) || s.left.includes(player)) return;
+    const after = this.step(1);
+    s.left.push(player);
+    if (s.undo !== null && s.visits[s.undo].player === player) s.undo = null;
+    s.active = after === player ? null : after;
+  }
+
+  private isPlayer(player: number): boolean {
+    return Number.isInteger(player) && player >= 0 && player < this.state.players.length;
+  }
+
+  /** The next (or previous) player still in the match from the active one, round the throwing order. */
+  private step(direction: 1 | -1): number | null {
+    const { players, left } = this.state;
+    const n = players.length;
+    let at = this.state.active ?? (direction === 1 ? -1 : 0);
+    for (let i = 0; i < n; i++) {
+      at = (((at + direction) % n) + n) % n;
+      if (!left.includes(at)) return at;
+    }
+    return null;
+  }
+
+  private count(): Tally {
+    const tally = new Tally(this.state.rules, this.state.players.length);
+    for (const visit of this.state.visits) tally.apply(visit);
+    return tally;
+  }
+}
+
+const isIndex = (value: unknown, length: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;
+
+/** Checks every field, and replays the log: each visit must be what the rules make of it at that point. */
+function readState(value: unknown): X01State | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const v = value as Record<string, unknown>;
+  const rules = v.rules as Record<string, unknown> | undefined;
+  if (typeof rules !== 'object' || rules === null) return undefined;
+  const start = rules.start;
+  if (typeof start !== 'number' || !Number.isInteger(start) || start < 2 || start > 100_000) return undefined;
+  const matchRules = parseRules(rules);
+  if (matchRules.out !== rules.out || matchRules.in !== rules.in) return undefined;
+  if (matchRules.legs !== rules.legs || matchRules.sets !== rules.sets) return undefined;
+  const players = v.players;
+  if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) return undefined;
+  const n = players.length;
+  const nullOrIndex = (x: unknown) => x === null || isIndex(x, n);
+  if (!nullOrIndex(v.first) || !nullOrIndex(v.active) || !Array.isArray(v.visits) || !Array.isArray(v.left)) {
+    return undefined;
+  }
+  const state: X01State = {
+    rules: { ...matchRules, start },
+    players: [...(players as string[])],
+    first: v.first as number | null,
+    active: v.active as number | null,
+    visits: [],
+    undo: null,
+    left: [],
+  };
+  const tally = new Tally(state.rules, n);
+  for (const entry of v.visits as unknown[]) {
+    if (typeof entry !== 'object' || entry === null || tally.over) return undefined;
+    const { player, set, leg, total, result } = entry as Record<string, unknown>;
+    if (!isIndex(player, n) || !isIndex(total, MAX_VISIT + 1) || set !== tally.set || leg !== tally.leg)
+      return undefined;
+    if (tally.places.includes(player)) return undefined;
+    if (!tally.started[player] && !canStartWith(total)) return undefined;
+    const expected = tally.resultOf(player, total);
+    if (result !== expected) return undefined;
+    const visit: Visit = { player, set: tally.set, leg: tally.leg, total, result: expected };
+    state.visits.push(visit);
+    tally.apply(visit);
+  }
+  if (v.undo !== null) {
+    if (!isIndex(v.undo, state.visits.length)) return undefined;
+    if (state.visits[v.undo].result === 'bust') return undefined;
+    state.undo = v.undo;
+  }
+  for (const player of v.left as unknown[]) {
+    if (!isIndex(player, n) || !tally.places.includes(player) || state.left.includes(player)) return undefined;
+    state.left.push(player);
+  }
+  if (state.active !== null && state.left.includes(state.active)) return undefined;
+  return state;
+}

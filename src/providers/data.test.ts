@@ -88,3 +88,12 @@ describe('parseRoster', () => {
     expect(parseRoster(stored)).toStrictEqual(expected);
   });
 });
+
+describe('game ids', () => {
+  test('carry the time and eight random characters, and never repeat', async () => {
+    const { newGameId } = await import('./game-id');
+    expect(newGameId(0)).toMatch(/^g-0-[a-z0-9]{8}$/);
+    const ids = new Set(Array.from({ length: 1000 }, () => newGameId(1_700_000_000_000)));
+    expect(ids.size).toBe(1000);
+  });
+});

@@ -1,3 +1,4 @@
+import { newGameId } from '../../providers/game-id';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -55,6 +56,8 @@ export class MatchCricketPage extends Page {
   gameHasEnded = false;
   sound: 'on' | 'off' = 'off';
   locale: string | undefined;
+  /** The game being played; every rematch is a game of its own. */
+  gameId = '';
 
   private started = false;
 
@@ -69,6 +72,7 @@ export class MatchCricketPage extends Page {
   }
 
   private start(): void {
+    this.gameId = newGameId();
     this.sound = 'off';
     this.gameHasEnded = false;
     this.scoreHistory = [];
@@ -165,6 +169,7 @@ export class MatchCricketPage extends Page {
 
   /** The same players in the same order, on an empty board. */
   prepareRematch(): void {
+    this.gameId = newGameId();
     this.scoreHistory = [];
     this.playerArray = [...this.reference_playerArray];
     for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);

@@ -16,6 +16,7 @@ import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import { onDevice } from '../../providers/device';
+import { newGameId } from '../../providers/game-id';
 import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
 import './atc-board';
@@ -76,6 +77,9 @@ export class MatchPage extends Page {
   playerArray: MatchPlayer[] = [];
   /** How X01 legs are finished and started, and how many legs and sets win; Around the Clock ignores it. */
   rules: MatchRules = DEFAULT_RULES;
+
+  /** The game being played; every rematch is a game of its own. */
+  gameId = '';
 
   /** The X01 match: its log of visits and everything that follows from it. The fields below show it. */
   engine: X01Match | undefined;
@@ -161,6 +165,7 @@ export class MatchPage extends Page {
   protected override willEnter(): void {
     this.readSettings();
     if (this.matchHasStarted) return;
+    this.gameId = newGameId();
     if (this.aroundTheClock) for (const player of this.playerArray) player.score = this.startScore();
     else this.newMatch(this.playerArray);
     this.matchHasStarted = true;
@@ -487,6 +492,7 @@ export class MatchPage extends Page {
     this.history_lastScoreAddedToPlayerId = null;
     this.reference_playerArray.reverse();
     this.playerArray = this.reference_playerArray.slice();
+    this.gameId = newGameId();
     if (this.engine) {
       this.newMatch(this.playerArray);
       this.engine?.start(0);

@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
+import { airplane, menu } from '../pages/main/home-icons';
 import {
   add,
-  airplane,
   arrowUndo,
   checkmark,
   close,
@@ -10,7 +10,6 @@ import {
   helpCircleOutline,
   home,
   mail,
-  menu,
   personAdd,
   settings,
   star,

@@ -1,6 +1,7 @@
 import '../pages/main/main.css';
 import { Capacitor } from '@capacitor/core';
 import { Data } from '../providers/data';
+import { loadLanguage } from '../providers/langBundle';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
 import { MainPage } from '../pages/main/main';
@@ -60,6 +61,10 @@ const services: Services = {
   menu: { toggle: () => void shellReady.then((s) => s.toggleMenu()) },
   random: Math.random,
 };
+
+// The system language's table comes before anything is drawn: the menu titles are looked up in it at once.
+// English, the fallback, is part of this module; every other table is fetched when first needed.
+await loadLanguage(services.device.platform.languageTag().slice(0, 2));
 
 new AppModule(services);
 const app = new MyApp(services);

@@ -17,6 +17,7 @@ import { later } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import { onDevice } from '../../providers/device';
 import { newGameId } from '../../providers/game-id';
+import { whenHelpLoaded } from '../../providers/lang/help';
 import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
 import './atc-board';
@@ -612,7 +613,8 @@ export class MatchPage extends Page {
     const [helpTitle, key] = this.aroundTheClock
       ? ['Around the clock', 'HELP_AROUNDTHECLOCK' as const]
       : ['501/301', 'HELP_501' as const];
-    void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) });
+    // The help documents come with the first help dialog.
+    whenHelpLoaded(() => void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) }));
   }
 
   inputKeyUpHandler(text: string): void {

@@ -1,7 +1,8 @@
 import '../pages/main/main.css';
 import { Capacitor } from '@capacitor/core';
 import { Data } from '../providers/data';
-import { loadLanguage } from '../providers/langBundle';
+import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
+import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
 import { MainPage } from '../pages/main/main';
@@ -62,22 +63,27 @@ const services: Services = {
   random: Math.random,
 };
 
+/** The start-up proper: the module, the shell, the home screen, and the toolkit after the first frame. */
+function start(): void {
+  new AppModule(services);
+  const app = new MyApp(services);
+  const home = new MainPage();
+  document.body.append(home);
+
+  void afterFirstFrame
+    .then(() => import('./shell'))
+    .then(({ mountShell }) => {
+      resolveShell(mountShell(app, home));
+      // The other screens are fetched when idle, so that an installed app has them without a network; the
+      // cache worker is registered then too, never ahead of the first screen.
+      const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+      // One after the other, so that the warm-up finds the screens' files already cached.
+      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
+    });
+}
+
 // The system language's table comes before anything is drawn: the menu titles are looked up in it at once.
-// English, the fallback, is part of this module; every other table is fetched when first needed.
-await loadLanguage(services.device.platform.languageTag().slice(0, 2));
-
-new AppModule(services);
-const app = new MyApp(services);
-const home = new MainPage();
-document.body.append(home);
-
-void afterFirstFrame
-  .then(() => import('./shell'))
-  .then(({ mountShell }) => {
-    resolveShell(mountShell(app, home));
-    // The other screens are fetched when idle, so that an installed app has them without a network; the
-    // cache worker is registered then too, never ahead of the first screen.
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-    // One after the other, so that the warm-up finds the screens' files already cached.
-    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
-  });
+// English, the fallback, is part of this module (and then nothing waits); every other table is fetched.
+const system = services.device.platform.languageTag().slice(0, 2);
+if (isLanguageLoaded(system) || !isSupportedLanguage(system)) start();
+else void loadLanguage(system).then(start);

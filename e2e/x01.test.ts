@@ -155,6 +155,44 @@ describe('an X01 match', () => {
     await context.close();
   });
 
+  test('after either answer to the undo confirmation, digits typed and Enter go to the score field', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(page, [
+      { id: 'id-A', name: 'anna' },
+      { id: 'id-B', name: 'ben' },
+    ]);
+    await chooseFirst(page, 'anna');
+    await score(page, '60');
+    await expect.poll(() => activeName(page)).toBe('Ben');
+    const focused = () => page.evaluate(() => document.activeElement?.className ?? '');
+    // Only the keyboard from here: what a player types once the dialog has gone.
+    const typeScore = async (digits: string) => {
+      await page.keyboard.type(digits);
+      await page.keyboard.press('Enter');
+    };
+
+    await page.locator('match-page .undo-button').click();
+    await alertButton(page, 'Cancel').click();
+    await dialogClosed(page);
+    await expect.poll(focused).toContain('score-input');
+    await typeScore('45');
+    await expect.poll(() => cardScores(page)).toEqual(['441', '456']);
+    expect(await activeName(page)).toBe('Anna');
+    expect(await page.locator('ion-alert').count()).toBe(0);
+
+    await page.locator('match-page .undo-button').click();
+    await alertButton(page, 'Yes, Undo').click();
+    await dialogClosed(page);
+    await expect.poll(() => cardScores(page)).toEqual(['441', '501']);
+    expect(await activeName(page)).toBe('Ben');
+    await expect.poll(focused).toContain('score-input');
+    await typeScore('45');
+    await expect.poll(() => cardScores(page)).toEqual(['441', '456']);
+    expect(await activeName(page)).toBe('Anna');
+    await context.close();
+  });
+
   test('a name is shown as the characters it holds in every dialog', async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();

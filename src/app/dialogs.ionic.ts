@@ -1,7 +1,7 @@
 import { alertController, modalController } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import type { AlertOptions, Dialogs } from './dialogs';
+import type { AlertButton, AlertOptions, Dialogs } from './dialogs';
 import { escapeHtml } from './markup';
 import { loadPage, type PageName } from './pages';
 import { redrawAll } from './redraw';
@@ -13,6 +13,7 @@ export function ionicDialogs(): Dialogs {
   return {
     alert(options: AlertOptions) {
       const radios = options.radios ?? [];
+      let pressed: AlertButton | undefined;
       void alertController
         .create({
           header: options.title,
@@ -23,6 +24,7 @@ export function ionicDialogs(): Dialogs {
           buttons: options.buttons.map((b) => ({
             text: b.text,
             handler: (value: unknown) => {
+              pressed = b;
               try {
                 b.handler?.(value);
               } finally {
@@ -31,7 +33,14 @@ export function ionicDialogs(): Dialogs {
             },
           })),
         })
-        .then((alert) => alert.present());
+        .then(async (alert) => {
+          await alert.present();
+          await alert.onDidDismiss();
+          if (pressed?.afterClose) {
+            pressed.afterClose();
+            redrawAll();
+          }
+        });
     },
 
     message(text: string, onClose?: () => void) {

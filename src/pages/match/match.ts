@@ -375,9 +375,14 @@ export class MatchPage extends Page {
     this.app.dialogs.alert({
       title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
       message,
+      // The focus goes to the field once the dialog has gone: the toolkit hands it back to the undo button.
       buttons: [
-        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL, handler: () => this.focusInput() },
-        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_UNDO, handler: () => this.undoScore() },
+        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL, afterClose: () => this.focusInput() },
+        {
+          text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_UNDO,
+          handler: () => this.undoScore(),
+          afterClose: () => this.focusInput(),
+        },
       ],
     });
   }

@@ -193,6 +193,46 @@ describe('an X01 match', () => {
     await context.close();
   });
 
+  test('a score typed and submitted while the winner dialog opens is ignored, and the field is emptied', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(
+      page,
+      [
+        { id: 'id-A', name: 'anna' },
+        { id: 'id-B', name: 'ben' },
+      ],
+      '170',
+    );
+    await chooseFirst(page, 'anna');
+    // The winning score, and straight after it, before the dialog is up, another one.
+    await page.evaluate(() => {
+      const input = document.querySelector('match-page input.score-input') as HTMLInputElement;
+      const form = document.querySelector('match-page form.score-form') as HTMLFormElement;
+      for (const typed of ['170', '45']) {
+        input.value = typed;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        form.requestSubmit();
+      }
+    });
+    const won = page.locator('ion-alert').last();
+    await won.waitFor({ state: 'visible' });
+    expect(await won.locator('.alert-title').innerText()).toBe('anna has won!');
+    const field = page.locator('match-page input.score-input');
+    expect(await field.inputValue()).toBe('');
+    expect(await cardScores(page)).toEqual(['170', '170']);
+    await settledShot(page, 'x01-won-field-empty');
+
+    await alertButton(page, 'Play Again').click();
+    await dialogClosed(page);
+    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('score-input');
+    await page.keyboard.type('60');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cardScores(page)).toEqual(['110', '170']);
+    await context.close();
+  });
+
   test('a name is shown as the characters it holds in every dialog', async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();

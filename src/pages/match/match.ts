@@ -155,7 +155,12 @@ export class MatchPage extends Page {
   // Scoring and turn order.
 
   updateScores(text: string): void {
-    if (this.winnerDialogOpen) return;
+    if (this.winnerDialogOpen) {
+      // Ignored while a winner's dialog opens, and emptied as every submission is: the text would wait there.
+      this.scoreValue = '';
+      this.scoreValueHigherThanThree = false;
+      return;
+    }
     // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
     // (blanks only, "abc", "0x10") is refused like a score out of range.
     const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;

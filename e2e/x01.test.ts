@@ -277,6 +277,34 @@ async function pressBack(page: Page) {
   });
 }
 
+describe('the help of a match', () => {
+  test.each([
+    ['en', 'Heat map: drawn for this help by the Pindra project.'],
+    ['de', 'Heatmap: für diese Hilfe vom Pindra-Projekt gezeichnet.'],
+  ])('in %s the picture credit names this project, who drew it, and links nowhere', async (lang, credit) => {
+    const context = await newContext(app.browser);
+    await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.lang', JSON.stringify(code)), lang);
+    const page = await context.newPage();
+    await openMatch(page, [
+      { id: 'id-A', name: 'anna' },
+      { id: 'id-B', name: 'ben' },
+    ]);
+    await page.locator('ion-alert button.alert-button').click();
+    await dialogClosed(page);
+    await page.locator('match-page .help-button').click();
+    const help = page.locator('help-modal .help-body');
+    await help.locator('h2').first().waitFor({ state: 'visible' });
+    // The line right under the picture.
+    const line = help.locator('img[src="assets/images/heatmap.svg"] + p');
+    expect(await line.innerText()).toBe(credit);
+    expect(await line.locator('a').count()).toBe(0);
+    await expect.poll(async () => (await page.locator('help-modal ion-header').boundingBox())?.y).toBeLessThan(60);
+    await line.scrollIntoViewIfNeeded();
+    await settledShot(page, `help-credit-${lang}`);
+    await context.close();
+  });
+});
+
 describe('the back button of a phone', () => {
   test('does nothing under a message dialog that cannot be dismissed; then pops the match like its back control', async () => {
     const context = await newContext(app.browser);

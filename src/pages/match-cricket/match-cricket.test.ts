@@ -296,15 +296,15 @@ describe('the end of the game', () => {
 });
 
 describe('the device', () => {
-  const games: [string, PlatformName[], StoredValue | undefined, boolean][] = [
-    ['Android, sound on', ANDROID, 'on', true],
-    ['iOS, no stored sound (on)', IOS, undefined, true],
-    ['Android, sound off', ANDROID, 'off', false],
-    ['Android, sound the empty text', ANDROID, '', false],
-    ['desktop browser, sound on', DESKTOP_BROWSER, 'on', false],
-    ['mobile browser, sound on', ANDROID_BROWSER, 'on', false],
+  const games: [string, boolean, PlatformName[], StoredValue | undefined][] = [
+    ['Android, sound on', true, ANDROID, 'on'],
+    ['iOS, no stored sound (on)', true, IOS, undefined],
+    ['Android, sound off', false, ANDROID, 'off'],
+    ['Android, sound the empty text', false, ANDROID, ''],
+    ['desktop browser, sound on', false, DESKTOP_BROWSER, 'on'],
+    ['mobile browser, sound on', false, ANDROID_BROWSER, 'on'],
   ];
-  test.each(games)('%s: winner spoken %s', async (_name, platforms, sound, spoken) => {
+  test.each(games)('%s: winner spoken %s', async (_name, spoken, platforms, sound) => {
     const stored: Record<string, StoredValue> = { lang: 'de' };
     if (sound !== undefined) stored.sound = sound;
     const { page, app } = await openBoard(['Anna', 'Ben'], { platforms, stored });

@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { precacheList } from './scripts/precache-list';
+import { precacheList } from './scripts/precache-list.ts';
 
 export default defineConfig({
   base: './',

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
-import { newContext, openApp, shot, stored, useApp } from './harness';
+import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
 
 const GERMAN_MENU = [de.MENU_HOME, de.MENU_SETTINGS, de.MENU_ABOUT];
 
@@ -129,6 +129,75 @@ describe('home screen', () => {
     await expect.poll(() => page.locator('main-page').getAttribute('data-first')).toBeNull();
     await expect.poll(() => page.locator('.home-start').innerText()).toBe('Start a Game');
     await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await context.close();
+  });
+});
+
+/** A swipe from the left edge of the screen to its middle, as a thumb opens a side menu. */
+async function edgeSwipe(page: import('playwright-core').Page) {
+  await page.mouse.move(3, 420);
+  await page.mouse.down();
+  for (let x = 20; x <= 300; x += 20) await page.mouse.move(x, 420);
+  await page.mouse.up();
+}
+
+const menuOpen = (page: import('playwright-core').Page) =>
+  page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen());
+
+describe('the side menu', () => {
+  test('opens by an edge swipe on the root screens only: never on the new game screen or a match', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openApp(page, app.server.url);
+    await expect.poll(() => page.locator('.home-start').innerText()).toBe('Start a Game');
+
+    // On the home screen a swipe opens the menu; its "Settings" makes the settings screen the root.
+    await edgeSwipe(page);
+    await expect.poll(() => menuOpen(page)).toBe(true);
+    await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+    await page.locator('settings-page').waitFor({ state: 'visible' });
+    await expect.poll(() => menuOpen(page)).toBe(false);
+    await edgeSwipe(page);
+    await expect.poll(() => menuOpen(page)).toBe(true);
+    await page.locator('ion-menu ion-item', { hasText: 'Home' }).click();
+    await expect.poll(() => menuOpen(page)).toBe(false);
+    await page.locator('main-page .home-start').waitFor({ state: 'visible' });
+
+    // The new game screen, pushed from home: nothing opens.
+    await page.locator('.home-start').click();
+    await page.locator('newgame-page').waitFor({ state: 'visible' });
+    await edgeSwipe(page);
+    await page.waitForTimeout(600);
+    expect(await menuOpen(page)).toBe(false);
+    expect(await page.locator('ion-menu').isVisible()).toBe(false);
+
+    // A running match: a swipe opens nothing, and so nothing can replace the match.
+    await page.waitForFunction(() => customElements.get('match-page') !== undefined);
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
+        gametype: '501',
+        playerArray: [
+          { id: 'id-A', name: 'anna' },
+          { id: 'id-B', name: 'ben' },
+        ],
+      }),
+    );
+    await alertButton(page, 'OK').click();
+    await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+    await edgeSwipe(page);
+    await page.waitForTimeout(600);
+    expect(await menuOpen(page)).toBe(false);
+    expect(await page.locator('ion-menu').isVisible()).toBe(false);
+    await shot(page, 'match-after-edge-swipe');
+    expect(await page.locator('match-page').isVisible()).toBe(true);
+
+    // Back on the home screen the swipe works again.
+    await page.locator('match-page ion-back-button').click();
+    await page.locator('match-page').waitFor({ state: 'detached' });
+    await page.locator('newgame-page ion-back-button').click();
+    await page.locator('newgame-page').waitFor({ state: 'detached' });
+    await edgeSwipe(page);
+    await expect.poll(() => menuOpen(page)).toBe(true);
     await context.close();
   });
 });

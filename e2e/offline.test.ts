@@ -21,14 +21,19 @@ const BUILT: string[] = JSON.parse(readFileSync('dist/precache.json', 'utf8'));
 /** What a warmed cache holds: every built file and the list itself, which the warm-up asked for first. */
 const WARMED = [...BUILT, 'precache.json'];
 const WORKER_TEXT = readFileSync('dist/service-worker.js', 'utf8');
-const CACHE_V1 = 'read-through-cache-v1';
-const CACHE_V2 = 'read-through-cache-v2';
+const VERSION_LINE = /const CACHE_VERSION = (\d+);/;
+const VERSION = Number(VERSION_LINE.exec(WORKER_TEXT)?.[1]);
+/** The cache of the built worker, and the one of a release after it. */
+const CACHE_NOW = `read-through-cache-v${VERSION}`;
+const CACHE_NEXT = `read-through-cache-v${VERSION + 1}`;
 const MISS = (url: string) => ` No response for ${url} found in cache. About to fetch from network...`;
 
 type Intercept = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
 
 interface Site {
   url: string;
+  /** The Cache-Control header of every answer. */
+  cacheControl: string;
   /** How many requests for the path (e.g. "/index.html") reached the server. */
   hits(path: string): number;
   /** Every path's count, keyed by the path relative to the start page ("./" for the root). */
@@ -37,10 +42,11 @@ interface Site {
   close(): Promise<void>;
 }
 
-async function serveSite(): Promise<Site> {
+async function serveSite(cacheControl = 'no-cache'): Promise<Site> {
   const seen = new Map<string, number>();
   const site: Site = {
     url: '',
+    cacheControl,
     hits: (path) => seen.get(path) ?? 0,
     counts: () => Object.fromEntries([...seen].map(([path, n]) => [path === '/' ? './' : path.slice(1), n])),
     close: async () => undefined,
@@ -48,6 +54,7 @@ async function serveSite(): Promise<Site> {
   const server = await startStaticServer({
     root: 'dist',
     port: 0,
+    cacheControl,
     onRequest: (path: string) => seen.set(path, (seen.get(path) ?? 0) + 1),
     intercept: (req: IncomingMessage, res: ServerResponse, url: URL) => site.intercept?.(req, res, url) ?? false,
   });
@@ -105,7 +112,7 @@ function fetchFrom(page: Page, url: string, mode: RequestMode = 'cors') {
  * The first visit installs the worker and is not controlled; the second is, and its idle warm-up asks for every
  * built file. Answers the second visit's page once every built file is in the cache.
  */
-async function controlledVisit(context: BrowserContext, site: Site, cache = CACHE_V1): Promise<Page> {
+async function controlledVisit(context: BrowserContext, site: Site, cache = CACHE_NOW): Promise<Page> {
   const first = await context.newPage();
   await openApp(first, site.url);
   await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -152,7 +159,7 @@ describe('read-through cache', () => {
       expect(await fetchFrom(page, 'probe.txt')).toEqual({ status: 200, type: 'basic', text: 'probe 1' });
       expect(site.hits('/probe.txt')).toBe(1);
       await expect.poll(() => texts(lines)).toContain(MISS(probe));
-      await expect.poll(() => cached(page, CACHE_V1)).toContain(probe);
+      await expect.poll(() => cached(page, CACHE_NOW)).toContain(probe);
 
       expect(await fetchFrom(page, 'probe.txt')).toEqual({ status: 200, type: 'basic', text: 'probe 1' });
       expect(site.hits('/probe.txt')).toBe(1);
@@ -167,7 +174,7 @@ describe('read-through cache', () => {
       await expect
         .poll(() => lines.filter((line) => line.type() === 'error').map((line) => line.text()))
         .toEqual([expect.stringMatching(/^ {2}Read-through caching failed: TypeError/)]);
-      expect(await cached(page, CACHE_V1)).not.toContain(new URL('never-seen.txt', site.url).href);
+      expect(await cached(page, CACHE_NOW)).not.toContain(new URL('never-seen.txt', site.url).href);
     } finally {
       await context.close();
       await site.close();
@@ -260,6 +267,33 @@ describe('read-through cache', () => {
     }
   });
 
+  test('two query strings of one file are two entries: each is fetched once and answered with its own body', async () => {
+    const site = await serveSite();
+    const asked: string[] = [];
+    site.intercept = (_req, res, url) => {
+      if (url.pathname !== '/a.js') return false;
+      asked.push(url.search);
+      res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(`// a.js${url.search}, answer ${asked.length}`);
+      return true;
+    };
+    const context = await newContext(browser, { serviceWorkers: 'allow' });
+    try {
+      const page = await controlledVisit(context, site);
+      for (let round = 0; round < 2; round++) {
+        expect(await fetchFrom(page, 'a.js?v=1')).toMatchObject({ status: 200, text: '// a.js?v=1, answer 1' });
+        expect(await fetchFrom(page, 'a.js?v=2')).toMatchObject({ status: 200, text: '// a.js?v=2, answer 2' });
+      }
+      expect(asked).toEqual(['?v=1', '?v=2']);
+      expect((await cached(page, CACHE_NOW)).filter((url) => url.includes('/a.js')).sort()).toEqual([
+        new URL('a.js?v=1', site.url).href,
+        new URL('a.js?v=2', site.url).href,
+      ]);
+    } finally {
+      await context.close();
+      await site.close();
+    }
+  });
+
   test('a 404 is passed on and not stored; once the server has the file the next request gets it', async () => {
     const site = await serveSite();
     let present = false;
@@ -278,12 +312,12 @@ describe('read-through cache', () => {
         expect(await fetchFrom(page, 'late.json')).toEqual({ status: 404, type: 'basic', text: 'Not found' });
         expect(site.hits('/late.json')).toBe(hits);
       }
-      expect(await cached(page, CACHE_V1)).not.toContain(late);
+      expect(await cached(page, CACHE_NOW)).not.toContain(late);
 
       present = true;
       expect(await fetchFrom(page, 'late.json')).toEqual({ status: 200, type: 'basic', text: '{"late":true}' });
       expect(site.hits('/late.json')).toBe(3);
-      await expect.poll(() => cached(page, CACHE_V1)).toContain(late);
+      await expect.poll(() => cached(page, CACHE_NOW)).toContain(late);
       expect(await fetchFrom(page, 'late.json')).toMatchObject({ status: 200, text: '{"late":true}' });
       expect(site.hits('/late.json')).toBe(3);
     } finally {
@@ -325,7 +359,7 @@ describe('read-through cache', () => {
       expect(await fetchFrom(page, `${elsewhere}/cors.txt`)).toMatchObject({ text: 'from elsewhere 3' });
       await fetchFrom(page, `${elsewhere}/opaque.txt`, 'no-cors');
       expect(seen).toEqual(['/cors.txt', '/opaque.txt', '/cors.txt', '/opaque.txt']);
-      const stored = await cached(page, CACHE_V1);
+      const stored = await cached(page, CACHE_NOW);
       expect(stored.filter((url) => !url.startsWith(site.url))).toEqual([]);
     } finally {
       await context.close();
@@ -336,59 +370,94 @@ describe('read-through cache', () => {
 });
 
 describe('a new version', () => {
-  test('once every old page is closed, version 2 deletes every other cache and fills its own from the network', async () => {
-    const site = await serveSite();
-    const context = await newContext(browser, { serviceWorkers: 'allow' });
-    const lines = workerConsole(context);
-    try {
-      const page = await controlledVisit(context, site);
-      await page.evaluate(async () => {
-        await (await caches.open('someone-else')).put('elsewhere.txt', new Response('not ours'));
-      });
-      expect((await cacheNames(page)).sort()).toEqual([CACHE_V1, 'someone-else']);
+  // Some hosts send no-store on every answer; the browser's update check of the worker must still run there.
+  // Each case has a browser of its own, as a phone has: one that has already run the app from a host without
+  // no-store hides the fault.
+  test.each(['no-cache', 'no-store'])(
+    'served with %s: the raised version is found; once every old page is closed it deletes every other cache and fills its own from the network',
+    async (cacheControl) => {
+      const site = await serveSite(cacheControl);
+      const ownBrowser = await launchBrowser();
+      const context = await newContext(ownBrowser, { serviceWorkers: 'allow' });
+      const lines = workerConsole(context);
+      try {
+        const page = await controlledVisit(context, site);
+        await page.evaluate(async () => {
+          await (await caches.open('someone-else')).put('elsewhere.txt', new Response('not ours'));
+        });
+        expect((await cacheNames(page)).sort()).toEqual([CACHE_NOW, 'someone-else']);
 
-      const raised = WORKER_TEXT.replace('const CACHE_VERSION = 1;', 'const CACHE_VERSION = 2;');
-      expect(raised).not.toBe(WORKER_TEXT);
-      site.intercept = (_req, res, url) => {
-        if (url.pathname !== '/service-worker.js') return false;
-        res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': 'no-cache' }).end(raised);
-        return true;
-      };
-      // The new worker installs beside the old page and waits: the old one keeps control and its cache.
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration?.update();
-      });
-      await expect
-        .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
-        .toBe(true);
-      expect(texts(lines).filter((text) => text.startsWith('Deleting'))).toEqual([]);
-      expect(await cached(page, CACHE_V1)).toHaveLength(WARMED.length);
-      expect(await isControlled(page)).toBe(true);
+        const raised = WORKER_TEXT.replace(VERSION_LINE, `const CACHE_VERSION = ${VERSION + 1};`);
+        expect(raised).not.toBe(WORKER_TEXT);
+        site.intercept = (_req, res, url) => {
+          if (url.pathname !== '/service-worker.js') return false;
+          res.writeHead(200, { 'Content-Type': 'text/javascript', 'Cache-Control': site.cacheControl }).end(raised);
+          return true;
+        };
+        // The update check asks the server for the worker and settles; the new worker installs beside the old
+        // page and waits: the old one keeps control and its cache.
+        const checksBefore = site.hits('/service-worker.js');
+        const update = await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const settled = registration?.update().then(
+            () => 'settled',
+            (error) => `failed: ${error}`,
+          );
+          return Promise.race([settled, new Promise((ok) => setTimeout(() => ok('still pending after 10 s'), 10_000))]);
+        });
+        expect(update).toBe('settled');
+        expect(site.hits('/service-worker.js')).toBeGreaterThan(checksBefore);
+        await expect
+          .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
+          .toBe(true);
+        expect(texts(lines).filter((text) => text.startsWith('Deleting'))).toEqual([]);
+        expect(await cached(page, CACHE_NOW)).toHaveLength(WARMED.length);
+        expect(await isControlled(page)).toBe(true);
 
-      const before = site.counts();
-      await page.close();
-      const deletions = () => texts(lines).filter((text) => text.startsWith('Deleting'));
-      await expect
-        .poll(() => deletions().sort(), { timeout: 10_000 })
-        .toEqual([`Deleting out of date cache: ${CACHE_V1}`, 'Deleting out of date cache: someone-else']);
+        const before = site.counts();
+        await page.close();
+        const deletions = () => texts(lines).filter((text) => text.startsWith('Deleting'));
+        await expect
+          .poll(() => deletions().sort(), { timeout: 10_000 })
+          .toEqual([`Deleting out of date cache: ${CACHE_NOW}`, 'Deleting out of date cache: someone-else']);
 
-      const fresh = await context.newPage();
-      await openApp(fresh, site.url);
-      expect(await isControlled(fresh)).toBe(true);
-      // Every file the start needed went to the network again, and the warm-up fills the new cache with the rest.
-      await expectAllBuiltFilesCached(fresh, site, CACHE_V2);
-      expect(await cacheNames(fresh)).toEqual([CACHE_V2]);
-      const after = site.counts();
-      for (const file of BUILT) expect([file, after[file]]).toEqual([file, (before[file] ?? 0) + 1]);
-    } finally {
-      await context.close();
-      await site.close();
-    }
-  });
+        const fresh = await context.newPage();
+        await openApp(fresh, site.url);
+        expect(await isControlled(fresh)).toBe(true);
+        // Every file the start needed went to the network again, and the warm-up fills the new cache with the rest.
+        await expectAllBuiltFilesCached(fresh, site, CACHE_NEXT);
+        expect(await cacheNames(fresh)).toEqual([CACHE_NEXT]);
+        const after = site.counts();
+        for (const file of BUILT) expect([file, after[file]]).toEqual([file, (before[file] ?? 0) + 1]);
+      } finally {
+        await context.close();
+        await ownBrowser.close();
+        await site.close();
+      }
+    },
+  );
 });
 
 describe('installable app', () => {
+  test('the served manifest names the app, starts at the start page, stands alone and carries the app colours', async () => {
+    const site = await serveSite();
+    try {
+      const response = await fetch(new URL('manifest.json', site.url));
+      expect(response.status).toBe(200);
+      expect(await response.json()).toEqual({
+        name: 'Darts Scorer',
+        short_name: 'Darts Scorer',
+        start_url: 'index.html',
+        display: 'standalone',
+        icons: [{ src: 'assets/imgs/logo.png', sizes: '512x512', type: 'image/png' }],
+        background_color: '#4e8ef7',
+        theme_color: '#4e8ef7',
+      });
+    } finally {
+      await site.close();
+    }
+  });
+
   test('the manifest and its icon are found, Chromium reports no installability error, the second visit is controlled', async () => {
     const manifest = JSON.parse(readFileSync('dist/manifest.json', 'utf8'));
     expect(Object.keys(manifest)).toEqual([

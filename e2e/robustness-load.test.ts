@@ -190,7 +190,12 @@ describe('bursts of roster changes', () => {
     await burst(page, seeded, adds);
     const expected = Array.from({ length: adds }, (_, i) => `new ${i}`);
     await expect.poll(() => storedNames(page), { timeout: 30_000 }).toEqual(expected);
-    console.log(`roster burst: ${seeded + adds} changes issued at once, 0 crashes, 0 lost entries`);
+    const kept = await storedNames(page);
+    const deletedLeft = kept.filter((name) => name.startsWith('seed ')).length;
+    console.log(
+      `roster burst: ${seeded} deletes and ${adds} adds issued at once; stored ${kept.length} players, ` +
+        `${deletedLeft} of them deleted ones`,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

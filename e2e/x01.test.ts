@@ -155,6 +155,84 @@ describe('an X01 match', () => {
     await context.close();
   });
 
+  test('after either answer to the undo confirmation, digits typed and Enter go to the score field', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(page, [
+      { id: 'id-A', name: 'anna' },
+      { id: 'id-B', name: 'ben' },
+    ]);
+    await chooseFirst(page, 'anna');
+    await score(page, '60');
+    await expect.poll(() => activeName(page)).toBe('Ben');
+    const focused = () => page.evaluate(() => document.activeElement?.className ?? '');
+    // Only the keyboard from here: what a player types once the dialog has gone.
+    const typeScore = async (digits: string) => {
+      await page.keyboard.type(digits);
+      await page.keyboard.press('Enter');
+    };
+
+    await page.locator('match-page .undo-button').click();
+    await alertButton(page, 'Cancel').click();
+    await dialogClosed(page);
+    await expect.poll(focused).toContain('score-input');
+    await typeScore('45');
+    await expect.poll(() => cardScores(page)).toEqual(['441', '456']);
+    expect(await activeName(page)).toBe('Anna');
+    expect(await page.locator('ion-alert').count()).toBe(0);
+
+    await page.locator('match-page .undo-button').click();
+    await alertButton(page, 'Yes, Undo').click();
+    await dialogClosed(page);
+    await expect.poll(() => cardScores(page)).toEqual(['441', '501']);
+    expect(await activeName(page)).toBe('Ben');
+    await expect.poll(focused).toContain('score-input');
+    await typeScore('45');
+    await expect.poll(() => cardScores(page)).toEqual(['441', '456']);
+    expect(await activeName(page)).toBe('Anna');
+    await context.close();
+  });
+
+  test('a score typed and submitted while the winner dialog opens is ignored, and the field is emptied', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(
+      page,
+      [
+        { id: 'id-A', name: 'anna' },
+        { id: 'id-B', name: 'ben' },
+      ],
+      '170',
+    );
+    await chooseFirst(page, 'anna');
+    // The winning score, and straight after it, before the dialog is up, another one.
+    await page.evaluate(() => {
+      const input = document.querySelector('match-page input.score-input') as HTMLInputElement;
+      const form = document.querySelector('match-page form.score-form') as HTMLFormElement;
+      for (const typed of ['170', '45']) {
+        input.value = typed;
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+        form.requestSubmit();
+      }
+    });
+    const won = page.locator('ion-alert').last();
+    await won.waitFor({ state: 'visible' });
+    expect(await won.locator('.alert-title').innerText()).toBe('anna has won!');
+    const field = page.locator('match-page input.score-input');
+    expect(await field.inputValue()).toBe('');
+    expect(await cardScores(page)).toEqual(['170', '170']);
+    await settledShot(page, 'x01-won-field-empty');
+
+    await alertButton(page, 'Play Again').click();
+    await dialogClosed(page);
+    expect(await field.inputValue()).toBe('');
+    await expect.poll(() => page.evaluate(() => document.activeElement?.className ?? '')).toContain('score-input');
+    await page.keyboard.type('60');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => cardScores(page)).toEqual(['110', '170']);
+    await context.close();
+  });
+
   test('a name is shown as the characters it holds in every dialog', async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();
@@ -198,6 +276,34 @@ async function pressBack(page: Page) {
     await run(0);
   });
 }
+
+describe('the help of a match', () => {
+  test.each([
+    ['en', 'Heat map: drawn for this help by the Pindra project.'],
+    ['de', 'Heatmap: für diese Hilfe vom Pindra-Projekt gezeichnet.'],
+  ])('in %s the picture credit names this project, who drew it, and links nowhere', async (lang, credit) => {
+    const context = await newContext(app.browser);
+    await context.addInitScript((code) => localStorage.setItem('CapacitorStorage.lang', JSON.stringify(code)), lang);
+    const page = await context.newPage();
+    await openMatch(page, [
+      { id: 'id-A', name: 'anna' },
+      { id: 'id-B', name: 'ben' },
+    ]);
+    await page.locator('ion-alert button.alert-button').click();
+    await dialogClosed(page);
+    await page.locator('match-page .help-button').click();
+    const help = page.locator('help-modal .help-body');
+    await help.locator('h2').first().waitFor({ state: 'visible' });
+    // The line right under the picture.
+    const line = help.locator('img[src="assets/images/heatmap.svg"] + p');
+    expect(await line.innerText()).toBe(credit);
+    expect(await line.locator('a').count()).toBe(0);
+    await expect.poll(async () => (await page.locator('help-modal ion-header').boundingBox())?.y).toBeLessThan(60);
+    await line.scrollIntoViewIfNeeded();
+    await settledShot(page, `help-credit-${lang}`);
+    await context.close();
+  });
+});
 
 describe('the back button of a phone', () => {
   test('does nothing under a message dialog that cannot be dismissed; then pops the match like its back control', async () => {

@@ -18,9 +18,17 @@ const TYPES = {
 
 /**
  * Serves `root` on 127.0.0.1. `port` 0 picks a free port. `onRequest(path)` sees every request, and
- * `intercept(req, res)` may answer one itself by returning true.
+ * `intercept(req, res)` may answer one itself by returning true. `cacheControl` replaces the Cache-Control header of
+ * every answer ("no-cache" on files by default); tests set "no-store" to stand for hosts that send it.
  */
-export async function startStaticServer({ root = 'dist', port = 0, host = '127.0.0.1', onRequest, intercept } = {}) {
+export async function startStaticServer({
+  root = 'dist',
+  port = 0,
+  host = '127.0.0.1',
+  onRequest,
+  intercept,
+  cacheControl,
+} = {}) {
   const base = resolve(root);
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -39,11 +47,13 @@ export async function startStaticServer({ root = 'dist', port = 0, host = '127.0
       const body = await readFile(file);
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
+        'Cache-Control': cacheControl ?? 'no-cache',
       });
       res.end(body);
     } catch {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+      const headers = { 'Content-Type': 'text/plain' };
+      if (cacheControl) headers['Cache-Control'] = cacheControl;
+      res.writeHead(404, headers).end('Not found');
     }
   });
   await new Promise((ok) => server.listen(port, host, ok));

@@ -3,7 +3,10 @@ import type { PageName } from './pages';
 import { redrawAll } from './redraw';
 
 export interface OpenAlert extends AlertOptions {
-  /** Taps the button with this text, with a radio value (else the checked radio's value), and closes the dialog. */
+  /**
+   * Taps the button with this text, with a radio value (else the checked radio's value), and closes the dialog:
+   * the button's handler runs, then its `afterClose`.
+   */
   press(text: string, value?: unknown): void;
 }
 
@@ -30,6 +33,7 @@ export function fakeDialogs() {
           alerts.splice(alerts.indexOf(open), 1);
           const chosen = value !== undefined ? value : options.radios?.find((r) => r.checked)?.value;
           button.handler?.(chosen);
+          button.afterClose?.();
           redrawAll();
         },
       };

@@ -2,7 +2,7 @@ import { alertController, modalController, toastController } from '@ionic/core/c
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
-import type { AlertOptions, Dialogs } from './dialogs';
+import type { AlertButton, AlertOptions, Dialogs } from './dialogs';
 import { escapeHtml } from './markup';
 import { loadPage, type PageName } from './pages';
 import { redrawAll } from './redraw';
@@ -28,6 +28,7 @@ export function ionicDialogs(): Dialogs {
       // A dialog asks for a decision; a notice still on screen would cover it.
       dismissNotices();
       const radios = options.radios ?? [];
+      let pressed: AlertButton | undefined;
       void alertController
         .create({
           header: options.title,
@@ -38,6 +39,7 @@ export function ionicDialogs(): Dialogs {
           buttons: options.buttons.map((b) => ({
             text: b.text,
             handler: (value: unknown) => {
+              pressed = b;
               try {
                 b.handler?.(value);
               } finally {
@@ -46,7 +48,14 @@ export function ionicDialogs(): Dialogs {
             },
           })),
         })
-        .then((alert) => alert.present());
+        .then(async (alert) => {
+          await alert.present();
+          await alert.onDidDismiss();
+          if (pressed?.afterClose) {
+            pressed.afterClose();
+            redrawAll();
+          }
+        });
     },
 
     message(text: string, onClose?: () => void) {

@@ -7,6 +7,11 @@ export interface AlertButton {
   text: string;
   /** Runs when the button is tapped, with the chosen radio value where the dialog has radio choices. */
   handler?: (value: unknown) => void;
+  /**
+   * Runs once the dialog that this button closed has gone and the toolkit has handed the focus back: the
+   * place to move the focus (a focus moved while the dialog is open is taken back by it).
+   */
+  afterClose?: () => void;
 }
 
 export interface RadioChoice {

@@ -17,12 +17,20 @@ const FILES = [
 interface Fake {
   register: ReturnType<typeof vi.fn>;
   asked: string[];
+  /** The answers handed to the warm-up. */
+  answers: Response[];
   maxAtOnce: number;
   failing: Set<string>;
 }
 
 function fakeBrowser(controlled: boolean): Fake {
-  const fake: Fake = { register: vi.fn(() => Promise.resolve({})), asked: [], maxAtOnce: 0, failing: new Set() };
+  const fake: Fake = {
+    register: vi.fn(() => Promise.resolve({})),
+    asked: [],
+    answers: [],
+    maxAtOnce: 0,
+    failing: new Set(),
+  };
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
     value: { register: fake.register, controller: controlled ? {} : null },
@@ -35,7 +43,9 @@ function fakeBrowser(controlled: boolean): Fake {
     await new Promise((ok) => setTimeout(ok, 5));
     open--;
     if (fake.failing.has(url)) throw new TypeError('Failed to fetch');
-    return new Response('');
+    const answer = new Response(`body of ${url}`, { headers: { 'Cache-Control': 'no-store' } });
+    fake.answers.push(answer);
+    return answer;
   });
   return fake;
 }
@@ -87,6 +97,14 @@ describe('startOffline', () => {
     expect(fake.asked.slice(1).sort()).toEqual([...FILES].sort());
     expect(fake.maxAtOnce).toBeGreaterThan(1);
     expect(fake.maxAtOnce).toBeLessThanOrEqual(4);
+  });
+
+  test('every answer of the warm-up is read to its end, so that no unread body holds back the update check', async () => {
+    const fake = fakeBrowser(true);
+    startOffline();
+    await settle();
+    expect(fake.answers).toHaveLength(FILES.length);
+    expect(fake.answers.filter((answer) => !answer.bodyUsed)).toEqual([]);
   });
 
   test('a failed registration is swallowed', async () => {

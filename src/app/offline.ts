@@ -25,7 +25,7 @@ export function startOffline(): void {
   if (navigator.serviceWorker.controller) void warmUp().catch(() => undefined);
 }
 
-/** Asks for every built file, a few at a time; the worker keeps what the network answers well. */
+/** Asks for every built file, a few at a time, and reads each answer; the worker keeps what the network answers well. */
 async function warmUp(): Promise<void> {
   const response = await fetch(FILE_LIST);
   if (!response.ok) return;
@@ -34,7 +34,11 @@ async function warmUp(): Promise<void> {
   const fetchNext = async (): Promise<void> => {
     while (next < files.length) {
       const file = files[next++];
-      await fetch(file).catch(() => undefined);
+      // Each body is read to its end: Chromium holds back the worker's update check while a page keeps unread
+      // bodies of answers sent with "no-store", so on such a host a release would never reach this copy.
+      await fetch(file)
+        .then((response) => response.arrayBuffer())
+        .catch(() => undefined);
     }
   };
   await Promise.all(Array.from({ length: AT_ONCE }, fetchNext));

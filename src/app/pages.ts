@@ -1,8 +1,10 @@
 // Every screen and dialog screen by name, with the custom element that draws it and the module that defines it.
 // Screens other than the home screen are loaded when first opened, so start-up carries only what it shows.
+// The home screen is drawn by start-up itself, so its module is part of the start chunk.
+import '../pages/main/main';
 
 const PAGES = {
-  MainPage: { tag: 'main-page', load: () => import('../pages/main/main') },
+  MainPage: { tag: 'main-page', load: () => Promise.resolve() },
   MatchCricketPage: { tag: 'match-cricket-page', load: () => import('../pages/match-cricket/match-cricket') },
   NewgamePage: { tag: 'newgame-page', load: () => import('../pages/newgame/newgame') },
   ManagePlayersPage: {

@@ -72,6 +72,11 @@ export function mountShell(app: MyApp, home: HTMLElement) {
   const menu = root.querySelector('ion-menu') as HTMLIonMenuElement;
   const nav = root.querySelector('ion-nav') as HTMLIonNavElement;
 
+  // The menu belongs to the root screens (home, settings, about), whose menu buttons open it. While a screen is
+  // pushed over the root it is off, so that no swipe from the edge of a match opens it and replaces the match.
+  const followStack = () => void nav.canGoBack().then((pushed) => (menu.disabled = pushed));
+  nav.addEventListener('ionNavDidChange', followStack);
+
   // The home screen start-up drew becomes the stack's root without being drawn again.
   void nav.setRoot(home, undefined, { animated: false });
 
@@ -93,7 +98,9 @@ export function mountShell(app: MyApp, home: HTMLElement) {
     toggleMenu: () => void toggleMenu(menu),
     push: async (page: PageName, params: Record<string, unknown> = {}) => {
       const tag = await loadPage(page);
-      await nav.push(tag, params);
+      // Off from the start of the push, not only once it has slid in.
+      menu.disabled = true;
+      await nav.push(tag, params).finally(followStack);
     },
     pop: () => void nav.pop(),
     setRoot: (page: PageName) => void setRoot(page),

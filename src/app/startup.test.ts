@@ -57,6 +57,19 @@ describe('start-up on a device', () => {
     expect(s.startButton()).toBe(fr.MAIN_BUTTON_STARTGAME);
   });
 
+  test('a stored code without a catalogue ("xx") is used as stored: no first-run choice, English texts', async () => {
+    const s = await start({
+      platforms: ANDROID,
+      languageTag: 'en-US',
+      preferredLanguage: 'fr-FR',
+      stored: { lang: 'xx' },
+    });
+    expect(Translator.currentLang).toBe('xx');
+    expect(s.device.callsOf('language')).toEqual([]);
+    expect(s.stored('lang')).toBe('xx');
+    expect(s.startButton()).toBe('Start a Game');
+  });
+
   test('the home screen texts are empty until its read of the language completes', async () => {
     const s = await start({ platforms: ANDROID });
     expect(s.initialButton).toBe('');

@@ -19,6 +19,19 @@ describe('lookup', () => {
     expect(Translator.translate('MENU_HOME')).toBe(LangBundle.MSG.hu.MENU_HOME);
   });
 
+  test('translateVariable falls back to the English text where the language lacks the key, and fills it', () => {
+    Translator.switchLang('fr');
+    expect(LangBundle.MSG.fr).not.toHaveProperty('ERR_CRICKET_MAXPLAYERS');
+    expect(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', 5)).toBe(
+      'Cricket can only be played by 2-4 players. You have selected 5',
+    );
+    // A key the language has is still its own.
+    expect(Translator.translateVariable('MATCH_PLAYERHASWON', 'Anna')).toBe(
+      LangBundle.MSG.fr.MATCH_PLAYERHASWON?.replace('%s', 'Anna'),
+    );
+    expect(Translator.translateVariable('MATCH_PLAYERHASWON', 'Anna')).not.toBe('Anna has won!');
+  });
+
   test('translateVariables gives the empty text where the language lacks the key', () => {
     Translator.switchLang('pl');
     expect(Translator.translateVariables('PLSRATE_TITLE', 'a', 'b')).toBe('');

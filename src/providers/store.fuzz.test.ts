@@ -53,16 +53,16 @@ const request = fc.oneof(
 
 describe('store under random delays and failures', () => {
   test('each read answers with the last successful write before it, a failed one never answers, none rejects', async () => {
-    let sequences = 0;
-    let requestsTried = 0;
+    // Counted as checked: every read's answer (or its missing answer) was compared with the model.
+    const counts = { sequences: 0, requests: 0, answered: 0, unanswered: 0, failedWrites: 0 };
     await fc.assert(
       fc.asyncProperty(
         fc.array(request, { minLength: 1, maxLength: 20 }),
         fc.array(fc.integer({ min: 0, max: 2 }), { minLength: 1, maxLength: 7 }),
         fc.array(fc.boolean(), { minLength: 1, maxLength: 5 }),
         async (requests, delays, failures) => {
-          sequences++;
-          requestsTried += requests.length;
+          counts.sequences++;
+          counts.requests += requests.length;
           const backend = flakyBackend(delays, failures);
           const store = new QueuedStore(backend);
           // The queue hands requests to the backend in the order issued, so the n-th request has the n-th outcome.
@@ -74,6 +74,7 @@ describe('store under random delays and failures', () => {
             if (r.kind === 'set') {
               store.set(r.key, r.value);
               if (!fails) model.set(r.key, Object.is(r.value, -0) ? 0 : r.value);
+              else counts.failedWrites++;
             } else {
               store.get(r.key).then((got) => answers.set(n, got));
               expected.set(n, fails ? 'no answer' : model.get(r.key));
@@ -81,11 +82,18 @@ describe('store under random delays and failures', () => {
           });
           while (backend.done() < requests.length) await new Promise((ok) => setTimeout(ok, 1));
           await new Promise((ok) => setTimeout(ok, 0));
-          for (const [n, want] of expected) expect(answers.has(n) ? answers.get(n) : 'no answer').toStrictEqual(want);
+          for (const [n, want] of expected) {
+            expect(answers.has(n) ? answers.get(n) : 'no answer').toStrictEqual(want);
+            if (want === 'no answer') counts.unanswered++;
+            else counts.answered++;
+          }
         },
       ),
       { numRuns: 80 },
     );
-    console.log(`store fuzz: ${sequences} sequences, ${requestsTried} requests tried, crashes 0, lost writes 0`);
+    console.log(
+      `store fuzz: ${counts.sequences} sequences, ${counts.requests} requests, ${counts.answered} reads answered ` +
+        `with the last good write, ${counts.unanswered} failed reads unanswered, ${counts.failedWrites} writes made to fail`,
+    );
   });
 });

@@ -116,7 +116,7 @@ function fullStorage() {
   return { backend, memory, state };
 }
 
-const lost = figures('roster changes after failed writes');
+const lost = figures('roster changes after failed writes', ['changes tried', 'writes refused and lost'] as const);
 
 describe('a store whose writes fail', () => {
   test('a failed save is lost without a word, and the next roster change through the dialog still happens', async () => {
@@ -134,7 +134,7 @@ describe('a store whose writes fail', () => {
       page.name = name;
       page.saveNewItem();
       await app.flush();
-      lost.counts.inputs++;
+      lost.counts['changes tried']++;
       return page;
     };
     await add('anna');
@@ -154,10 +154,13 @@ describe('a store whose writes fail', () => {
     page.deletePlayer(page.players[0].id);
     page.deletePlayer(page.players[1].id);
     await app.flush();
-    lost.counts.inputs += 2;
+    lost.counts['changes tried'] += 2;
     expect(names()).toEqual(['anna', 'dave']);
     await settle();
     expect(escaped).toEqual([]);
-    lost.print(`, ${storage.state.failedWrites} writes refused and lost as the store's rule says`);
+    // Both refused writes were checked above: their changes are missing from the stored roster.
+    expect(storage.state.failedWrites).toBe(2);
+    lost.counts['writes refused and lost'] = storage.state.failedWrites;
+    lost.print();
   });
 });

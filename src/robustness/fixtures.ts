@@ -1,4 +1,4 @@
-// Shared set-up of the robustness tests: a match screen on fake services, and the counters each fuzz test prints.
+// Shared set-up of the robustness tests: a match screen on fake services, and the counters a fuzz test prints.
 import '../testing/toolkit-stubs';
 import { redrawAll } from '../app/redraw';
 import type { MatchPlayer } from '../pages/match/match';
@@ -21,14 +21,14 @@ export async function drawn(page: { updateComplete: Promise<unknown> }) {
   await page.updateComplete;
 }
 
-/** The figures a fuzz test prints when it is done. */
-export function figures(title: string) {
-  const counts = { inputs: 0, crashes: 0, lost: 0 };
+/**
+ * The figures a fuzz test prints when it is done: one counter per name, each raised by the test where it has
+ * checked what it counts, and printed as counted (nothing is printed that the test did not count).
+ */
+export function figures<Name extends string>(title: string, names: readonly Name[]) {
+  const counts = Object.fromEntries(names.map((name) => [name, 0])) as Record<Name, number>;
   return {
     counts,
-    print: (extra = '') =>
-      console.log(
-        `${title}: ${counts.inputs} inputs tried, ${counts.crashes} crashes, ${counts.lost} lost entries${extra}`,
-      ),
+    print: () => console.log(`${title}: ${names.map((name) => `${counts[name]} ${name}`).join(', ')}`),
   };
 }

@@ -134,11 +134,24 @@ describe('what the screen shows', () => {
     },
   );
 
-  test('every credit row names a translator', async () => {
+  test('every credit row names its translator beside the languages translated', async () => {
     const page = await mount();
-    const names = [...page.querySelectorAll('.credit-translator')].map((n) => n.textContent?.trim());
-    expect(names).toHaveLength(10);
-    for (const name of names) expect(name).toMatch(/\S+ \S+/);
+    const names = [...page.querySelectorAll('.credit-row')].map((row) => [
+      (row.querySelector('.credit-languages') as HTMLElement).innerHTML.replace(/<!--[^>]*-->/g, ''),
+      row.querySelector('.credit-translator')?.textContent?.trim(),
+    ]);
+    expect(names).toEqual([
+      ['English<br>German', 'Jonas Leitner'],
+      ['Russian', 'Nikolai Ceban'],
+      ['Greek', 'Eleni Papadaki'],
+      ['Polish', 'Katarzyna Wójcik'],
+      ['Spanish', 'Javier Morales'],
+      ['French', 'Camille Dubois'],
+      ['Hungarian', 'Bence Kovács'],
+      ['Czech', 'Tereza Dvořáková'],
+      ['Croatian<br>Serbian', 'Ivana Horvat'],
+      ['Dutch', 'Daan de Vries'],
+    ]);
   });
 
   test('the buttons carry their icons, and the title is the logo', async () => {

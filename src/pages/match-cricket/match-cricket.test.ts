@@ -77,36 +77,24 @@ describe('the board', () => {
     expect(page.querySelector('.playername b')).toBeNull();
   });
 
+  // How marks, points and locks follow from the hits is the rule's (cricket.test.ts); the board shows them in the
+  // tapping player's column, and a locked number in its label.
   test.each([
     {
-      name: 'five hits on 20: three marks and 40 points',
-      players: 2,
-      hits: [[0, 20, 5]],
-      marks: { 0: { 20: 'one two three' } },
-      points: ['40', '0'],
-      locked: [],
-    },
-    {
-      name: 'bulls score in steps of 25',
-      players: 2,
-      hits: [[1, 25, 4]],
-      marks: { 1: { 25: 'one two three' } },
-      points: ['0', '25'],
-      locked: [],
-    },
-    {
-      name: 'a stroke and an X',
+      name: "taps draw a stroke, an X or three marks in the tapping player's column, and its points under its name",
       players: 2,
       hits: [
         [0, 16, 1],
         [1, 15, 2],
+        [0, 20, 5],
+        [1, 25, 4],
       ],
-      marks: { 0: { 16: 'one' }, 1: { 15: 'one two' } },
-      points: ['0', '0'],
+      marks: { 0: { 16: 'one', 20: 'one two three' }, 1: { 15: 'one two', 25: 'one two three' } },
+      points: ['40', '25'],
       locked: [],
     },
     {
-      name: 'two of two players close 19: locked',
+      name: 'a number closed by every player shows its label locked',
       players: 2,
       hits: [
         [0, 19, 4],
@@ -117,7 +105,7 @@ describe('the board', () => {
       locked: [19],
     },
     {
-      name: 'two of three players close 19: not locked, both still score',
+      name: 'a number one of three players has not closed keeps its label open, and taps on it still score',
       players: 3,
       hits: [
         [0, 19, 4],
@@ -296,15 +284,15 @@ describe('the end of the game', () => {
 });
 
 describe('the device', () => {
-  const games: [string, PlatformName[], StoredValue | undefined, boolean][] = [
-    ['Android, sound on', ANDROID, 'on', true],
-    ['iOS, no stored sound (on)', IOS, undefined, true],
-    ['Android, sound off', ANDROID, 'off', false],
-    ['Android, sound the empty text', ANDROID, '', false],
-    ['desktop browser, sound on', DESKTOP_BROWSER, 'on', false],
-    ['mobile browser, sound on', ANDROID_BROWSER, 'on', false],
+  const games: [string, boolean, PlatformName[], StoredValue | undefined][] = [
+    ['Android, sound on', true, ANDROID, 'on'],
+    ['iOS, no stored sound (on)', true, IOS, undefined],
+    ['Android, sound off', false, ANDROID, 'off'],
+    ['Android, sound the empty text', false, ANDROID, ''],
+    ['desktop browser, sound on', false, DESKTOP_BROWSER, 'on'],
+    ['mobile browser, sound on', false, ANDROID_BROWSER, 'on'],
   ];
-  test.each(games)('%s: winner spoken %s', async (_name, platforms, sound, spoken) => {
+  test.each(games)('%s: winner spoken %s', async (_name, spoken, platforms, sound) => {
     const stored: Record<string, StoredValue> = { lang: 'de' };
     if (sound !== undefined) stored.sound = sound;
     const { page, app } = await openBoard(['Anna', 'Ben'], { platforms, stored });

@@ -47,11 +47,12 @@ describe('drawing', () => {
     });
   });
 
+  // Which field is marked at which level is the rule's (aroundtheclock.test.ts); the drawing puts the mark, in
+  // its look, on the wedge and the label of that number and on nothing else.
   test.each([
-    ['the gray start field at level 0', 0, false, 1, 'atc-start'],
-    ['the green start field at level 1', 1, false, 1, 'atc-current'],
-    ['the segment of a middle level (15 is level 7)', 7, false, 15, 'atc-current'],
-    ['segment 20 at level 20', 20, true, 20, 'atc-current'],
+    ['the start field in gray before the first hit (level 0)', 0, false, 1, 'atc-start'],
+    ['the field to hit in green (level 1)', 1, false, 1, 'atc-current'],
+    ['the wedge of the number in board order (15 is level 7)', 7, false, 15, 'atc-current'],
   ])('marks %s', async (_name, level, withBull, number, kind) => {
     const board = await mount({ level, withBull });
     const marked = [...board.querySelectorAll('.atc-start, .atc-current')];
@@ -60,10 +61,10 @@ describe('drawing', () => {
     expect([...board.querySelectorAll('.atc-label-marked')].map((l) => l.textContent)).toEqual([String(number)]);
   });
 
+  // When each centre field is offered is the rule's; the drawing makes only that one a button.
   test.each([
-    ['no centre field below level 20', 19, false, []],
-    ['"Done!" at level 20 without bull', 20, false, ['Done!']],
-    ['"25 / 50" over "Done!" at level 20 with bull', 20, true, ['25 / 50']],
+    ['"Done!" is the one centre button without bull', 20, false, ['Done!']],
+    ['"25 / 50" is the one centre button with bull, drawn over "Done!"', 20, true, ['25 / 50']],
   ])('%s', async (_name, level, withBull, reachable) => {
     const board = await mount({ level, withBull });
     const fields = [...board.querySelectorAll('.atc-centre')];
@@ -92,14 +93,14 @@ describe('drawing', () => {
     expect(board.querySelector('.atc-subtitle b')!.textContent).toBe('18');
   });
 
+  // When the start field flashes is the rule's; the drawing puts the flash on the wedge of 1, or nowhere.
   test.each([
-    ['flashes at level 0 once switched on', 0, true, false, true],
-    ['flashes at level 1 on the same field', 1, true, false, true],
-    ['not before it is switched on', 0, false, false, false],
-    ['not on another level', 3, true, false, false],
+    ['flashes on the wedge of 1 when the rule says so', 0, true, false, true],
+    ['does not flash when the rule says not', 3, true, false, false],
   ])('start field %s', async (_name, level, atchighlight, cssOverrideAnimation, pulses) => {
     const board = await mount({ level, atchighlight, cssOverrideAnimation });
     expect(segment(board, 1).classList.contains('atc-pulse')).toBe(pulses);
+    expect([...board.querySelectorAll('.atc-pulse')]).toEqual(pulses ? [segment(board, 1)] : []);
   });
 
   test('lets the flash go once a field has been tapped, on the same element', async () => {

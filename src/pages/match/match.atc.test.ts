@@ -6,7 +6,6 @@ import type { PlatformName } from '../../providers/device';
 import { ANDROID, DESKTOP_BROWSER } from '../../providers/device.fake';
 import { LangBundle } from '../../providers/langBundle';
 import { mountMatch } from '../../testing/match';
-import { aroundtheclockobjectives } from './aroundtheclock';
 import './match';
 import type { MatchPlayer } from './match';
 
@@ -171,9 +170,12 @@ describe('start of an Around the Clock match', () => {
     expect(x01.dialogs.alerts.map((a) => a.title)).toEqual(['Who throws first?']);
   });
 
-  test('keeps the table of targets under its own name', async () => {
+  test("keeps the rule's table of targets under its own name: level by level, the board clockwise from 1", async () => {
     const { page } = await openAtc(players(1));
-    expect(page.aroundtheclockobjectives).toEqual(aroundtheclockobjectives);
+    const targets = [0, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5, 20, 25, 50, 99];
+    expect(page.aroundtheclockobjectives.map(({ level, target }) => [level, target])).toEqual(
+      targets.map((target, level) => [level, target]),
+    );
   });
 });
 

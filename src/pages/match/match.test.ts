@@ -236,6 +236,23 @@ describe('a win', () => {
     expect(scores()).toEqual([110, 170]);
   });
 
+  test('a score typed and submitted while the winner dialog opens is ignored and leaves the field empty', async () => {
+    const { page, dialogs, scores } = await playing(players(2), 0, { gametype: '170' });
+    throws(page, 170);
+    await drawn(page);
+    const input = page.querySelector('input.score-input') as HTMLInputElement;
+    input.value = '123';
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    await drawn(page);
+    expect(input.classList.contains('long')).toBe(true);
+    page.updateScores(input.value);
+    await drawn(page);
+    expect(input.value).toBe('');
+    expect(input.classList.contains('long')).toBe(false);
+    expect(scores()).toEqual([170, 170]);
+    expect(dialogs.alerts).toHaveLength(1);
+  });
+
   test('"Play Again" reverses the finishing order, resets scores and record, and announces the first player', async () => {
     const { page, dialogs, scores, active, speech } = await playing(players(2), 0, { gametype: '301' });
     vi.useFakeTimers();
@@ -341,6 +358,19 @@ describe('the place dialogs', () => {
     }
     return titles;
   }
+
+  test('nine players: each of the seven place dialogs names its place, and the end dialog the eighth', async () => {
+    expect(await titlesOfAll(9)).toEqual([
+      'A has won! (place)',
+      'B got second! (place)',
+      'C got third! (place)',
+      'D got fourth! (place)',
+      'E got fifth! (place)',
+      'F got sixth! (place)',
+      'G got seventh! (place)',
+      'H got eigth! (end)',
+    ]);
+  });
 
   test('thirteen players: places 11 and 12 of the place dialog say "has won"; the end dialog names twelfth', async () => {
     const titles = await titlesOfAll(13);

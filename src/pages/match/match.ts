@@ -226,7 +226,12 @@ export class MatchPage extends Page {
   // Scoring and turn order.
 
   updateScores(text: string): void {
-    if (this.winnerDialogOpen) return;
+    if (this.winnerDialogOpen) {
+      // Ignored while a winner's dialog opens, and emptied as every submission is: the text would wait there.
+      this.scoreValue = '';
+      this.scoreValueHigherThanThree = false;
+      return;
+    }
     // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
     // (blanks only, "abc", "0x10") is refused like a score out of range.
     const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
@@ -517,9 +522,14 @@ export class MatchPage extends Page {
     this.app.dialogs.alert({
       title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
       message,
+      // The focus goes to the field once the dialog has gone: the toolkit hands it back to the undo button.
       buttons: [
-        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL, handler: () => this.focusInput() },
-        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_UNDO, handler: () => this.undoScore() },
+        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL, afterClose: () => this.focusInput() },
+        {
+          text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_UNDO,
+          handler: () => this.undoScore(),
+          afterClose: () => this.focusInput(),
+        },
       ],
     });
   }

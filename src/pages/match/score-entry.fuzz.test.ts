@@ -5,46 +5,85 @@ import { setupTestApp } from '../../testing/app';
 import type { MatchPage } from './match';
 
 // Any text at all in the score input: a score of 0 to 180 applied by the rules, or the invalid-shot message
-// with the text as typed. Never a score that is NaN, a fraction or negative, never an active player outside
-// the list; a submission or a card tap while a winner's dialog is open changes nothing.
+// with the text as typed. Numbers and junk are built so that what they do is known from how they were built;
+// any other text must do one or the other consistently. Never a score that is NaN, a fraction or negative,
+// never an active player outside the list; a submission or a tap while a winner's dialog opens changes nothing.
 
 const GAMETYPES = ['170', '301', '501', '701', '1001'];
-let wins = 0;
 
-/** Spellings of a whole number n from 0 to 180 that count as n. */
-const validSpelling = fc
-  .tuple(
-    fc.integer({ min: 0, max: 180 }),
-    fc.constantFrom('plain', 'zeros', 'plus', 'blanks', 'decimal', 'dot', 'exponent', 'fraction'),
-    fc.integer({ min: 0, max: 9999 }),
-  )
-  .map(([n, form, digits]) => {
-    const decimals = n === 180 ? '0'.repeat((digits % 4) + 1) : String(digits);
-    const text = {
-      plain: String(n),
-      zeros: `00${n}`,
-      plus: `+${n}`,
-      blanks: ` ${n}  `,
-      decimal: `${n}.${decimals}`,
-      dot: `${n}.`,
-      exponent: `${n}e0`,
-      fraction: n === 0 ? '.5' : `${n * 10}e-1`,
-    }[form];
-    return { text, counts: n };
+/** What a submitted text does by the rule: refused with the message, or counted as a whole number. */
+type Outcome = { refused: true } | { refused: false; counts: number };
+
+/**
+ * A decimal number written from its parts: a sign, the digits of a whole part and of a fraction, the decimal
+ * point moved by a written exponent, leading zeros and blanks around. Its outcome follows from the parts alone:
+ * a value below 0 or above 180 is refused, any other counts as its whole part.
+ */
+const numberText = fc
+  .record({
+    whole: fc.oneof(
+      fc.integer({ min: 0, max: 180 }),
+      fc.integer({ min: 0, max: 180 }),
+      fc.integer({ min: 181, max: 99_999 }),
+    ),
+    fraction: fc.stringMatching(/^[0-9]{0,4}$/),
+    sign: fc.constantFrom('', '+', '-'),
+    exponent: fc.integer({ min: -3, max: 3 }),
+    mark: fc.constantFrom('none', 'e', 'E', 'e+', 'e0'),
+    zeros: fc.integer({ min: 0, max: 2 }),
+    dotForm: fc.boolean(),
+    blanks: fc.tuple(fc.integer({ min: 0, max: 2 }), fc.integer({ min: 0, max: 2 })),
+  })
+  .map(({ whole, fraction, sign, exponent, mark, zeros, dotForm, blanks }) => {
+    const written = mark === 'none' ? 0 : exponent;
+    // The digits of the value with its point, then the point moved left by the exponent that is written.
+    let digits = String(whole) + fraction;
+    let point = String(whole).length - written;
+    if (point < 0) [digits, point] = ['0'.repeat(-point) + digits, 0];
+    if (point > digits.length) digits += '0'.repeat(point - digits.length);
+    const [before, after] = [digits.slice(0, point), digits.slice(point)];
+    let mantissa: string;
+    if (after === '') mantissa = dotForm ? `${before}.` : before;
+    else if (before === '') mantissa = dotForm ? `.${after}` : `0.${after}`;
+    else mantissa = `${before}.${after}`;
+    const minus = written < 0 ? '-' : '';
+    const power = Math.abs(written);
+    const exponentText = {
+      none: '',
+      e: `e${minus}${power}`,
+      E: `E${minus}${power}`,
+      'e+': `e${minus || '+'}${power}`,
+      e0: `e${minus}0${power}`,
+    }[mark];
+    // Minus zero is left out: a sign that makes no value negative says nothing about the rule.
+    const signText = sign === '-' && !/[1-9]/.test(digits) ? '' : sign;
+    const text = ' '.repeat(blanks[0]) + signText + '0'.repeat(zeros) + mantissa + exponentText + ' '.repeat(blanks[1]);
+    const above = whole > 180 || (whole === 180 && /[1-9]/.test(fraction));
+    const outcome: Outcome = signText === '-' || above ? { refused: true } : { refused: false, counts: whole };
+    return { text, outcome };
   });
 
-/** Texts that no rule counts: out of range, negative, or no number at all. */
-const invalidSpelling = fc.oneof(
-  fc.integer({ min: 181, max: 10_000_000 }).map(String),
-  fc.integer({ min: 1, max: 100_000 }).map((n) => `-${n}`),
-  fc.double({ min: -1e6, max: -1e-6, noNaN: true }).map(String),
-  fc.double({ min: 180.000001, max: 1e300, noNaN: true }).map(String),
-  fc.constantFrom('abc', '12abc', '1,5', '12 34', '--1', '+-1', '1e3', '.', 'e', 'Infinity', '-Infinity', 'NaN'),
-  fc.constantFrom('180.0001', '٣', '６０', '1_0', 'null', 'undefined', '[]', '{}', '<b>1</b>', '%s', '$&', '1/2'),
-  fc.stringMatching(/^[0-9]{4,12}$/).filter((t) => Number(t) > 180),
-);
+const letters = fc.stringMatching(/^[a-df-zA-DF-Z]{1,5}$/);
+const digitRun = fc.stringMatching(/^[0-9]{1,4}$/);
 
-/** Anything a keyboard or a paste can put into the field. */
+/** Texts that are no decimal number by how they are built: a letter (not an exponent mark), or a malformed shape. */
+const junkText = fc
+  .oneof(
+    fc
+      .tuple(fc.stringMatching(/^[0-9 .+-]{0,3}$/), letters, fc.stringMatching(/^[0-9 .]{0,3}$/))
+      .map(([a, b, c]) => a + b + c),
+    fc.tuple(digitRun, digitRun).map(([a, b]) => `${a} ${b}`),
+    fc.tuple(digitRun, digitRun, digitRun).map(([a, b, c]) => `${a}.${b}.${c}`),
+    fc.tuple(fc.constantFrom('+', '-'), fc.constantFrom('+', '-'), digitRun).map(([a, b, c]) => a + b + c),
+    fc.tuple(fc.constantFrom('0x', '0X', '0b', '0o', '+0x'), digitRun).map(([base, d]) => base + d),
+    fc.constantFrom('Infinity', '-Infinity', '+Infinity', 'NaN'),
+    digitRun.map((d) => `${d}e`),
+    digitRun.map((d) => `e${d}`),
+    fc.constantFrom('.', '+', '-', 'e', '+.', '-.e1'),
+  )
+  .map((text) => ({ text, outcome: { refused: true } as Outcome }));
+
+/** Anything a keyboard or a paste can put into the field: no outcome is known beforehand. */
 const anyText = fc.oneof(
   fc.string(),
   fc.string({ unit: 'grapheme', maxLength: 12 }),
@@ -53,26 +92,18 @@ const anyText = fc.oneof(
   fc.stringMatching(/^[0-9]{4,20}$/),
   fc.double().map(String),
   fc.integer().map(String),
-  fc.constant(''),
-  fc.constantFrom(' ', '\t', '\n', '0x10', '0b11', '0o7', '1e2', '-0', '+0', '1'.repeat(400), 'Pasted: 60 points'),
+  fc.constantFrom(' ', '\t', '\n', '0x10', '0b11', '0o7', '٣', '６０', '1'.repeat(400), 'Pasted: 60 points'),
 );
 
-type Entry = { text: string; counts?: number; refused?: boolean; finish?: boolean };
+type Entry = { text: string; outcome?: Outcome; finish?: boolean };
 const entry: fc.Arbitrary<Entry> = fc.oneof(
-  validSpelling,
+  numberText,
+  junkText,
+  fc.constant({ text: '', outcome: { refused: false, counts: 0 } as Outcome }),
   // The active player's remaining points, or 180 while they are more: so that matches end often.
   fc.constant({ text: '', finish: true }),
-  invalidSpelling.map((text) => ({ text, refused: true })),
   anyText.map((text) => ({ text })),
 );
-
-/** How the platform reads a number text; the empty text is 0. */
-function reading(text: string): { refused: boolean; counts: number } {
-  const decimal = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i.test(text);
-  const value = text === '' ? 0 : decimal ? Number(text) : NaN;
-  const refused = Number.isNaN(value) || value < 0 || value > 180;
-  return { refused, counts: refused ? 0 : Math.trunc(value) };
-}
 
 function snapshot(page: MatchPage) {
   return {
@@ -98,10 +129,14 @@ function checkInvariants(page: MatchPage) {
   }
 }
 
-const score = figures('score entry');
-const tapped = figures('submissions and card taps under a winner dialog');
+const score = figures('score entry', ['inputs tried', 'refused', 'recorded', 'busts', 'wins'] as const);
+const tapped = figures('under a winner dialog', [
+  'submissions ignored',
+  'card taps ignored',
+  'undo taps ignored',
+] as const);
 afterAll(() => {
-  score.print(`, ${wins} wins`);
+  score.print();
   tapped.print();
 });
 afterEach(() => document.body.replaceChildren());
@@ -119,60 +154,75 @@ describe('score entry with any text', () => {
           const { page, dialogs } = await openMatch(list, { gametype });
           dialogs.alerts[0].press('OK', first % count);
           for (const [drawn, underDialog, playAgain] of turns) {
-            score.counts.inputs++;
+            score.counts['inputs tried']++;
             const before = snapshot(page);
-            const remaining = before.scores[before.current!]!;
-            const typed = drawn.finish ? { text: String(Math.min(remaining, 180)) } : drawn;
-            const expected = reading(typed.text);
-            if (typed.refused) expect(expected.refused, typed.text).toBe(true);
-            if (typed.counts !== undefined)
-              expect(expected, typed.text).toEqual({ refused: false, counts: typed.counts });
-            try {
-              page.updateScores(typed.text);
-            } catch (error) {
-              score.counts.crashes++;
-              throw error;
-            }
-            expect(page.scoreValue).toBe('');
             const player = before.current!;
-            const left = before.scores[player]! - expected.counts;
-            if (expected.refused) {
+            const remaining = before.scores[player]!;
+            const typed: Entry = drawn.finish
+              ? {
+                  text: String(Math.min(remaining, 180)),
+                  outcome: { refused: false, counts: Math.min(remaining, 180) },
+                }
+              : drawn;
+            page.scoreValue = typed.text;
+            page.updateScores(typed.text);
+            expect(page.scoreValue).toBe('');
+            const refused = dialogs.messages.length > 0;
+            if (typed.outcome) expect(refused, typed.text).toBe(typed.outcome.refused);
+            if (refused) {
               expect(dialogs.messages.map((m) => m.text)).toEqual([`${typed.text}? Nice try :)`]);
               expect(snapshot(page)).toEqual(before);
               dialogs.messages[0].close();
-            } else if (left === 0) {
-              wins++;
+              score.counts.refused++;
+            } else if (dialogs.alerts.length > 0) {
               // A win: the score stays as it was beneath the winner's dialog, the record is not touched.
-              expect(dialogs.messages).toHaveLength(0);
-              expect(dialogs.alerts).toHaveLength(1);
+              if (typed.outcome && !typed.outcome.refused) expect(typed.outcome.counts, typed.text).toBe(remaining);
               expect(snapshot(page)).toEqual(before);
-              // A second submission or a card tap while the dialog is opening changes nothing.
-              tapped.counts.inputs += 2;
+              score.counts.wins++;
+              // A second submission, a card tap and an undo tap while the dialog is opening change nothing,
+              // and the submitted text leaves the field.
+              page.scoreValue = underDialog.text;
               page.updateScores(underDialog.text);
+              expect(page.scoreValue).toBe('');
+              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, before]);
+              tapped.counts['submissions ignored']++;
               page.selectPlayer((player + 1) % before.count);
-              page.undoScoreAlert();
-              expect(dialogs.messages).toHaveLength(0);
-              expect(dialogs.alerts).toHaveLength(1);
-              if (JSON.stringify(snapshot(page)) !== JSON.stringify(before)) tapped.counts.lost++;
               expect(snapshot(page)).toEqual(before);
+              tapped.counts['card taps ignored']++;
+              page.undoScoreAlert();
+              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, before]);
+              tapped.counts['undo taps ignored']++;
               const [dialog] = dialogs.alerts;
               const next = dialog.buttons.some((b) => b.text === 'Continue') && !playAgain ? 'Continue' : 'Play Again';
               if (next === 'Play Again' && dialog.buttons.every((b) => b.text !== 'Play Again')) {
                 dialog.press('Continue');
               } else dialog.press(next);
             } else {
-              expect(dialogs.messages).toHaveLength(0);
-              expect(dialogs.alerts).toHaveLength(0);
               const after = snapshot(page);
-              if (left > 0) {
-                expect(after.scores[player]).toBe(left);
-                expect(after.record).toEqual([expected.counts, player]);
-              } else {
-                // A bust: nothing changes, the record keeps the score recorded before.
-                expect(after.scores).toEqual(before.scores);
-                expect(after.record).toEqual(before.record);
-              }
               expect(after.current).toBe((player + 1) % before.count);
+              if (typed.outcome && !typed.outcome.refused) {
+                const left = remaining - typed.outcome.counts;
+                expect(left, typed.text).not.toBe(0);
+                if (left > 0) {
+                  expect(after.scores[player], typed.text).toBe(left);
+                  expect(after.record).toEqual([typed.outcome.counts, player]);
+                  score.counts.recorded++;
+                } else {
+                  // A bust: nothing changes, the record keeps the score recorded before.
+                  expect([after.scores, after.record]).toEqual([before.scores, before.record]);
+                  score.counts.busts++;
+                }
+              } else if (
+                after.scores[player] !== remaining ||
+                JSON.stringify(after.record) !== JSON.stringify(before.record)
+              ) {
+                // A text of no known outcome that counted: some whole score from 0 to 180, recorded.
+                const counted = remaining - after.scores[player]!;
+                expect(after.record).toEqual([counted, player]);
+                expect(counted).toBeGreaterThanOrEqual(0);
+                expect(counted).toBeLessThanOrEqual(180);
+                score.counts.recorded++;
+              } else score.counts.busts++;
             }
             checkInvariants(page);
           }

@@ -193,14 +193,14 @@ describe('starting a match', () => {
 });
 
 describe('keep-awake on coming into view', () => {
-  test.each<[string, PlatformName[], StoredValue | undefined, boolean]>([
-    ['Android, not forced', ANDROID, undefined, true],
-    ['iOS, stored "undefined"', IOS, 'undefined', true],
-    ['Android, "off"', ANDROID, 'off', true],
-    ['Android, forced "on"', ANDROID, 'on', false],
-    ['a browser', DESKTOP_BROWSER, 'off', false],
-    ['Android in a browser', ANDROID_BROWSER, undefined, false],
-  ])('%s: sleep allowed %s', async (_name, platforms, forced, allowed) => {
+  test.each<[string, boolean, PlatformName[], StoredValue | undefined]>([
+    ['Android, not forced', true, ANDROID, undefined],
+    ['iOS, stored "undefined"', true, IOS, 'undefined'],
+    ['Android, "off"', true, ANDROID, 'off'],
+    ['Android, forced "on"', false, ANDROID, 'on'],
+    ['a browser', false, DESKTOP_BROWSER, 'off'],
+    ['Android in a browser', false, ANDROID_BROWSER, undefined],
+  ])('%s: sleep allowed %s', async (_name, allowed, platforms, forced) => {
     const t = await open({ platforms, stored: forced === undefined ? {} : { forceinsomnia: forced } });
     expect(t.app.device.callsOf('keepAwake')).toEqual(allowed ? [['allowSleep']] : []);
     await t.enter();
@@ -209,14 +209,14 @@ describe('keep-awake on coming into view', () => {
 });
 
 describe('the rating request', () => {
-  test.each<[string, Record<string, StoredValue>, boolean]>([
-    ['no games counted', {}, false],
-    ['5 games', { gamesPlayed: 5 }, false],
-    ['6 games', { gamesPlayed: 6 }, true],
-    ['40 games, answer stored as "undefined"', { gamesPlayed: 40, pleaseratedisplayed: 'undefined' }, true],
-    ['count stored as "undefined"', { gamesPlayed: 'undefined' }, false],
-    ['6 games, already answered', { gamesPlayed: 6, pleaseratedisplayed: 'yes' }, false],
-  ])('%s: shown %s', async (_name, stored, shown) => {
+  test.each<[string, boolean, Record<string, StoredValue>]>([
+    ['no games counted', false, {}],
+    ['5 games', false, { gamesPlayed: 5 }],
+    ['6 games', true, { gamesPlayed: 6 }],
+    ['40 games, answer stored as "undefined"', true, { gamesPlayed: 40, pleaseratedisplayed: 'undefined' }],
+    ['count stored as "undefined"', false, { gamesPlayed: 'undefined' }],
+    ['6 games, already answered', false, { gamesPlayed: 6, pleaseratedisplayed: 'yes' }],
+  ])('%s: shown %s', async (_name, shown, stored) => {
     const t = await open({ stored });
     expect(t.app.dialogs.alerts.map((a) => a.title)).toEqual(shown ? ['Hi!'] : []);
   });

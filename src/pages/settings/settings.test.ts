@@ -165,7 +165,20 @@ describe('what the screen shows', () => {
     const page = await mount({ platforms: ANDROID });
     expect(labels(page)).toEqual(['Language', 'Sound', 'Statusbar', 'Fullscreen']);
     const names = [...page.querySelectorAll('.settings-language ion-select-option')].map((o) => o.textContent);
-    expect(names).toEqual(app.services.data.supportedLanguages.map((c) => app.services.data.supportedLanguageNames[c]));
+    expect(names).toEqual([
+      'Deutsch',
+      'English',
+      'Nederlands',
+      'Français',
+      'Español',
+      'русский',
+      'ελληνικά',
+      'Polski',
+      'Magyar',
+      'Český',
+      'Hrvatski',
+      'Српски',
+    ]);
     const info = [...page.querySelectorAll('.settings-info')].map((p) => p.textContent);
     expect(info).toEqual([LangBundle.MSG.en!.SETTINGS_SOUNDINFO_ANDROID, LangBundle.MSG.en!.SETTINGS_LANGUAGEINFO]);
   });

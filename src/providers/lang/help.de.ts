@@ -2,7 +2,7 @@
 
 export const HELP_501_DE = `<h2>Die Felder der Dartscheibe</h2>
 <img src="assets/images/heatmap.svg" alt="Dartscheibe, gefärbt nach den im Mittel erzielten Punkten eines Wurfs auf jedes Feld, am heißesten um die Triple 20">
-<p>Heat map: drawn for Pindra by <a href="https://commons.wikimedia.org/wiki/User:Mirela_Kovac">Mirela Kovač</a>, <a href="https://creativecommons.org/licenses/by-sa/4.0/">CC BY-SA 4.0</a></p>
+<p>Heatmap: für diese Hilfe vom Pindra-Projekt gezeichnet.</p>
 <p>Die Scheibe ist durch dünne Drähte in zwanzig Segmente mit den Zahlen 1 bis 20 geteilt; oben steht die 20. Ein Treffer in einem der beiden breiten Bereiche eines Segments zählt die Zahl des Segments. Der schmale äußere Ring verdoppelt den Wert (Double), der schmale innere Ring verdreifacht ihn (Triple). Der grüne Ring um die Mitte, das Single Bull, zählt 25 Punkte, der rote Mittelpunkt, das Bullseye, 50 Punkte und gilt beim Auschecken als Double. Ein Pfeil außerhalb des Double-Rings oder ein Pfeil, der abprallt oder herausfällt, zählt nichts. Mit drei Pfeilen sind höchstens 180 Punkte möglich, dreimal die Triple 20.</p>
 <p>Die Farben des Bildes zeigen, wie viele Punkte ein Wurf auf die Mitte eines Feldes im Durchschnitt bringt, wenn die Pfeile etwas streuen: Rot lohnt sich am meisten, Blau am wenigsten. Die Triple 20 ist das beste Ziel für sehr sichere Werfer; wer stärker streut, zielt besser auf die Triple 19 oder näher an die Mitte.</p>
 <h2>Spielablauf und Varianten</h2>

@@ -2,7 +2,7 @@
 
 export const HELP_501_EN = `<h2>Scoring the board</h2>
 <img src="assets/images/heatmap.svg" alt="Dartboard coloured by the expected score of a dart aimed at each region, hottest around the treble 20">
-<p>Heat map: drawn for Pindra by <a href="https://commons.wikimedia.org/wiki/User:Mirela_Kovac">Mirela Kovač</a>, <a href="https://creativecommons.org/licenses/by-sa/4.0/">CC BY-SA 4.0</a></p>
+<p>Heat map: drawn for this help by the Pindra project.</p>
 <p>A standard dartboard is divided by thin metal wires into twenty numbered segments, numbered 1 to 20 in a fixed order around the board with 20 at the top. The colours of the picture show how many points a dart scores on average when it is aimed at the middle of each region by a player whose darts spread a little: red regions pay off best, blue ones least. The region around the treble 20 is the hottest, while the doubles at the very edge cool off quickly, because every dart that lands just outside them scores nothing.</p>
 <p>The order of the numbers is meant to punish inaccuracy: high numbers sit beside low ones, so that the 20 at the top has the 5 and the 1 as its neighbours, and the 3 at the bottom lies between the 19 and the 17. For play at a regulation distance, the board is hung with the centre of the bullseye 1.73 metres (5 feet 8 inches) above the floor, and the front of the oche is 2.37 metres (7 feet 9¼ inches) from the face of the board, measured along the floor. The double and treble rings are about 8 millimetres wide on the inside, and the whole scoring area is 34 centimetres across.</p>
 <h3>Points of each region</h3>

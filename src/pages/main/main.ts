@@ -106,13 +106,15 @@ export class MainPage extends Page {
           <button class="home-start" type="button" @click=${() => this.startNewGame()}>
             ${START_ICON}<span>${this.mainbuttonstartgame}</span>
           </button>
-          ${
-            this.resumeLine
-              ? html`<button class="home-resume" type="button" @click=${() => this.resumeGame()}>
-                  ${RESUME_ICON}<span class="home-resume-text"><b>${this.resumeTitle}</b> · ${this.resumeLine}</span>
-                </button>`
-              : nothing
-          }
+          <div class="home-resume-slot">
+            ${
+              this.resumeLine
+                ? html`<button class="home-resume" type="button" @click=${() => this.resumeGame()}>
+                    ${RESUME_ICON}<span class="home-resume-text"><b>${this.resumeTitle}</b> · ${this.resumeLine}</span>
+                  </button>`
+                : nothing
+            }
+          </div>
         </div>
       </main>
     `;

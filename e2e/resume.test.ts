@@ -143,8 +143,8 @@ describe('a game that survives a reload', () => {
     expect(await stored(page, 'gamesPlayed')).toBe(1);
     await page.locator('newgame-page ion-back-button').click();
     await page.locator('main-page .home-start').waitFor({ state: 'visible' });
-    await settle(page);
-    expect(await card(page).count()).toBe(0);
+    // The home screen reads the game again when it comes back.
+    await expect.poll(() => card(page).count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

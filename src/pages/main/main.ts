@@ -77,16 +77,21 @@ export class MainPage extends Page {
 
   /** Reads the running game saved last; a record that cannot be read shows no card. */
   private findSavedGame(): void {
-    void import('../../providers/current-game').then(({ CURRENT_GAME, readCurrentGame, summaryOf }) =>
-      this.app.store.get(CURRENT_GAME).then((stored) => {
-        const game = readCurrentGame(stored);
-        this.savedGame = game;
-        this.resumeTitle = game ? Translator.translate('MAIN_RESUME') : '';
-        if (!game) return void (this.resumeLine = '');
-        const { label, scores } = summaryOf(game);
-        this.resumeLine = [label, ...scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`)].join(' · ');
-      }),
-    );
+    import('../../providers/current-game')
+      .then(({ CURRENT_GAME, readCurrentGame, summaryOf }) =>
+        this.app.store.get(CURRENT_GAME).then((stored) => {
+          const game = readCurrentGame(stored);
+          this.savedGame = game;
+          this.resumeTitle = '';
+          this.resumeLine = '';
+          if (!game) return;
+          const { label, scores } = summaryOf(game);
+          this.resumeTitle = Translator.translate('MAIN_RESUME');
+          this.resumeLine = [label, ...scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`)].join(' · ');
+        }),
+      )
+      // Without the module (offline, before the cache has it) there is simply no card.
+      .catch(() => undefined);
   }
 
   protected override render() {

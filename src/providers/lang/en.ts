@@ -122,6 +122,7 @@ export const en = {
   MATCH_SETWINNER: '%s wins set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Resume',
 } as const;
 
 export type MessageKey = keyof typeof en;

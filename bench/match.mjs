@@ -5,7 +5,12 @@
 // that callback is delivered after the frame's rendering, so its time minus the submit time is what the turn
 // cost the frame: the submit handler, the redraw, style, layout and paint. A turn counts only if, by then, the
 // next card is active and shows its new score. Run after `vite build`: node bench/match.mjs
-/* global customElements, Event, MessageChannel -- used inside the page */
+//
+// Every turn saves the running game (the screen's redraw writes its record to the store): a turn counts as saved
+// only if the stored record holds its visit by the end of that frame, and the time of the save alone (the
+// screen's `updated`, which does nothing else, and the storage write) is reported beside the turn. The last
+// row plays on after a log of LONG_LOG visits of 0, as late in a long match of legs.
+/* global customElements, Event, MessageChannel, Storage, localStorage -- used inside the page */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -16,13 +21,14 @@ const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Numbe
 // Time between turns: longer than the grid's 800 ms scroll, as any turn at a dartboard is. BENCH_GAP_MS=250 makes
 // each submission land while the previous scroll still runs.
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
+const LONG_LOG = Number(process.env.BENCH_LONG_LOG ?? 1000);
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)];
 }
 
-async function measure(browser, url, playerCount) {
+async function measure(browser, url, playerCount, logged = 0) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.goto(url);
@@ -39,15 +45,48 @@ async function measure(browser, url, playerCount) {
   await ok.click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
   await page.waitForTimeout(700);
+  // Visits of 0 change no score and, in whole rounds, leave the first player to throw.
+  await page.evaluate(async (visits) => {
+    const match = document.querySelector('match-page');
+    const input = match.querySelector('input.score-input');
+    const form = match.querySelector('form.score-form');
+    for (let i = 0; i < visits; i++) {
+      input.value = '0';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+      form.requestSubmit();
+      await match.updateComplete;
+    }
+  }, logged);
+  await page.waitForTimeout(logged ? 1000 : 0);
+  // The time the saving takes: the screen's save step and the storage write.
+  await page.evaluate(() => {
+    const match = document.querySelector('match-page');
+    const saving = (globalThis.__saving = { ms: 0 });
+    const updated = match.updated;
+    match.updated = function (...args) {
+      const start = performance.now();
+      updated.apply(this, args);
+      saving.ms += performance.now() - start;
+    };
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (...args) {
+      const start = performance.now();
+      setItem.apply(this, args);
+      saving.ms += performance.now() - start;
+    };
+  });
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
   const times = [];
+  const saves = [];
   let wrong = 0;
+  let unsaved = 0;
+  let recordBytes = 0;
   for (let turn = 0; turn < TURNS; turn++) {
     const result = await page.evaluate(
-      ({ turn, count }) =>
+      ({ turn, count, logged }) =>
         new Promise((resolve) => {
           const match = document.querySelector('match-page');
           const input = match.querySelector('input.score-input');
@@ -58,6 +97,7 @@ async function measure(browser, url, playerCount) {
           input.value = '5';
           input.dispatchEvent(new Event('input', { bubbles: true }));
           requestAnimationFrame(() => {
+            globalThis.__saving.ms = 0;
             const start = performance.now();
             form.requestSubmit();
             const channel = new MessageChannel();
@@ -71,26 +111,43 @@ async function measure(browser, url, playerCount) {
                 active.querySelector('.player-score').textContent === expected &&
                 previous.querySelector('.player-score').textContent ===
                   String(1001 - 5 * (Math.floor(turn / count) + 1));
-              resolve({ ms: end - start, painted });
+              const record = localStorage.getItem('CapacitorStorage.currentgame') ?? '';
+              const visits = record ? JSON.parse(JSON.parse(record)).state.engine.visits.length : 0;
+              resolve({
+                ms: end - start,
+                painted,
+                saved: visits === logged + turn + 1,
+                saveMs: globalThis.__saving.ms,
+                bytes: record.length,
+              });
             };
             channel.port2.postMessage(0);
           });
         }),
-      { turn, count: playerCount },
+      { turn, count: playerCount, logged },
     );
     times.push(result.ms);
+    saves.push(result.saveMs);
+    recordBytes = result.bytes;
     if (!result.painted) wrong++;
+    if (!result.saved) unsaved++;
     await page.waitForTimeout(GAP_MS);
   }
   await context.close();
   if (process.env.BENCH_VERBOSE) console.log(times.map((t) => t.toFixed(1)).join(' '));
   const sorted = [...times].sort((a, b) => a - b);
+  const savesSorted = [...saves].sort((a, b) => a - b);
   return {
     players: playerCount,
+    logged,
     median: percentile(sorted, 50),
     p95: percentile(sorted, 95),
     max: sorted.at(-1),
     wrong,
+    unsaved,
+    saveMedian: percentile(savesSorted, 50),
+    saveP95: percentile(savesSorted, 95),
+    recordBytes,
   };
 }
 
@@ -102,12 +159,18 @@ try {
   console.log(
     `match: submit to painted next turn, ${TURNS} turns ${GAP_MS} ms apart, CPU ${CPU_SLOWDOWN}x slower (target p95 <= 16 ms)`,
   );
-  for (const count of PLAYER_COUNTS) {
-    const r = await measure(browser, server.url, count);
+  const runs = PLAYER_COUNTS.map((count) => [count, 0]);
+  if (LONG_LOG > 0) runs.push([PLAYER_COUNTS[0], LONG_LOG]);
+  for (const [count, logged] of runs) {
+    const r = await measure(browser, server.url, count, logged);
     const fmt = (ms) => `${ms.toFixed(1)} ms`;
     console.log(
-      `  ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
-        (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : ''),
+      `  ${String(r.players).padStart(2)} players${r.logged ? ` after ${r.logged} visits` : ''}: median ${fmt(r.median)}, ` +
+        `p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
+        (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : '') +
+        `; of which saving: median ${fmt(r.saveMedian)}, p95 ${fmt(r.saveP95)}` +
+        ` (record ${(r.recordBytes / 1024).toFixed(1)} KB)` +
+        (r.unsaved ? `, ${r.unsaved} turns NOT saved in that frame` : ''),
     );
   }
 } finally {

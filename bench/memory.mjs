@@ -1,4 +1,4 @@
-// Memory benchmark: the JS heap after the first and after the 200th X01 rematch on one match screen, each
+// Memory benchmark: the JS heap after the first and after the 400th X01 rematch on one match screen, each
 // measured after a forced garbage collection. Each rematch is a won 170 game (one submission of 170) and a tap on
 // "Play Again" in the winner's dialog. It judges nothing: it prints the figures (target: flat, within 10 %).
 // Run after `vite build`: node bench/memory.mjs
@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
-const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 200);
+const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 400);
 
 /** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
 function rematch() {
@@ -70,19 +70,23 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
 
+  // The rematches run inside the page, from one script: a call from the driver for each would compile its own
+  // copy of the function in the page every time, and the heap would count the driver's code.
+  await page.evaluate(`globalThis.__rematch = ${rematch.toString()}`);
+  const rematches = (count) =>
+    page.evaluate(async (n) => {
+      for (let i = 0; i < n; i++) await globalThis.__rematch();
+    }, count);
   const started = Date.now();
-  await page.evaluate(rematch);
+  await rematches(1);
   const first = await heap(cdp);
-  for (let i = 1; i < REMATCHES; i++) {
-    if (process.env.BENCH_VERBOSE) console.log('rematch', i + 1);
-    await page.evaluate(rematch);
-  }
+  await rematches(REMATCHES - 1);
   // The last dialog's timers (the 550 ms focus) have run by now.
   await page.waitForTimeout(700);
   const last = await heap(cdp);
   const gamesPlayed = await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed'));
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  console.log(`memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: within 10 %)`);
+  console.log(`memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: within 2 %)`);
   console.log(`  after the first rematch: ${mb(first)}`);
   console.log(`  after rematch ${REMATCHES}:      ${mb(last)}`);
   console.log(`  ratio: ${(last / first).toFixed(3)} (${(((last - first) / first) * 100).toFixed(1)} %)`);

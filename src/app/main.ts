@@ -40,6 +40,8 @@ const dialogsReady = shellReady.then(async () => (await import('./dialogs.ionic'
 
 const nav: Navigator = {
   push: (page: PageName, params?: Record<string, unknown>) => void shellReady.then((s) => s.push(page, params)),
+  pushOver: (under: PageName, page: PageName, params?: Record<string, unknown>) =>
+    void shellReady.then((s) => s.pushOver(under, page, params)),
   pop: () => void shellReady.then((s) => s.pop()),
   setRoot: (page: PageName) => void shellReady.then((s) => s.setRoot(page)),
 };

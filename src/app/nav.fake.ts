@@ -10,6 +10,10 @@ export function fakeNav() {
       calls.push(`push ${page}`);
       stack.push({ page, params });
     },
+    pushOver(under, page, params = {}) {
+      calls.push(`pushOver ${under} ${page}`);
+      stack.push({ page: under, params: {} }, { page, params });
+    },
     pop() {
       calls.push('pop');
       if (stack.length > 1) stack.pop();

@@ -102,6 +102,11 @@ export function mountShell(app: MyApp, home: HTMLElement) {
       menu.disabled = true;
       await nav.push(tag, params).finally(followStack);
     },
+    // The screen beneath is built only when it is shown, as a screen the stack comes back to is.
+    pushOver: async (under: PageName, page: PageName, params: Record<string, unknown> = {}) => {
+      const [below, tag] = await Promise.all([loadPage(under), loadPage(page)]);
+      await nav.insertPages(-1, [{ component: below }, { component: tag, componentProps: params }]);
+    },
     pop: () => void nav.pop(),
     setRoot: (page: PageName) => void setRoot(page),
   };

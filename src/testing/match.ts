@@ -2,6 +2,7 @@ import './toolkit-stubs';
 import '../pages/match/match';
 import type { MatchPage, MatchPlayer } from '../pages/match/match';
 import type { MatchRules } from '../pages/match/rules';
+import type { CurrentGame } from '../providers/current-game';
 import { provideServices } from '../app/services';
 import type { DeviceServices, PlatformName } from '../providers/device';
 import { ANDROID } from '../providers/device.fake';
@@ -17,6 +18,8 @@ export interface MatchOptions {
   random?: () => number;
   /** Device services of the test's own, in place of the recording fakes. */
   device?: DeviceServices;
+  /** A saved game the screen goes on with, as the home screen opens it. */
+  resume?: CurrentGame;
 }
 
 /**
@@ -34,6 +37,7 @@ export async function mountMatch(list: MatchPlayer[], options: MatchOptions = {}
   page.gametype = options.gametype ?? '501';
   page.playerArray = list;
   if (options.rules) page.rules = { ...page.rules, ...options.rules };
+  if (options.resume) page.resume = options.resume;
   document.body.append(page);
   await page.updateComplete;
   const scrolls: string[] = [];

@@ -1,15 +1,18 @@
-import { html } from 'lit';
+import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
-import { airplane, menu } from './home-icons';
+import { airplane, menu, play } from './home-icons';
+import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
+import type { CurrentGame } from '../../providers/current-game';
 
 /** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
 const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') + 1));
 const MENU_ICON = svgOf(menu);
 const START_ICON = svgOf(airplane);
+const RESUME_ICON = svgOf(play);
 
 /**
  * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
@@ -22,6 +25,10 @@ export class MainPage extends Page {
   maintitle3 = '';
   maintitle4 = '';
   mainbuttonstartgame = '';
+  /** The card of the saved game: "Resume", then the game and its scores; empty while there is none to read. */
+  resumeTitle = '';
+  resumeLine = '';
+  private savedGame: CurrentGame | undefined;
 
   constructor() {
     super();
@@ -45,6 +52,48 @@ export class MainPage extends Page {
     this.app.nav.push('NewgamePage');
   }
 
+  /** The saved game, exactly as it was, with the new game screen under it. */
+  resumeGame(): void {
+    const game = this.savedGame;
+    if (!game) return;
+    const params: Record<string, unknown> = {
+      gametype: game.type,
+      playerArray: game.players.map((p) => ({ ...p })),
+      resume: game,
+    };
+    if (game.rules) params.rules = { ...game.rules };
+    this.app.nav.pushOver('NewgamePage', game.type === 'cricket' ? 'MatchCricketPage' : 'MatchPage', params);
+  }
+
+  protected override firstUpdated(): void {
+    // After the first frame: start-up never waits for the saved game.
+    requestAnimationFrame(() => setTimeout(() => this.findSavedGame(), 0));
+  }
+
+  protected override willEnter(): void {
+    // Back from a match: its game has moved on, or ended.
+    this.findSavedGame();
+  }
+
+  /** Reads the running game saved last; a record that cannot be read shows no card. */
+  private findSavedGame(): void {
+    import('../../providers/current-game')
+      .then(({ CURRENT_GAME, readCurrentGame, summaryOf }) =>
+        this.app.store.get(CURRENT_GAME).then((stored) => {
+          const game = readCurrentGame(stored);
+          this.savedGame = game;
+          this.resumeTitle = '';
+          this.resumeLine = '';
+          if (!game) return;
+          const { label, scores } = summaryOf(game);
+          this.resumeTitle = Translator.translate('MAIN_RESUME');
+          this.resumeLine = [label, ...scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`)].join(' · ');
+        }),
+      )
+      // Without the module (offline, before the cache has it) there is simply no card.
+      .catch(() => undefined);
+  }
+
   protected override render() {
     return html`
       <header class="home-header">
@@ -62,6 +111,15 @@ export class MainPage extends Page {
           <button class="home-start" type="button" @click=${() => this.startNewGame()}>
             ${START_ICON}<span>${this.mainbuttonstartgame}</span>
           </button>
+          <div class="home-resume-slot">
+            ${
+              this.resumeLine
+                ? html`<button class="home-resume" type="button" @click=${() => this.resumeGame()}>
+                    ${RESUME_ICON}<span class="home-resume-text"><b>${this.resumeTitle}</b> · ${this.resumeLine}</span>
+                  </button>`
+                : nothing
+            }
+          </div>
         </div>
       </main>
     `;

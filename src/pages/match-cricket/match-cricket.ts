@@ -13,6 +13,14 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
 import { Translator } from '../../pipes/translator';
+import {
+  cricketGame,
+  GameSaver,
+  type CricketSaved,
+  type CurrentGame,
+  type GameToSave,
+  type RecordPlayer,
+} from '../../providers/current-game';
 import { onDevice } from '../../providers/device';
 import { isSupportedLanguage } from '../../providers/languages';
 import {
@@ -59,8 +67,11 @@ export class MatchCricketPage extends Page {
   locale: string | undefined;
   /** The game being played; every rematch is a game of its own. */
   gameId = '';
+  /** A saved game to go on with, from the home screen. */
+  resume: CurrentGame | undefined;
 
   private started = false;
+  private readonly saver = new GameSaver(this.app.store);
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -88,6 +99,35 @@ export class MatchCricketPage extends Page {
     this.app.store.get('lang').then((value) => {
       if (isSupportedLanguage(value)) this.locale = this.app.data.supportedLocales[value];
     });
+    if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
+  }
+
+  // Saving and resuming.
+
+  /** Every hit, undo and rematch ends in a redraw: the game is saved here, when its record has changed. */
+  protected override updated(): void {
+    this.saver.save(this.gameToSave());
+  }
+
+  /** The board as its record keeps it, from the first hit on. */
+  private gameToSave(): GameToSave | undefined {
+    if (this.scoreHistory.length === 0 && !this.saver.started) return undefined;
+    const { gameId, playerArray: players, scoreHistory: hits, gameHasEnded: ended } = this;
+    return cricketGame({ gameId, players, hits, ended });
+  }
+
+  /** Goes on with a saved board: its marks, points, locks and undo history, and the end dialog where it was open. */
+  private restore(gameId: string, players: readonly RecordPlayer[], state: CricketSaved): void {
+    this.gameId = gameId;
+    this.playerArray = players.map((p, i) => ({ ...p, objectives: { ...state.objectives[i] } }));
+    this.reference_playerArray = [...this.playerArray];
+    this.scoreHistory = state.hits.map((hit) => ({ ...hit }));
+    if (state.ended) this.gameHasEndedLogic();
+  }
+
+  private endGame(): void {
+    this.saver.end();
+    this.app.nav.pop();
   }
 
   /** A tap on a player's field: one mark on that number, unless every player has closed it. */
@@ -166,7 +206,7 @@ export class MatchCricketPage extends Page {
       title: text,
       message: Translator.translate('MATCH_PLAYERHASWON_CONGRATS'),
       buttons: [
-        { text: Translator.translate('MATCH_PLAYERHASWON_END'), handler: () => this.app.nav.pop() },
+        { text: Translator.translate('MATCH_PLAYERHASWON_END'), handler: () => this.endGame() },
         { text: Translator.translate('MATCH_PLAYERHASWON_REMATCH'), handler: () => this.prepareRematch() },
       ],
     });

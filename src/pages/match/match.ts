@@ -15,6 +15,15 @@ import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
+import {
+  aroundTheClockGame,
+  GameSaver,
+  isX01Game,
+  x01Game,
+  type CurrentGame,
+  type GameToSave,
+  type OpenWinnerDialog,
+} from '../../providers/current-game';
 import { onDevice } from '../../providers/device';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
@@ -23,7 +32,7 @@ import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, t
 import './atc-board';
 import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
-import { placeKey } from './places';
+import { placeKey, type WinnerDialog } from './places';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
 import { X01Match, type VisitOutcome } from './x01';
 
@@ -78,6 +87,8 @@ export class MatchPage extends Page {
   playerArray: MatchPlayer[] = [];
   /** How X01 legs are finished and started, and how many legs and sets win; Around the Clock ignores it. */
   rules: MatchRules = DEFAULT_RULES;
+  /** A saved game to go on with, from the home screen; the other parameters come from the same record. */
+  resume: CurrentGame | undefined;
 
   /** The game being played; every rematch is a game of its own. */
   gameId = '';
@@ -109,6 +120,9 @@ export class MatchPage extends Page {
 
   /** Set from a win until its dialog's button runs: submissions and taps meanwhile would play on under it. */
   private winnerDialogOpen = false;
+  /** The winner's dialog opened last: saved with the game while `winnerDialogOpen`. */
+  private winnerDialogShown: OpenWinnerDialog | null = null;
+  private readonly saver = new GameSaver(this.app.store);
   private created = false;
 
   private readonly t = texts(
@@ -166,12 +180,75 @@ export class MatchPage extends Page {
   protected override willEnter(): void {
     this.readSettings();
     if (this.matchHasStarted) return;
+    if (this.resume) {
+      this.restore(this.resume);
+      return;
+    }
     this.gameId = newGameId();
     if (this.aroundTheClock) for (const player of this.playerArray) player.score = this.startScore();
     else this.newMatch(this.playerArray);
     this.matchHasStarted = true;
     if (this.aroundTheClock) this.aroundTheClockTypeAlert();
     else this.showRadio();
+  }
+
+  // Saving and resuming.
+
+  /** Every change a player makes ends in a redraw: the game is saved here, when its record has changed. */
+  protected override updated(): void {
+    this.saver.save(this.gameToSave());
+  }
+
+  /** The running game as its record keeps it; nothing before the first thrower is chosen. */
+  private gameToSave(): GameToSave | undefined {
+    const dialog = this.winnerDialogOpen ? this.winnerDialogShown : null;
+    const { gameId, engine, playingForXPlace: place } = this;
+    if (engine) {
+      if (engine.first === null) return undefined;
+      return x01Game({ gameId, players: this.x01Players, engine, rematch: this.reference_playerArray, place, dialog });
+    }
+    if (!this.aroundTheClock || !this.matchHasStarted || this.currentPlayer === undefined) return undefined;
+    return aroundTheClockGame({
+      gameId,
+      players: this.reference_playerArray,
+      present: this.playerArray,
+      active: this.currentPlayer,
+      bull: this.endGameWithBullseye,
+      place,
+      dialog,
+    });
+  }
+
+  /** Goes on with a saved game as it was: scores, legs, turn, undo offer, places, and an open winner's dialog. */
+  private restore(game: CurrentGame): void {
+    const players: MatchPlayer[] = game.players.map((p) => ({ ...p }));
+    this.gameId = game.gameId;
+    this.matchHasStarted = true;
+    let dialog: OpenWinnerDialog | null = null;
+    if (isX01Game(game)) {
+      const { engine, rematch, place } = game.state;
+      this.rules = { ...game.rules };
+      this.x01Players = players;
+      this.engine = X01Match.fromJSON(engine);
+      this.reference_playerArray = rematch.map((i) => players[i]);
+      this.playingForXPlace = place;
+      dialog = game.state.dialog;
+      this.showMatch();
+    } else if (game.type === 'aroundtheclock') {
+      const { levels, bull, order, active, place } = game.state;
+      players.forEach((p, i) => (p.score = levels[i]));
+      this.endGameWithBullseye = bull;
+      this.reference_playerArray = players;
+      this.playerArray = order.map((i) => players[i]);
+      this.playingForXPlace = place;
+      this.currentPlayer = active;
+      dialog = game.state.dialog;
+    }
+    this.setActivePlayer(this.currentPlayer ?? 0, true);
+    if (dialog) {
+      this.winnerDialogOpen = true;
+      this.winnerDialog(dialog.kind, dialog.title);
+    } else later(FOCUS_DELAY, () => this.focusInput());
   }
 
   private readSettings(): void {
@@ -418,45 +495,47 @@ export class MatchPage extends Page {
     const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'place'), this.playerArray[id].name);
     this.playingForXPlace++;
     this.speakWinner(title);
-    this.app.dialogs.alert({
-      title,
-      message: this.t.MATCH_PLAYERHASWON_MESSAGE,
-      buttons: [
-        { text: this.t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() },
-        {
-          text: this.t.MATCH_PLAYERHASWON_CONTINUE,
-          handler: () => {
-            this.winnerDialogOpen = false;
-            this.proceedToNextPlayerIfCurrentPlayerLeft();
-            this.cssOverrideAnimation = false;
-            later(FOCUS_DELAY, () => this.focusInput());
-          },
-        },
-      ],
-    });
+    this.winnerDialog('place', title);
   }
 
   gameHasEnded(id: number): void {
     const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'end'), this.playerArray[id].name);
     this.speakWinner(title);
+    this.winnerDialog('end', title);
+  }
+
+  /** A winner's dialog: "End Game", and "Continue" after a place or "Play Again" at the end. */
+  private winnerDialog(kind: WinnerDialog, title: string): void {
+    this.winnerDialogShown = { kind, title };
+    const t = this.t;
+    const second =
+      kind === 'place'
+        ? {
+            text: t.MATCH_PLAYERHASWON_CONTINUE,
+            handler: () => {
+              this.winnerDialogOpen = false;
+              this.proceedToNextPlayerIfCurrentPlayerLeft();
+              this.cssOverrideAnimation = false;
+              later(FOCUS_DELAY, () => this.focusInput());
+            },
+          }
+        : {
+            text: t.MATCH_PLAYERHASWON_REMATCH,
+            handler: () => {
+              this.winnerDialogOpen = false;
+              this.prepareRematch();
+              later(FOCUS_DELAY, () => this.focusInput());
+            },
+          };
     this.app.dialogs.alert({
       title,
-      message: this.t.MATCH_PLAYERHASWON_CONGRATS,
-      buttons: [
-        { text: this.t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() },
-        {
-          text: this.t.MATCH_PLAYERHASWON_REMATCH,
-          handler: () => {
-            this.winnerDialogOpen = false;
-            this.prepareRematch();
-            later(FOCUS_DELAY, () => this.focusInput());
-          },
-        },
-      ],
+      message: kind === 'place' ? t.MATCH_PLAYERHASWON_MESSAGE : t.MATCH_PLAYERHASWON_CONGRATS,
+      buttons: [{ text: t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() }, second],
     });
   }
 
   private endGame(): void {
+    this.saver.end();
     this.winnerDialogOpen = false;
     this.resetToDefaults();
     this.app.nav.pop();

@@ -104,4 +104,5 @@ export const cs: LangTable = {
   MATCH_SETWINNER: '%s vyhrává set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Pokračovat',
 };

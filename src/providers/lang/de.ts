@@ -120,4 +120,5 @@ export const de: LangTable = {
   MATCH_SETWINNER: '%s gewinnt Set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Fortsetzen',
 };

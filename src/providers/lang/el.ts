@@ -104,4 +104,5 @@ export const el: LangTable = {
   MATCH_SETWINNER: '%s κερδίζει το σετ %n',
   MATCH_SETS_SHORT: 'Σ',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Συνέχεια',
 };

@@ -118,6 +118,7 @@ const table = {
   MATCH_SETWINNER: '%s wins set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Resume',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -103,4 +103,5 @@ export const es: LangTable = {
   MATCH_SETWINNER: '%s gana el set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'M',
+  MAIN_RESUME: 'Continuar',
 };

@@ -105,4 +105,5 @@ export const fr: LangTable = {
   MATCH_SETWINNER: '%s gagne le set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'M',
+  MAIN_RESUME: 'Reprendre',
 };

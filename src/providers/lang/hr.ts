@@ -104,4 +104,5 @@ export const hr: LangTable = {
   MATCH_SETWINNER: '%s osvaja set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Nastavi',
 };

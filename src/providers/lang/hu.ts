@@ -103,4 +103,5 @@ export const hu: LangTable = {
   MATCH_SETWINNER: '%n. szett: %s nyerte',
   MATCH_SETS_SHORT: 'Sz',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Folytatás',
 };

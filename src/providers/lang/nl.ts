@@ -105,4 +105,5 @@ export const nl: LangTable = {
   MATCH_SETWINNER: '%s wint set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Hervatten',
 };

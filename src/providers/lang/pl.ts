@@ -105,4 +105,5 @@ export const pl: LangTable = {
   MATCH_SETWINNER: '%s wygrywa seta %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  MAIN_RESUME: 'Wznów',
 };

@@ -104,4 +104,5 @@ export const ru: LangTable = {
   MATCH_SETWINNER: '%s выигрывает сет %n',
   MATCH_SETS_SHORT: 'С',
   MATCH_LEGS_SHORT: 'Л',
+  MAIN_RESUME: 'Продолжить',
 };

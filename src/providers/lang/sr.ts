@@ -104,4 +104,5 @@ export const sr: LangTable = {
   MATCH_SETWINNER: '%s осваја сет %n',
   MATCH_SETS_SHORT: 'С',
   MATCH_LEGS_SHORT: 'Л',
+  MAIN_RESUME: 'Настави',
 };

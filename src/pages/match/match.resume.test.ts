@@ -1,0 +1,269 @@
+import '../../testing/toolkit-stubs';
+import { afterEach, describe, expect, test } from 'vitest';
+import { Translator } from '../../pipes/translator';
+import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../providers/current-game';
+import { LangBundle } from '../../providers/langBundle';
+import { mountMatch, type MatchOptions } from '../../testing/match';
+import './match';
+import type { MatchPlayer } from './match';
+
+// The running game is saved after every change a player makes, and a screen opened with the saved game goes on
+// exactly as the one that saved it would have. Every step below is taken the way a player takes it (the score
+// form, a card, the undo button, the board, a dialog's buttons), so the saving rides on the redraw that follows
+// each of them.
+
+afterEach(() => {
+  document.body.replaceChildren();
+  Translator.init(LangBundle.MSG, 'en');
+});
+
+type Match = Awaited<ReturnType<typeof mountMatch>>;
+type Step = [name: string, run: (m: Match) => Promise<void> | void];
+
+const players = (...names: string[]): MatchPlayer[] => names.map((n) => ({ id: `id-${n}`, name: n }));
+
+/** The store's queue and the redraws after it have run. */
+async function settled(m: Match) {
+  await m.page.updateComplete;
+  await m.page.querySelector('atc-board')?.updateComplete;
+  await m.flush();
+}
+
+const visit = (total: number): Step => [
+  `a visit of ${total}`,
+  (m) => {
+    const input = m.page.querySelector('input.score-input') as HTMLInputElement;
+    input.value = String(total);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    m.page.querySelector('form')!.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+  },
+];
+
+const card = (i: number): Step => [
+  `a tap on card ${i}`,
+  (m) => (m.page.querySelectorAll('.player-card')[i] as HTMLElement).click(),
+];
+
+const press = (button: string, value?: unknown): Step => [
+  `"${button}"`,
+  (m) => {
+    const dialog = m.dialogs.alerts.at(-1);
+    if (!dialog) throw new Error(`no dialog open for "${button}"`);
+    dialog.press(button, value);
+  },
+];
+
+const undo: Step = [
+  'undo',
+  (m) => {
+    (m.page.querySelector('.undo-button') as HTMLElement).click();
+    m.dialogs.alerts.at(-1)!.press('Yes, Undo');
+  },
+];
+
+/** A segment of the board, touched as a finger does. */
+const segment = (n: number): Step => [
+  `segment ${n}`,
+  async (m) => {
+    await settled(m);
+    const board = m.page.querySelector('atc-board')!;
+    board
+      .querySelector(`.atc-segment[aria-label="${n}"]`)!
+      .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  },
+];
+
+const boardButton = (name: '25 / 50' | 'Done!' | 'Next'): Step => [
+  name,
+  async (m) => {
+    await settled(m);
+    const board = m.page.querySelector('atc-board')!;
+    const target = board.querySelector(name === 'Next' ? 'ion-button.atc-next' : `.atc-centre[aria-label="${name}"]`);
+    (target as HTMLElement).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  },
+];
+
+const texts = (m: Match, selector: string) =>
+  [...m.page.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+
+/** What the players see and what the screen will do next, as far as the game goes (speech and notices aside). */
+function shown(m: Match) {
+  const { page } = m;
+  const board = page.querySelector('atc-board');
+  return {
+    cards: texts(m, '.player-card'),
+    active: page.currentPlayer,
+    bar: texts(m, '.leg-line'),
+    // Around the Clock's board covers the X01 bar, whose checkout line there follows no rule a player sees.
+    checkout: board ? undefined : page.checkoutSuggestion,
+    undo: !!page.querySelector('.undo-button'),
+    engine: page.engine?.toJSON(),
+    bull: page.endGameWithBullseye,
+    board: board && { level: board.level, name: board.playerName, subtitle: board.subtitle },
+    rematch: page.reference_playerArray.map((p) => p.id),
+    place: page.playingForXPlace,
+    dialogs: m.dialogs.alerts.map(({ title, message, buttons }) => ({
+      title,
+      message,
+      buttons: buttons.map((b) => b.text),
+    })),
+  };
+}
+
+const saved = (m: Match) => readCurrentGame(m.stored(CURRENT_GAME));
+
+/** A new match screen opened with the game saved last, as the home screen's card opens it. */
+async function resumed(game: CurrentGame) {
+  const m = await mountMatch(
+    game.players.map((p) => ({ ...p })),
+    { gametype: game.type, resume: game, ...(game.rules ? { rules: game.rules } : {}) },
+  );
+  await settled(m);
+  return m;
+}
+
+/**
+ * Plays the road on a match screen. After each step the saved game is opened on a new screen, which must show
+ * what the playing screen shows; that screen then takes the next step too, and must still match.
+ */
+async function play(list: MatchPlayer[], options: MatchOptions, before: Step[], road: Step[]) {
+  const live = await mountMatch(list, options);
+  for (const [, run] of before) {
+    await run(live);
+    await settled(live);
+    expect(live.stored(CURRENT_GAME), 'nothing is saved before the first thrower is chosen').toBeUndefined();
+  }
+  let again: Match | undefined;
+  for (const [name, run] of road) {
+    await run(live);
+    await settled(live);
+    if (again) {
+      await run(again);
+      await settled(again);
+      expect(shown(again), `a resumed game going on with ${name}`).toEqual(shown(live));
+      again.page.remove();
+    }
+    const game = saved(live);
+    expect(game, `saved after ${name}`).toBeDefined();
+    again = await resumed(game!);
+    expect(shown(again), `resumed after ${name}`).toEqual(shown(live));
+    // A rematch is a new game, on the resumed screen too; the game resumed is the same game.
+    expect(again.page.gameId).toBe(live.page.gameId);
+    expect(again.stored('gamesPlayed'), 'a resumed win is not counted again').toBeUndefined();
+  }
+  return live;
+}
+
+describe('X01 saved and resumed', () => {
+  test('first to 2 legs, double out: a bust, card taps, a leg taken back, legs won, the end dialog, a rematch', async () => {
+    const live = await play(
+      players('anna', 'ben'),
+      { gametype: '170', rules: { legs: 2, out: 'double' } },
+      [],
+      [
+        press('OK', 0),
+        visit(100),
+        visit(169), // leaves 1: a bust
+        card(1),
+        card(0),
+        visit(70), // leg 1 to Anna
+        undo, // the leg opens again
+        visit(70),
+        visit(170), // leg 2 to Ben
+        visit(170), // the match to Anna: the end dialog
+        press('Play Again'),
+        visit(60),
+      ],
+    );
+    // The rematch: Ben throws first.
+    expect(saved(live)?.players.map((p) => p.name)).toEqual(['ben', 'anna']);
+    expect(saved(live)?.state).toMatchObject({ place: 1, dialog: null, rematch: [0, 1] });
+  });
+
+  test('one leg for three: a place dialog, "Continue", the end dialog for second place, a rematch', async () => {
+    const live = await play(
+      players('anna', 'ben', 'cleo'),
+      { gametype: '170' },
+      [],
+      [
+        press('OK', 1),
+        visit(170), // Ben's place: "Continue" or "End Game"
+        press('Continue'),
+        visit(20),
+        visit(100),
+        visit(150), // Cleo second: the end dialog
+        press('Play Again'),
+        visit(45),
+      ],
+    );
+    // The rematch in the reverse of the finishing order.
+    expect(saved(live)?.players.map((p) => p.name)).toEqual(['anna', 'cleo', 'ben']);
+  });
+
+  test('a game resumed under its end dialog ends with "End Game": the empty text is stored, the screen pops', async () => {
+    const live = await mountMatch(players('anna', 'ben'), { gametype: '170' });
+    for (const [, run] of [press('OK', 1), visit(170)]) await run(live);
+    await settled(live);
+    expect(live.stored('gamesPlayed')).toBe(1);
+    const again = await resumed(saved(live)!);
+    expect(again.dialogs.alerts.map((a) => a.title)).toEqual(['ben has won!']);
+    again.dialogs.alerts[0].press('End Game');
+    await settled(again);
+    expect(again.stored(CURRENT_GAME)).toBe('');
+    expect(again.stored('gamesPlayed')).toBeUndefined();
+    expect(again.nav.calls).toEqual(['pop']);
+  });
+
+  test('a resumed match keeps the speech and keep-awake set-up of a new screen', async () => {
+    const live = await mountMatch(players('anna', 'ben'), { gametype: '501' });
+    for (const [, run] of [press('OK', 0), visit(60)]) await run(live);
+    await settled(live);
+    const again = await resumed(saved(live)!);
+    expect(again.device.callsOf('keepAwake')).toEqual([['keepAwake']]);
+    expect(again.page.sound).toBe('on');
+    card(0)[1](again);
+    expect(again.device.callsOf('speech').at(-1)).toEqual(['speak', 'anna, 441', undefined]);
+  });
+});
+
+describe('Around the Clock saved and resumed', () => {
+  test('three with bull: levels, "Next", a place dialog, "Continue", the end dialog, a rematch', async () => {
+    const live = await play(
+      players('anna', 'ben', 'cleo'),
+      { gametype: 'aroundtheclock' },
+      [press('Ok', 'withBullseye'), ['the first-thrower dialog', () => new Promise((ok) => setTimeout(ok, 120))]],
+      [
+        press('OK', 1),
+        segment(1),
+        segment(18),
+        boardButton('Next'),
+        segment(20),
+        boardButton('25 / 50'), // Cleo's place
+        press('Continue'),
+        boardButton('Next'),
+        segment(20),
+        boardButton('25 / 50'), // Ben second: the end dialog
+        press('Play Again'),
+        segment(1),
+      ],
+    );
+    // The rematch in the reverse of the finishing order: Anna, Ben, Cleo; Anna has hit 1.
+    expect(saved(live)?.players.map((p) => p.name)).toEqual(['anna', 'ben', 'cleo']);
+    expect(saved(live)?.state).toMatchObject({
+      bull: true,
+      levels: [1, 0, 0],
+      order: [0, 1, 2],
+      place: 1,
+      dialog: null,
+    });
+  });
+
+  test('without bull: "Done!" ends a game of two', async () => {
+    await play(
+      players('anna', 'ben'),
+      { gametype: 'aroundtheclock' },
+      [press('Ok', 'withoutBullseye'), ['the first-thrower dialog', () => new Promise((ok) => setTimeout(ok, 120))]],
+      [press('OK', 0), segment(20), boardButton('Done!')],
+    );
+  });
+});

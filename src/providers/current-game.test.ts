@@ -1,0 +1,257 @@
+import { describe, expect, test } from 'vitest';
+import { X01Match } from '../pages/match/x01';
+import { freshObjectives, type HitEntry, type Objectives } from '../pages/match-cricket/cricket';
+import {
+  aroundTheClockGame,
+  cricketGame,
+  CURRENT_GAME,
+  GameSaver,
+  readCurrentGame,
+  summaryOf,
+  x01Game,
+  type GameToSave,
+} from './current-game';
+import type { KeyValueStore, StoredValue } from './store';
+
+/** A store that keeps the texts written under `currentgame`, in order. */
+function writes() {
+  const texts: StoredValue[] = [];
+  const store: KeyValueStore = {
+    get: async () => undefined,
+    tryGet: async () => undefined,
+    set: (key, value) => void (key === CURRENT_GAME && texts.push(value)),
+    hold: () => undefined,
+  };
+  return { store, texts };
+}
+
+/** The text a screen would store for this game. */
+function textOf(game: GameToSave, now = 1_700_000_000_000): string {
+  const { store, texts } = writes();
+  new GameSaver(store).save(game, now);
+  return String(texts[0]);
+}
+
+const A = { id: 'id-a', name: 'anna' };
+const B = { id: 'id-b', name: 'ben', alias: 'the bear' };
+const C = { id: 'id-c', name: 'cleo' };
+
+/** 501 for three, Ben first: Ben 60, Cleo 100, Anna 45; Ben to throw. */
+function x01MidLeg(): GameToSave {
+  const players = [A, B, C].map((p) => ({ ...p }));
+  const engine = X01Match.create({ start: 501, out: 'any', in: 'straight', legs: 1, sets: 1 }, [
+    'id-a',
+    'id-b',
+    'id-c',
+  ]);
+  engine.start(1);
+  engine.visit(1, 60);
+  engine.visit(2, 100);
+  engine.visit(0, 45);
+  return x01Game({ gameId: 'g-1', players, engine, rematch: players, place: 1, dialog: null });
+}
+
+/** 170 for two, double out: Anna checks out at once; the end dialog is open, Anna first in the rematch order. */
+function x01Won(): GameToSave {
+  const players = [A, B].map((p) => ({ ...p }));
+  const engine = X01Match.create({ start: 170, out: 'double', in: 'straight', legs: 1, sets: 1 }, ['id-a', 'id-b']);
+  engine.start(0);
+  engine.visit(0, 170);
+  const dialog = { kind: 'end' as const, title: 'anna has won!' };
+  return x01Game({ gameId: 'g-2', players, engine, rematch: players, place: 1, dialog });
+}
+
+/** Anna closes 20 and scores 40 on it, then Ben closes it: 20 is locked. Anna has one 19. */
+function cricketLocked(): GameToSave {
+  const players = [A, B].map((p) => ({ ...p, objectives: freshObjectives() as Objectives }));
+  const hits: HitEntry[] = [];
+  const hit = (player: number, objective: number) => {
+    players[player].objectives[objective] += objective;
+    hits.push({ player, objective });
+  };
+  for (let i = 0; i < 5; i++) hit(0, 20);
+  for (let i = 0; i < 3; i++) hit(1, 20);
+  hit(0, 19);
+  return cricketGame({ gameId: 'g-3', players, hits, ended: false });
+}
+
+/** With bull, three players at levels 3, 5 and 0; Ben's turn. */
+function atcMidGame(): GameToSave {
+  const players = [A, B, C].map((p, i) => ({ ...p, score: [3, 5, 0][i] }));
+  return aroundTheClockGame({
+    gameId: 'g-4',
+    players,
+    present: players,
+    active: 1,
+    bull: true,
+    place: 1,
+    dialog: null,
+  });
+}
+
+type Fixture = () => GameToSave;
+type Change = (record: Record<string, any>) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The fixture's stored text with a change made to its record. */
+function changed(fixture: Fixture, change: Change): string {
+  const record = JSON.parse(textOf(fixture()));
+  change(record);
+  return JSON.stringify(record);
+}
+
+describe('the record of the running game', () => {
+  test.each([
+    ['X01 mid-leg', x01MidLeg],
+    ['X01 under its end dialog', x01Won],
+    ['Cricket with a lock', cricketLocked],
+    ['Around the Clock', atcMidGame],
+  ])('%s: the text read back is the game written, with its version and time', (_, fixture) => {
+    const game = fixture();
+    const text = textOf(game, 1234);
+    expect(Object.keys(JSON.parse(text))).toEqual([
+      'version',
+      'gameId',
+      'type',
+      'rules',
+      'players',
+      'state',
+      'savedAt',
+    ]);
+    expect(readCurrentGame(text)).toEqual({ version: 1, ...game, savedAt: 1234 });
+  });
+
+  test('X01 keeps the engine, the rematch order and the place; players without their scores, aliases kept', () => {
+    const record = JSON.parse(textOf(x01Won()));
+    expect(record.type).toBe('170');
+    expect(record.rules).toEqual({ out: 'double', in: 'straight', legs: 1, sets: 1 });
+    expect(record.players).toEqual([A, B]);
+    expect(record.state.rematch).toEqual([0, 1]);
+    expect(record.state.dialog).toEqual({ kind: 'end', title: 'anna has won!' });
+    expect(X01Match.fromJSON(record.state.engine)?.winner()).toBe(0);
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing stored', undefined],
+    ['the empty text of "End Game"', ''],
+    ['a number', 5],
+    ['text that is not JSON', '{"version":1,'],
+    ['JSON that is no record', '[1,2,3]'],
+    ['a later version', changed(x01MidLeg, (r) => (r.version = 2))],
+    ['the version as text', changed(x01MidLeg, (r) => (r.version = '1'))],
+    ['no game id', changed(x01MidLeg, (r) => delete r.gameId)],
+    ['no time', changed(x01MidLeg, (r) => delete r.savedAt)],
+    ['no players', changed(x01MidLeg, (r) => (r.players = []))],
+    ['a player without a name', changed(x01MidLeg, (r) => delete r.players[1].name)],
+    ['an alias that is no text', changed(x01MidLeg, (r) => (r.players[1].alias = 7))],
+    ['an unknown game type', changed(cricketLocked, (r) => (r.type = 'shanghai'))],
+    ['an X01 type that is not its start', changed(x01MidLeg, (r) => (r.type = '301'))],
+    ['X01 rules other than the engine', changed(x01MidLeg, (r) => (r.rules.out = 'double'))],
+    ['X01 players other than the engine', changed(x01MidLeg, (r) => (r.players[0].id = 'id-x'))],
+    ['an X01 log that does not replay', changed(x01MidLeg, (r) => (r.state.engine.visits[1].total = 181))],
+    ['X01 before the first thrower', changed(x01MidLeg, (r) => Object.assign(r.state.engine, { first: null }))],
+    ['a rematch order that is no order', changed(x01MidLeg, (r) => (r.state.rematch = [0, 0, 1]))],
+    ['a place beyond the players', changed(x01MidLeg, (r) => (r.state.place = 4))],
+    ['an X01 win without its dialog', changed(x01Won, (r) => (r.state.dialog = null))],
+    ['a place dialog where the match is over', changed(x01Won, (r) => (r.state.dialog.kind = 'place'))],
+    ['a winner dialog mid-leg', changed(x01MidLeg, (r) => (r.state.dialog = { kind: 'end', title: 'x' }))],
+    ['a winner who does not lead the rematch order', changed(x01Won, (r) => (r.state.rematch = [1, 0]))],
+    ['Cricket with rules', changed(cricketLocked, (r) => (r.rules = {}))],
+    ['Cricket marks the hits do not make', changed(cricketLocked, (r) => (r.state.objectives[0][19] = 38))],
+    [
+      'a Cricket hit on a locked number',
+      changed(cricketLocked, (r) => r.state.hits.push({ player: 1, objective: 20 })),
+    ],
+    ['a Cricket hit on no number', changed(cricketLocked, (r) => (r.state.hits[8].objective = 14))],
+    ['Cricket ended without a winner', changed(cricketLocked, (r) => (r.state.ended = true))],
+    ['Cricket for one', changed(cricketLocked, (r) => (r.players.length = 1))],
+    ['Around the Clock beyond the bull', changed(atcMidGame, (r) => (r.state.levels[0] = 23))],
+    ['Around the Clock without the bull choice', changed(atcMidGame, (r) => delete r.state.bull)],
+    ['an active player who is not in', changed(atcMidGame, (r) => (r.state.active = 3))],
+    ['a player in twice', changed(atcMidGame, (r) => (r.state.order = [0, 1, 1]))],
+    ['a player gone who has not finished', changed(atcMidGame, (r) => (r.state.order = [1, 2]))],
+    ['a finished player still in', changed(atcMidGame, (r) => (r.state.levels[2] = 22))],
+    [
+      'a place dialog for a player who has not won',
+      changed(atcMidGame, (r) => (r.state.dialog = { kind: 'place', title: 'x' })),
+    ],
+  ])('%s: no game', (_, stored) => {
+    expect(readCurrentGame(stored)).toBeUndefined();
+  });
+});
+
+describe('saving', () => {
+  test('a game is written when its record changes, not when only the time has; "End Game" ends the writing', () => {
+    const { store, texts } = writes();
+    const saver = new GameSaver(store);
+    saver.save(undefined, 1);
+    expect([texts, saver.started]).toEqual([[], false]);
+    saver.save(atcMidGame(), 1);
+    saver.save(atcMidGame(), 2);
+    expect(texts).toHaveLength(1);
+    expect(saver.started).toBe(true);
+    const later = atcMidGame() as ReturnType<typeof atcMidGame> & { state: { active: number } };
+    later.state.active = 2;
+    saver.save(later, 3);
+    expect(texts.map((t) => JSON.parse(String(t)).savedAt)).toEqual([1, 3]);
+    saver.end();
+    saver.save(atcMidGame(), 4);
+    expect(texts.at(-1)).toBe('');
+    expect(texts).toHaveLength(3);
+  });
+});
+
+describe('the home screen card', () => {
+  test.each([
+    [
+      'X01: the players still in, in throwing order, with the points they have left',
+      x01MidLeg,
+      '501',
+      [
+        ['anna', 456],
+        ['ben', 441],
+        ['cleo', 401],
+      ],
+    ],
+    [
+      'Cricket: the points',
+      cricketLocked,
+      'Cricket',
+      [
+        ['anna', 40],
+        ['ben', 0],
+      ],
+    ],
+    [
+      'Around the Clock: the levels',
+      atcMidGame,
+      'Around the Clock',
+      [
+        ['anna', 3],
+        ['ben', 5],
+        ['cleo', 0],
+      ],
+    ],
+  ])('%s', (_, fixture, label, scores) => {
+    const game = readCurrentGame(textOf(fixture()))!;
+    expect(summaryOf(game)).toEqual({ label, scores: scores.map(([name, score]) => ({ name, score })) });
+  });
+
+  test('a player who left after a place is not on the card', () => {
+    const players = [A, B, C].map((p) => ({ ...p }));
+    const engine = X01Match.create({ start: 170, out: 'any', in: 'straight', legs: 1, sets: 1 }, [
+      'id-a',
+      'id-b',
+      'id-c',
+    ]);
+    engine.start(0);
+    engine.visit(0, 170);
+    engine.leave();
+    engine.visit(1, 20);
+    const game = x01Game({ gameId: 'g', players, engine, rematch: players, place: 2, dialog: null });
+    const read = readCurrentGame(textOf(game))!;
+    expect(summaryOf(read).scores).toEqual([
+      { name: 'ben', score: 150 },
+      { name: 'cleo', score: 170 },
+    ]);
+  });
+});

@@ -1,6 +1,6 @@
 import '../pages/main/main.css';
-import { Capacitor } from '@capacitor/core';
 import { Data } from '../providers/data';
+import { isNativePlatform } from '../providers/native';
 import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
@@ -54,7 +54,7 @@ const dialogs: Dialogs = {
   closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
 };
 
-const store = new QueuedStore(Capacitor.isNativePlatform() ? devicePreferences : browserStorage);
+const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage);
 const services: Services = {
   store,
   data: new Data(store),

@@ -6,6 +6,7 @@
 // with its text, it and everything around it defined. App and floor loads are taken in turns, each in a fresh
 // browser profile with the cache off and the CPU slowed 4x. It prints what it counted and judges nothing.
 // Run after `vite build`: node bench/startup.mjs
+/* global location -- used inside the page */
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';

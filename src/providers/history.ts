@@ -353,3 +353,68 @@ export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promis
     return merged;
   }).then(() => added);
 }
+
+// What the match screens record.
+
+const playerAtTheTime = (p: { id: string; name: string; alias?: string }): HistoryPlayer =>
+  typeof p.alias === 'string' ? { id: p.id, name: p.name, alias: p.alias } : { id: p.id, name: p.name };
+
+/** An X01 match as the history keeps it; undefined for a start score that is no game type. */
+export function x01Record(
+  id: string,
+  date: string,
+  engine: X01Match,
+  players: readonly { id: string; name: string; alias?: string }[],
+): X01Game | undefined {
+  const type = String(engine.rules.start);
+  if (!(X01_GAME_TYPES as readonly string[]).includes(type) || engine.first === null) return undefined;
+  return {
+    id,
+    date,
+    type: type as X01GameType,
+    rules: { ...engine.rules },
+    players: players.map(playerAtTheTime),
+    places: [...engine.places()],
+    first: engine.first,
+    visits: engine.visits.map((v) => ({ ...v })),
+  };
+}
+
+/** A Cricket game as the history keeps it: each player's marks on each number, and the winner. */
+export function cricketRecord(
+  id: string,
+  date: string,
+  players: readonly { id: string; name: string; alias?: string; objectives: Record<number, number> }[],
+  winner: number,
+): CricketGame | undefined {
+  if (winner < 0 || winner >= players.length) return undefined;
+  const numbers = [...CRICKET_NUMBERS];
+  return {
+    id,
+    date,
+    type: 'cricket',
+    rules: { numbers },
+    players: players.map(playerAtTheTime),
+    places: [winner],
+    marks: players.map((p) => numbers.map((n) => Math.round((p.objectives[n] ?? 0) / n))),
+  };
+}
+
+/** An Around the Clock game as the history keeps it. */
+export function aroundTheClockRecord(
+  game: Pick<AroundTheClockGame, 'id' | 'date' | 'places' | 'nexts' | 'levels'> & {
+    players: readonly { id: string; name: string; alias?: string }[];
+    bull: boolean;
+  },
+): AroundTheClockGame {
+  return {
+    id: game.id,
+    date: game.date,
+    type: 'aroundtheclock',
+    rules: { bull: game.bull },
+    players: game.players.map(playerAtTheTime),
+    places: [...game.places],
+    nexts: [...game.nexts],
+    levels: [...game.levels],
+  };
+}

@@ -92,7 +92,7 @@ describe('the history as a table', () => {
       'Legs won': '2',
       Marks: '',
     });
-    expect(table[1]).toMatchObject({ Name: 'Ben', Place: '', Winner: 'no', Points: '190', 'Legs won': '1' });
+    expect(table[1]).toMatchObject({ Name: 'Ben', Place: '2', Winner: 'no', Points: '190', 'Legs won': '1' });
     expect(table[2]).toMatchObject({ Type: 'cricket', 'Cricket points': '0', Marks: '21', 'Cricket total': '390' });
     expect(table[3]).toMatchObject({ 'Cricket points': '20', Marks: '4', 'Cricket total': '80', Visits: '' });
     expect(table[4]).toMatchObject({ Type: 'aroundtheclock', Rules: 'with bull', 'Next taps': '', Level: '12' });

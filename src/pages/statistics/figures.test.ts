@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { aroundTheClockGame, cricketGame, players, x01Game } from '../../testing/games';
 import {
+  placeOf,
   aroundTheClockFigures,
   average,
   cricketFigures,
@@ -212,6 +213,15 @@ describe('Cricket and Around the Clock', () => {
       { nextsToFinish: 6, level: 21 },
       { nextsToFinish: null, level: 14 },
     ]);
+  });
+});
+
+describe('places', () => {
+  test('the winner first; the one player left without a place is last; others have none', () => {
+    expect([0, 1].map((p) => placeOf(straight301, p))).toEqual([1, 2]);
+    expect([0, 1, 2].map((p) => placeOf(places170, p))).toEqual([1, 3, 2]);
+    const unfinished = x01Game({ start: 170, players: [anna, ben, cleo], visits: [[0, 170]], places: [0] });
+    expect([0, 1, 2].map((p) => placeOf(unfinished, p))).toEqual([1, 0, 0]);
   });
 });
 

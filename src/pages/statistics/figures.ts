@@ -131,8 +131,15 @@ export function aroundTheClockFigures(game: AroundTheClockGame): AroundTheClockF
   }));
 }
 
-/** A player's place (1 for the winner), or 0 for a player without one. */
-export const placeOf = (game: Game, player: number): number => game.places.indexOf(player) + 1;
+/**
+ * A player's place (1 for the winner), or 0 for a player without one. When every player but one has a place,
+ * that one is last: the game is over (two players, or all the others finished).
+ */
+export function placeOf(game: Game, player: number): number {
+  const at = game.places.indexOf(player);
+  if (at >= 0) return at + 1;
+  return game.places.length === game.players.length - 1 ? game.players.length : 0;
+}
 
 export interface LifetimeFigures {
   games: number;

@@ -228,13 +228,29 @@ export function parseHistory(stored: StoredValue | undefined): History {
 export function historyOf(value: unknown): History | undefined {
   if (!isObject(value) || !Array.isArray(value.games)) return undefined;
   if (value.version !== HISTORY_VERSION) return { known: false, raw: [], games: [] };
-  const raw = value.games as unknown[];
-  const games: Game[] = [];
-  for (const entry of raw) {
-    const game = readGame(entry);
-    if (game) games.push(game);
-  }
-  return { known: true, raw, games };
+  return lazyHistory(value.games as unknown[]);
+}
+
+/**
+ * The games are read (every X01 log replayed) only when asked for: recording a game at the winner dialog
+ * touches the stored list, not every game in it.
+ */
+function lazyHistory(raw: unknown[]): History {
+  let games: Game[] | undefined;
+  return {
+    known: true,
+    raw,
+    get games() {
+      if (!games) {
+        games = [];
+        for (const entry of raw) {
+          const game = readGame(entry);
+          if (game) games.push(game);
+        }
+      }
+      return games;
+    },
+  };
 }
 
 // The queue of history changes.
@@ -293,7 +309,7 @@ export function changeHistory(
     if (changed === undefined) return history;
     const kept = changed.slice(0, HISTORY_LIMIT);
     store.set(HISTORY_KEY, historyText(kept));
-    return historyOf({ version: HISTORY_VERSION, games: kept }) ?? history;
+    return lazyHistory(kept);
   });
 }
 

@@ -60,7 +60,7 @@ export function legChart(lines: readonly number[][], names: readonly string[], s
         svg`<line class="grid" x1=${LEFT} x2=${WIDTH - RIGHT} y1=${y(v)} y2=${y(v)}></line>
           <text class="tick y" x=${LEFT - 6} y=${y(v)}>${v}</text>`,
     )}
-    ${xTicks.map((v) => svg`<text class="tick x" x=${x(v)} y=${HEIGHT - BOTTOM + 18}>${v}</text>`)}
+    ${xTicks.map((v) => svg`<text class="tick x" x=${x(v)} y=${HEIGHT - BOTTOM + 21}>${v}</text>`)}
     <text class="axis-title" x=${LEFT + plotW / 2} y=${HEIGHT - 4}>${t.visit}</text>
     ${lines.map((line, p) => {
       const points = line.map((score, i) => `${x(i)},${y(score)}`).join(' ');

@@ -5,6 +5,7 @@ import {
   aroundTheClockFigures,
   average,
   cricketFigures,
+  lifetimeByPlayer,
   lifetimeFigures,
   remainingByLeg,
   x01Figures,
@@ -175,6 +176,13 @@ describe('lifetime figures', () => {
     expect(average(lifetime.x01.points, lifetime.x01.visits)).toBeCloseTo(81.1, 10);
     expect(lifetime.x01.highestCheckout).toBe(170);
     expect(lifetime.x01.legsWon).toBe(4);
+  });
+
+  test('all players at once give the same figures as one by one', () => {
+    const games = [straight301, legs170, places170, doubleIn170];
+    const all = lifetimeByPlayer(games);
+    expect([...all.keys()]).toEqual([anna.id, ben.id, cleo.id]);
+    for (const p of [anna, ben, cleo]) expect(all.get(p.id)).toEqual(lifetimeFigures(games, p.id));
   });
 
   test("a player's wins and games count only the games they played, found by id", () => {

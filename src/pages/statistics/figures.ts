@@ -163,6 +163,24 @@ export function lifetimeFigures(games: readonly Game[], playerId: string): Lifet
   return { games: played, wins, x01: addX01(x01) };
 }
 
+/** Every player's lifetime figures by id, in one pass over the games (each game's figures worked out once). */
+export function lifetimeByPlayer(games: readonly Game[]): Map<string, LifetimeFigures> {
+  const sums = new Map<string, { games: number; wins: number; x01: X01Figures[] }>();
+  for (const game of games) {
+    const x01 = isX01Game(game) ? x01Figures(game) : undefined;
+    game.players.forEach((player, at) => {
+      let sum = sums.get(player.id);
+      if (!sum) sums.set(player.id, (sum = { games: 0, wins: 0, x01: [] }));
+      sum.games++;
+      if (game.places[0] === at) sum.wins++;
+      if (x01) sum.x01.push(x01[at]);
+    });
+  }
+  const result = new Map<string, LifetimeFigures>();
+  for (const [id, sum] of sums) result.set(id, { games: sum.games, wins: sum.wins, x01: addX01(sum.x01) });
+  return result;
+}
+
 export interface LegLines {
   set: number;
   leg: number;

@@ -11,16 +11,22 @@ export function typeLabel(game: Game): string {
   return game.type;
 }
 
+/** One formatter per language: a long list of games is drawn again after every tap. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 /** The date and time a game was played, in the current language's way of writing them. */
 export function dateLabel(date: string): string {
-  const when = new Date(date);
-  try {
-    return new Intl.DateTimeFormat(Translator.currentLang ?? 'en', { dateStyle: 'medium', timeStyle: 'short' }).format(
-      when,
-    );
-  } catch {
-    return when.toLocaleString();
+  const lang = Translator.currentLang ?? 'en';
+  let format = formats.get(lang);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(lang, { dateStyle: 'medium', timeStyle: 'short' });
+    } catch {
+      format = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+    }
+    formats.set(lang, format);
   }
+  return format.format(new Date(date));
 }
 
 /** A number of points per visit, to one decimal; a dash where there is none. */

@@ -166,7 +166,7 @@ describe('backup on the statistics screen', () => {
     expect(app.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([
       [
         'Import this backup?',
-        'It holds 3 players and 2 games. Those not on this device yet are added, and its settings replace the ones here.',
+        'Players: 3. Games: 2. Those not on this device yet are added, and its settings replace the ones here.',
       ],
     ]);
     app.dialogs.alerts[0].press('Cancel');
@@ -176,7 +176,7 @@ describe('backup on the statistics screen', () => {
     await page.readFile(new File([backup], 'backup.json'));
     app.dialogs.alerts[0].press('Import');
     await settle();
-    expect(app.dialogs.messages.map((m) => m.text)).toEqual(['Added: 1 players and 1 games.']);
+    expect(app.dialogs.messages.map((m) => m.text)).toEqual(['New players: 1. New games: 1.']);
     expect(parseHistory(app.stored('history') as string).games.map((g) => g.id)).toEqual(['g-legs', 'g-x01']);
     expect(app.stored('lang')).toBe('de');
     expect(texts('.stats-name')).toEqual(['Anna', 'Ben', 'Cleo']);

@@ -18,7 +18,7 @@ import { readHistory, type Game, type History } from '../../providers/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
-import { average, lifetimeFigures } from './figures';
+import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
 import { averageLabel, dateLabel, typeLabel } from './labels';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
@@ -160,13 +160,21 @@ export class StatisticsPage extends Page {
     if (file) void this.readFile(file);
   }
 
-  private renderPlayers(games: readonly Game[]) {
+  /** The lifetime figures of the history last read, worked out once for it and not at every redraw. */
+  private lifetime = { of: undefined as History | undefined, figures: new Map<string, LifetimeFigures>() };
+
+  private figuresOf(history: History, id: string): LifetimeFigures {
+    if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
+    return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]) };
+  }
+
+  private renderPlayers(history: History) {
     const t = this.t;
     if (this.players.length === 0) return nothing;
     return html`<h2 class="stats-heading">${t.STATS_PLAYERS}</h2>
       <ul class="stats-players">
         ${this.players.map((player) => {
-          const f = lifetimeFigures(games, player.id);
+          const f = this.figuresOf(history, player.id);
           const x01 = f.x01;
           const cells: [string, string | number, string][] = [
             [t.STATS_GAMES, f.games, 'games'],
@@ -228,7 +236,7 @@ export class StatisticsPage extends Page {
     let body: unknown = nothing;
     if (history && !history.known) body = html`<p class="stats-line">${t.STATS_NEWER}</p>`;
     else if (history && games.length === 0) body = html`<p class="stats-line stats-empty">${t.STATS_EMPTY}</p>`;
-    else if (history) body = html`${this.renderPlayers(games)}${this.renderGames(games)}`;
+    else if (history) body = html`${this.renderPlayers(history)}${this.renderGames(games)}`;
     return html`
       ${rootHeader(t.MENU_STATISTICS, () => this.app.menu.toggle())}
       <ion-content class="stats-content">

@@ -160,8 +160,8 @@ export const de: LangTable = {
   STATS_EXPORTED: 'Sicherung gespeichert',
   STATS_IMPORT_TITLE: 'Diese Sicherung importieren?',
   STATS_IMPORT_CONFIRM:
-    'Sie enthält %s Spieler und %n Spiele. Was noch nicht auf diesem Gerät ist, kommt hinzu, und ihre Einstellungen ersetzen die hiesigen.',
-  STATS_IMPORTED: 'Hinzugefügt: %s Spieler und %n Spiele.',
+    'Spieler: %s. Spiele: %n. Was noch nicht auf diesem Gerät ist, kommt hinzu, und ihre Einstellungen ersetzen die hiesigen.',
+  STATS_IMPORTED: 'Neue Spieler: %s. Neue Spiele: %n.',
   STATS_IMPORT_NOTOURS: 'Diese Datei ist keine Pindra-Sicherung. Es wurde nichts geändert.',
   STATS_IMPORT_DAMAGED: 'Diese Sicherung ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.',
   STATS_IMPORT_NEWER:

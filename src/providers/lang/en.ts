@@ -157,8 +157,8 @@ export const en = {
   STATS_EXPORTED: 'Backup saved',
   STATS_IMPORT_TITLE: 'Import this backup?',
   STATS_IMPORT_CONFIRM:
-    'It holds %s players and %n games. Those not on this device yet are added, and its settings replace the ones here.',
-  STATS_IMPORTED: 'Added: %s players and %n games.',
+    'Players: %s. Games: %n. Those not on this device yet are added, and its settings replace the ones here.',
+  STATS_IMPORTED: 'New players: %s. New games: %n.',
   STATS_IMPORT_NOTOURS: 'This file is not a Pindra backup. Nothing was changed.',
   STATS_IMPORT_DAMAGED: 'This backup is damaged and cannot be read. Nothing was changed.',
   STATS_IMPORT_NEWER:

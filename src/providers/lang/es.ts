@@ -139,8 +139,8 @@ export const es: LangTable = {
   STATS_EXPORTED: 'Copia guardada',
   STATS_IMPORT_TITLE: '¿Importar esta copia?',
   STATS_IMPORT_CONFIRM:
-    'Contiene %s jugadores y %n partidas. Se añade lo que aún no está en este dispositivo, y sus ajustes sustituyen a los de aquí.',
-  STATS_IMPORTED: 'Añadidos: %s jugadores y %n partidas.',
+    'Jugadores: %s. Partidas: %n. Se añade lo que aún no está en este dispositivo, y sus ajustes sustituyen a los de aquí.',
+  STATS_IMPORTED: 'Jugadores nuevos: %s. Partidas nuevas: %n.',
   STATS_IMPORT_NOTOURS: 'Este archivo no es una copia de seguridad de Pindra. No se ha cambiado nada.',
   STATS_IMPORT_DAMAGED: 'Esta copia está dañada y no se puede leer. No se ha cambiado nada.',
   STATS_IMPORT_NEWER:

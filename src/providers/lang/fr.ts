@@ -141,8 +141,8 @@ export const fr: LangTable = {
   STATS_EXPORTED: 'Sauvegarde enregistrée',
   STATS_IMPORT_TITLE: 'Importer cette sauvegarde ?',
   STATS_IMPORT_CONFIRM:
-    'Elle contient %s joueurs et %n parties. Ceux qui ne sont pas encore sur cet appareil sont ajoutés, et ses paramètres remplacent ceux d’ici.',
-  STATS_IMPORTED: 'Ajoutés : %s joueurs et %n parties.',
+    'Joueurs : %s. Parties : %n. Ceux qui ne sont pas encore sur cet appareil sont ajoutés, et ses paramètres remplacent ceux d’ici.',
+  STATS_IMPORTED: 'Nouveaux joueurs : %s. Nouvelles parties : %n.',
   STATS_IMPORT_NOTOURS: 'Ce fichier n’est pas une sauvegarde Pindra. Rien n’a été modifié.',
   STATS_IMPORT_DAMAGED: 'Cette sauvegarde est endommagée et illisible. Rien n’a été modifié.',
   STATS_IMPORT_NEWER:

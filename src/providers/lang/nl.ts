@@ -141,8 +141,8 @@ export const nl: LangTable = {
   STATS_EXPORTED: 'Back-up opgeslagen',
   STATS_IMPORT_TITLE: 'Deze back-up importeren?',
   STATS_IMPORT_CONFIRM:
-    'Er staan %s spelers en %n spellen in. Wat nog niet op dit apparaat staat, wordt toegevoegd, en de instellingen ervan vervangen die van hier.',
-  STATS_IMPORTED: 'Toegevoegd: %s spelers en %n spellen.',
+    'Spelers: %s. Spellen: %n. Wat nog niet op dit apparaat staat, wordt toegevoegd, en de instellingen ervan vervangen die van hier.',
+  STATS_IMPORTED: 'Nieuwe spelers: %s. Nieuwe spellen: %n.',
   STATS_IMPORT_NOTOURS: 'Dit bestand is geen back-up van Pindra. Er is niets gewijzigd.',
   STATS_IMPORT_DAMAGED: 'Deze back-up is beschadigd en kan niet worden gelezen. Er is niets gewijzigd.',
   STATS_IMPORT_NEWER:

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { setupTestApp } from '../testing/app';
 import { x01Game } from '../testing/games';
-import { backupText, collectBackup, importBackup, readBackup, type Backup } from './backup';
+import { backupText, collectBackup, mergeBackup, readBackup, type Backup } from './backup';
 import { gameJSON, parseHistory, type Game } from './history';
 import type { StoredValue } from './store';
 
@@ -67,7 +67,7 @@ describe('the backup file', () => {
     const fresh = app();
     const read = readBackup(text);
     if (!('backup' in read)) throw new Error(`refused: ${read.refused}`);
-    expect(await importBackup(fresh.data, fresh.store, read.backup)).toEqual({ players: 2, games: 2 });
+    expect(await mergeBackup(fresh.data, fresh.store, read.backup)).toEqual({ players: 2, games: 2 });
     expect(fresh.roster()).toEqual([ANNA, BEN]);
     expect(fresh.games().map((g) => g.id)).toEqual(['g-2', 'g-1']);
     expect([fresh.stored('lang'), fresh.stored('sound'), fresh.stored('fullscreen')]).toEqual(['de', 'off', undefined]);
@@ -83,21 +83,21 @@ describe('the backup file', () => {
       settings: {},
       games: [game('g-1', 1), game('g-3', 3), game('g-0', 0)],
     };
-    expect(await importBackup(here.data, here.store, backup)).toEqual({ players: 1, games: 2 });
+    expect(await mergeBackup(here.data, here.store, backup)).toEqual({ players: 1, games: 2 });
     expect(here.roster()).toEqual([{ id: ANNA.id, name: 'Anna here' }, BEN]);
     expect(here.games().map((g) => [g.id, g.players[1].name])).toEqual([
       ['g-3', 'ben'],
       ['g-1', 'cleo'],
       ['g-0', 'ben'],
     ]);
-    expect(await importBackup(here.data, here.store, backup)).toEqual({ players: 0, games: 0 });
+    expect(await mergeBackup(here.data, here.store, backup)).toEqual({ players: 0, games: 0 });
     expect(here.games()).toHaveLength(3);
   });
 
   test('a stored history of a newer version refuses the import, and nothing changes', async () => {
     const future = JSON.stringify({ version: 2, games: [] });
     const here = app({ history: future });
-    const result = await importBackup(here.data, here.store, { players: [BEN], settings: { lang: 'fr' }, games: [] });
+    const result = await mergeBackup(here.data, here.store, { players: [BEN], settings: { lang: 'fr' }, games: [] });
     expect(result).toEqual({ refused: 'newer' });
     expect([here.stored('players'), here.stored('lang'), here.stored('history')]).toEqual([
       undefined,

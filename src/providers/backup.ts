@@ -135,7 +135,7 @@ export interface ImportResult {
  * already here stays as it is), and the backup's settings replace the stored ones. Refused with "newer", and
  * nothing changed, while the stored history is of a version this app leaves alone.
  */
-export async function importBackup(
+export async function mergeBackup(
   data: Data,
   store: KeyValueStore,
   backup: Backup,

@@ -12,7 +12,7 @@ import { rootHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { Translator, texts } from '../../pipes/translator';
-import { backupText, collectBackup, importBackup, readBackup, type Backup, type Refusal } from '../../providers/backup';
+import { backupText, collectBackup, mergeBackup, readBackup, type Backup, type Refusal } from '../../providers/backup';
 import type { Player } from '../../providers/data';
 import { readHistory, type Game, type History } from '../../providers/history';
 import type { MessageKey } from '../../providers/langBundle';
@@ -137,7 +137,7 @@ export class StatisticsPage extends Page {
   }
 
   private async merge(backup: Backup): Promise<void> {
-    const result = await importBackup(this.app.data, this.app.store, backup);
+    const result = await mergeBackup(this.app.data, this.app.store, backup);
     if ('refused' in result) {
       this.app.dialogs.message(this.t.STATS_NEWER);
       return;

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
+import { capacitorFiles } from './device-files';
 
 // The device services on the bridge's plugins. Each plugin module is loaded when first used, so start-up
 // carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, no wake lock is
@@ -115,6 +116,7 @@ export function capacitorDevice(): DeviceServices {
         else followLink(url);
       },
     },
+    files: capacitorFiles(native),
   };
 }
 

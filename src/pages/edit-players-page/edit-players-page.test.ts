@@ -146,7 +146,14 @@ describe('the edit dialog', () => {
     const t = await open([ANNA, BEN, CARLA], BEN.id, history);
     t.app.requests.length = 0;
     await t.save();
-    expect(t.app.requests).toEqual(['read players', 'write players', 'read history', 'write history']);
+    // The running game is read after the history (and written only when it holds the player).
+    expect(t.app.requests).toEqual([
+      'read players',
+      'write players',
+      'read history',
+      'read currentgame',
+      'write history',
+    ]);
     const games = parseHistory(JSON.parse(t.app.backend.texts.get('history')!) as string).games;
     expect(games.map((g) => g.players.map((p) => [p.id, p.name]))).toEqual([
       [

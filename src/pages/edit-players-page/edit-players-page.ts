@@ -15,6 +15,7 @@ import { saveButton, textField } from '../manage-players-page/fields';
 import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
+import { rewriteSavedGamePlayer } from '../../providers/current-game';
 import { rewritePlayerId } from '../../providers/history';
 import { changeRoster, readRoster } from '../../providers/roster';
 import '../manage-players-page/manage-players-page.css';
@@ -95,8 +96,12 @@ export class EditPlayersPage extends Page {
         found = true;
         return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
       },
-      // The recorded games follow the player to the new id, in the same queue as the roster's write.
-      () => void rewritePlayerId(this.app.store, oldId, entry.id),
+      // The recorded games and the running game follow the player to the new id, in the same queue as the
+      // roster's write.
+      () => {
+        void rewritePlayerId(this.app.store, oldId, entry.id);
+        rewriteSavedGamePlayer(this.app.store, oldId, entry.id);
+      },
     ).then((players) => {
       this.players = players;
       if (found) this.app.dialogs.closeModal(this, entry);

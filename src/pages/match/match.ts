@@ -221,6 +221,7 @@ export class MatchPage extends Page {
       bull: this.endGameWithBullseye,
       place,
       dialog,
+      log: this.atcLog.save(this.reference_playerArray),
     });
   }
 
@@ -248,6 +249,8 @@ export class MatchPage extends Page {
       this.playingForXPlace = place;
       this.currentPlayer = active;
       dialog = game.state.dialog;
+      const { log } = game.state;
+      this.atcLog = log ? AroundTheClockLog.restore(players, log) : new AroundTheClockLog(this.playerArray.slice());
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
     if (dialog) {

@@ -3,7 +3,7 @@ import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
 import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
 
-const GERMAN_MENU = [de.MENU_HOME, de.MENU_SETTINGS, de.MENU_ABOUT];
+const GERMAN_MENU = [de.MENU_HOME, de.MENU_SETTINGS, de.MENU_STATISTICS, de.MENU_ABOUT];
 
 const app = useApp();
 
@@ -85,7 +85,7 @@ describe('start-up language', () => {
     await openApp(page, app.server.url);
     await expect.poll(() => page.locator('.home-lines').innerText()).toContain('Play darts with your friends.');
     expect(await page.locator('.home-start').innerText()).toBe('Start a Game');
-    expect(await menuTitles(page)).toEqual([en.MENU_HOME, en.MENU_SETTINGS, en.MENU_ABOUT]);
+    expect(await menuTitles(page)).toEqual([en.MENU_HOME, en.MENU_SETTINGS, en.MENU_STATISTICS, en.MENU_ABOUT]);
     expect(await stored(page, 'lang')).toBeUndefined();
     await shot(page, 'home-menu-en');
     await japanese.close();

@@ -212,7 +212,12 @@ describe('read-through cache', () => {
       await offline.locator('.home-menu-button').click();
       const menu = offline.locator('ion-menu');
       await expect.poll(() => offline.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
-      expect(await menu.locator('ion-label').allInnerTexts()).toEqual([en.MENU_HOME, en.MENU_SETTINGS, en.MENU_ABOUT]);
+      expect(await menu.locator('ion-label').allInnerTexts()).toEqual([
+        en.MENU_HOME,
+        en.MENU_SETTINGS,
+        en.MENU_STATISTICS,
+        en.MENU_ABOUT,
+      ]);
       await shot(offline, 'offline-menu');
       await menu.locator('ion-item').first().click();
       await menu.waitFor({ state: 'hidden' });

@@ -34,6 +34,7 @@ export class MyApp {
     this.pages = [
       { title: Translator.translate('MENU_HOME'), icon: 'home', component: 'MainPage' },
       { title: Translator.translate('MENU_SETTINGS'), icon: 'settings', component: 'SettingsPage' },
+      { title: Translator.translate('MENU_STATISTICS'), icon: 'stats-chart', component: 'StatisticsPage' },
       { title: Translator.translate('MENU_ABOUT'), icon: 'heart', component: 'AboutPage' },
     ];
     this.initializeApp();

@@ -33,7 +33,12 @@ afterEach(() => {
 describe('start-up on a device', () => {
   test('system language de-AT with nothing stored: German at once, then "de" stored from the device query', async () => {
     const s = await start({ platforms: ANDROID, languageTag: 'de-AT', preferredLanguage: 'de-AT' });
-    expect(s.app.pages.map((p) => p.title)).toEqual([de.MENU_HOME, de.MENU_SETTINGS, de.MENU_ABOUT]);
+    expect(s.app.pages.map((p) => p.title)).toEqual([
+      de.MENU_HOME,
+      de.MENU_SETTINGS,
+      de.MENU_STATISTICS,
+      de.MENU_ABOUT,
+    ]);
     expect(s.startButton()).toBe(de.MAIN_BUTTON_STARTGAME);
     expect(s.stored('lang')).toBe('de');
     expect(backButton.text).toBe(de.APP_GOBACK);
@@ -123,7 +128,7 @@ describe('start-up in a browser', () => {
 
   test('an unsupported language shows English and stores nothing', async () => {
     const s = await start({ platforms: DESKTOP_BROWSER, languageTag: 'ja-JP' });
-    expect(s.app.pages.map((p) => p.title)).toEqual(['Home', 'Settings', 'About']);
+    expect(s.app.pages.map((p) => p.title)).toEqual(['Home', 'Settings', 'Statistics', 'About']);
     expect(s.startButton()).toBe('Start a Game');
     expect(s.stored('lang')).toBeUndefined();
   });

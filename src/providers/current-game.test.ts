@@ -7,11 +7,12 @@ import {
   CURRENT_GAME,
   GameSaver,
   readCurrentGame,
+  rewriteSavedGamePlayer,
   summaryOf,
   x01Game,
   type GameToSave,
 } from './current-game';
-import type { KeyValueStore, StoredValue } from './store';
+import { MemoryBackend, QueuedStore, type KeyValueStore, type StoredValue } from './store';
 
 /** A store that keeps the texts written under `currentgame`, in order. */
 function writes() {
@@ -86,6 +87,7 @@ function atcMidGame(): GameToSave {
     bull: true,
     place: 1,
     dialog: null,
+    log: { order: [0, 1, 2], nexts: [2, 1, 1], finishers: [] },
   });
 }
 
@@ -174,6 +176,9 @@ describe('the record of the running game', () => {
       'a place dialog for a player who has not won',
       changed(atcMidGame, (r) => (r.state.dialog = { kind: 'place', title: 'x' })),
     ],
+    ['an order of play without every player', changed(atcMidGame, (r) => (r.state.log.order = [0, 1]))],
+    ['"Next" taps that are no count', changed(atcMidGame, (r) => (r.state.log.nexts = [1, -1, 0]))],
+    ['a finisher twice', changed(atcMidGame, (r) => (r.state.log.finishers = [2, 2]))],
   ])('%s: no game', (_, stored) => {
     expect(readCurrentGame(stored)).toBeUndefined();
   });
@@ -253,5 +258,36 @@ describe('the home screen card', () => {
       { name: 'ben', score: 150 },
       { name: 'cleo', score: 170 },
     ]);
+  });
+});
+
+describe('a player saved under a new id', () => {
+  async function rewrite(stored: string | undefined, from: string, to: string) {
+    const store = new QueuedStore(new MemoryBackend());
+    if (stored !== undefined) store.set(CURRENT_GAME, stored);
+    rewriteSavedGamePlayer(store, from, to);
+    // The write, where there is one, is issued once the read has answered.
+    await new Promise((ok) => setTimeout(ok, 0));
+    return store.get(CURRENT_GAME);
+  }
+
+  test.each([
+    ['X01, in the players and the engine', x01MidLeg],
+    ['Around the Clock', atcMidGame],
+  ])('%s: the running game follows the player', async (_, fixture) => {
+    const text = textOf(fixture());
+    const game = readCurrentGame(await rewrite(text, 'id-b', 'id-new'));
+    expect(game?.players.map((p) => p.id)).toEqual(['id-a', 'id-new', 'id-c']);
+    // Nothing else changes: the id is all that differs, wherever the record holds it.
+    expect(game).toEqual(readCurrentGame(text.replaceAll('"id-b"', '"id-new"')));
+  });
+
+  test.each([
+    ['a game without the player', () => textOf(x01MidLeg()), 'id-x'],
+    ['a damaged record', () => '{"version":1,', 'id-b'],
+    ['the empty text of "End Game"', () => '', 'id-b'],
+  ])('%s is left as it is', async (_, stored, from) => {
+    const text = stored();
+    expect(await rewrite(text, from, 'id-new')).toBe(text);
   });
 });

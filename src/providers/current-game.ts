@@ -1,4 +1,5 @@
 import { winningLevel } from '../pages/match/aroundtheclock';
+import type { AroundTheClockLogSaved } from '../pages/match/atc-log';
 import type { WinnerDialog } from '../pages/match/places';
 import type { MatchRules } from '../pages/match/rules';
 import { X01Match, type X01State } from '../pages/match/x01';
@@ -65,6 +66,8 @@ export interface AroundTheClockSaved {
   active: number;
   place: number;
   dialog: OpenWinnerDialog | null;
+  /** What the history will keep of the game: the order of play, "Next" taps and finishers. */
+  log?: AroundTheClockLogSaved;
 }
 
 interface Saved<T extends string, R, S> {
@@ -152,6 +155,7 @@ export function aroundTheClockGame(game: {
   bull: boolean;
   place: number;
   dialog: OpenWinnerDialog | null;
+  log?: AroundTheClockLogSaved;
 }): GameToSave {
   return {
     gameId: game.gameId,
@@ -165,6 +169,7 @@ export function aroundTheClockGame(game: {
       active: game.active,
       place: game.place,
       dialog: game.dialog,
+      ...(game.log ? { log: game.log } : {}),
     },
   };
 }
@@ -315,7 +320,24 @@ function readAroundTheClock(state: Fields, count: number): AroundTheClockSaved |
     if ((dialog.kind === 'place') !== order.length > 2) return undefined;
   }
   if (place !== left + (dialog?.kind === 'place' ? 2 : 1)) return undefined;
-  return { levels: [...(levels as number[])], bull, order, active, place, dialog };
+  const saved: AroundTheClockSaved = { levels: [...(levels as number[])], bull, order, active, place, dialog };
+  if (state.log !== undefined) {
+    const log = readLog(state.log, count);
+    if (!log) return undefined;
+    saved.log = log;
+  }
+  return saved;
+}
+
+/** The history's log of the game: every player once in the order of play, taps counted, finishers distinct. */
+function readLog(value: unknown, count: number): AroundTheClockLogSaved | undefined {
+  if (!isObject(value)) return undefined;
+  const order = readPositions(value.order, count, true);
+  const finishers = readPositions(value.finishers, count, false);
+  const { nexts } = value;
+  if (!order || !finishers || !Array.isArray(nexts) || nexts.length !== count) return undefined;
+  if (!nexts.every((n) => isWhole(n, 0, Number.MAX_SAFE_INTEGER))) return undefined;
+  return { order, nexts: [...(nexts as number[])], finishers };
 }
 
 /** The stored running game, or nothing for anything this release cannot read. */
@@ -347,6 +369,25 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
   if (!saved) return undefined;
   const { out, in: inRule, legs, sets } = saved.engine.rules;
   return { ...base, type: type as `${number}`, rules: { out, in: inRule, legs, sets }, state: saved };
+}
+
+/**
+ * A player saved under a new id (the edit dialog gives one on every save): the running game follows, so that
+ * it is recorded under that id when it ends. Issued in the store's queue; a record that cannot be read, or
+ * holds no such player, is left as it is.
+ */
+export function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: string): void {
+  store.get(CURRENT_GAME).then((stored) => {
+    if (!readCurrentGame(stored)) return;
+    const record = JSON.parse(stored as string) as Fields & { players: RecordPlayer[]; state: Fields };
+    const at = record.players.findIndex((p) => p.id === from);
+    if (at < 0) return;
+    record.players[at].id = to;
+    const engine = record.state.engine as X01State | undefined;
+    if (engine) engine.players[at] = to;
+    const text = JSON.stringify(record);
+    if (readCurrentGame(text)) store.set(CURRENT_GAME, text);
+  });
 }
 
 // The home screen's card.

@@ -1,5 +1,6 @@
 import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
 import { isNativePlatform, nativePlatform } from './native';
+import { capacitorFiles } from './device-files';
 
 // The device services on the bridge's plugins. Each plugin module is loaded when first used, so start-up
 // carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, no wake lock is
@@ -123,6 +124,7 @@ export function capacitorDevice(): DeviceServices {
         else followLink(url);
       },
     },
+    files: capacitorFiles(native),
   };
 }
 

@@ -9,6 +9,8 @@ export interface FakeDeviceOptions {
   /** The preferred-language answer; `undefined` makes the query fail, as in a browser. */
   preferredLanguage?: string;
   fullscreenSupported?: boolean;
+  /** Saving files fails, as when the user dismisses the share sheet. */
+  filesFail?: boolean;
 }
 
 /** Device services for tests: every call is recorded; nothing touches a real device or browser service. */
@@ -51,6 +53,12 @@ export function fakeDevice(options: FakeDeviceOptions = {}) {
       openExternal: record('links', 'openExternal'),
       openWindow: record('links', 'openWindow'),
       openMail: record('links', 'openMail'),
+    },
+    files: {
+      save: async (files) => {
+        calls.push(['files', 'save', files]);
+        if (options.filesFail) throw new Error('not saved');
+      },
     },
   };
   return {

@@ -53,6 +53,22 @@ export interface LinkService {
   openMail(url: string): void;
 }
 
+/** A text file the app hands to the user. */
+export interface SavedFile {
+  name: string;
+  /** Its media type, such as "application/json". */
+  type: string;
+  text: string;
+}
+
+export interface FileService {
+  /**
+   * Hands files to the user: in a browser, a download each; on a device, written to the app's cache and offered
+   * through the system's share sheet (to save or send). Resolves once handed over; rejects when they could not be.
+   */
+  save(files: SavedFile[]): Promise<void>;
+}
+
 export interface DeviceServices {
   platform: PlatformService;
   speech: SpeechService;
@@ -62,6 +78,7 @@ export interface DeviceServices {
   splash: SplashService;
   language: LanguageService;
   links: LinkService;
+  files: FileService;
 }
 
 /** A device, as opposed to a desktop or mobile browser. */

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 115 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(115);
-    expect(SHARED_KEYS).toHaveLength(99);
+  test('English has 151 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(151);
+    expect(SHARED_KEYS).toHaveLength(135);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -45,7 +45,8 @@ describe('catalogue', () => {
       'MATCH_LEGSWON',
       'MATCH_SETSLEGSWON',
     ],
-    fr: ['NEWGAME_RULES_FORMAT'],
+    fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL'],
+    es: ['STATS_TOTAL'],
     el: ['MATCH_LEG', 'MATCH_LEGSWON'],
     pl: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],
     cs: ['MATCH_LEG', 'MATCH_SETLEG'],

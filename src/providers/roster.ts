@@ -43,14 +43,20 @@ export function readRoster(data: Data): Promise<Player[] | undefined> {
 
 /**
  * Applies `change` to the roster as the previous change left it and saves what it returns. A change that
- * returns `undefined` writes nothing. Resolves with the roster as it now stands.
+ * returns `undefined` writes nothing. `afterSave` runs right after the write is issued, so that whatever it
+ * asks of the store follows the write in the same queue. Resolves with the roster as it now stands.
  */
-export function changeRoster(data: Data, change: (players: Player[]) => Player[] | undefined): Promise<Player[]> {
+export function changeRoster(
+  data: Data,
+  change: (players: Player[]) => Player[] | undefined,
+  afterSave?: (players: Player[]) => void,
+): Promise<Player[]> {
   return enqueue(data, async () => {
     const players = parseRoster(await storedRoster(data)) ?? [];
     const changed = change(players);
     if (changed === undefined) return players;
     data.save(changed);
+    afterSave?.(changed);
     return changed;
   });
 }

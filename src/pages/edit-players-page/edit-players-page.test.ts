@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import '../../testing/toolkit-stubs';
 import type { Player } from '../../providers/data';
+import { gameJSON, parseHistory } from '../../providers/history';
+import { MemoryBackend } from '../../providers/store';
 import { setupTestApp } from '../../testing/app';
+import { x01Game } from '../../testing/games';
 import { EditPlayersPage } from './edit-players-page';
 
 const ANNA: Player = { id: 'id-anna0001', name: 'anna', gamesPlayed: 0, gamesWon: 0 };
@@ -10,8 +13,17 @@ const CARLA: Player = { id: 'id-carla003', name: 'carla', gamesPlayed: 0, gamesW
 
 type Field = HTMLElement & { value: unknown };
 
-async function open(roster: Player[], playerIdParam: string) {
-  const app = setupTestApp({ stored: { players: JSON.stringify(roster) }, random: () => 0 });
+async function open(roster: Player[], playerIdParam: string, history?: string) {
+  // Every request to the store, in the order the store carries them out.
+  const memory = new MemoryBackend();
+  const requests: string[] = [];
+  memory.texts.set('players', JSON.stringify(JSON.stringify(roster)));
+  if (history !== undefined) memory.texts.set('history', JSON.stringify(history));
+  const backend = {
+    read: (key: string) => (requests.push(`read ${key}`), memory.read(key)),
+    write: (key: string, text: string) => (requests.push(`write ${key}`), memory.write(key, text)),
+  };
+  const app = { ...setupTestApp({ backend, random: () => 0 }), backend: memory, requests };
   const result = app.services.dialogs.modal<Player>('EditPlayersPage', { playerIdParam });
   const page = new EditPlayersPage();
   page.playerIdParam = playerIdParam;
@@ -122,5 +134,48 @@ describe('the edit dialog', () => {
     expect(await t.result).toBeUndefined();
     await t.app.flush();
     expect(t.storedText()).toBe(JSON.stringify([ANNA, BEN]));
+  });
+
+  test("the player's recorded games take the new id, read and written right after the roster; others' stay", async () => {
+    const game = (id: string, ...players: Player[]) =>
+      gameJSON(x01Game({ id, start: 170, players, visits: [[0, 170]], places: [0] }));
+    const history = JSON.stringify({
+      version: 1,
+      games: [game('g-2', BEN, ANNA), game('g-1', ANNA, CARLA)],
+    });
+    const t = await open([ANNA, BEN, CARLA], BEN.id, history);
+    t.app.requests.length = 0;
+    await t.save();
+    // The running game is read after the history (and written only when it holds the player).
+    expect(t.app.requests).toEqual([
+      'read players',
+      'write players',
+      'read history',
+      'read currentgame',
+      'write history',
+    ]);
+    const games = parseHistory(JSON.parse(t.app.backend.texts.get('history')!) as string).games;
+    expect(games.map((g) => g.players.map((p) => [p.id, p.name]))).toEqual([
+      [
+        ['id-AAAAAAAA', 'ben'],
+        [ANNA.id, 'anna'],
+      ],
+      [
+        [ANNA.id, 'anna'],
+        [CARLA.id, 'carla'],
+      ],
+    ]);
+  });
+
+  test('no game is touched when the player is not in the roster any more', async () => {
+    const history = JSON.stringify({
+      version: 1,
+      games: [gameJSON(x01Game({ id: 'g-1', start: 170, players: [BEN], visits: [[0, 170]], places: [0] }))],
+    });
+    const t = await open([ANNA], BEN.id, history);
+    t.app.requests.length = 0;
+    t.type('name', 'ben');
+    await t.save();
+    expect(t.app.requests).toEqual(['read players']);
   });
 });

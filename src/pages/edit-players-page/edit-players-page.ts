@@ -15,6 +15,8 @@ import { saveButton, textField } from '../manage-players-page/fields';
 import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
+import { rewriteSavedGamePlayer } from '../../providers/current-game';
+import { rewritePlayerId } from '../../providers/history';
 import { changeRoster, readRoster } from '../../providers/roster';
 import '../manage-players-page/manage-players-page.css';
 
@@ -84,13 +86,23 @@ export class EditPlayersPage extends Page {
     const entry: Player = { id: 'id-' + data.makeId(), name: this.name };
     if (this.alias !== undefined) entry.alias = this.alias;
     let found = false;
-    void changeRoster(data, (players) => {
-      // Found by id in the roster as it stands now; a player who is not there changes nobody else's entry.
-      const at = players.findIndex((p) => p.id === this.getUserId);
-      if (at < 0) return undefined;
-      found = true;
-      return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
-    }).then((players) => {
+    const oldId = this.getUserId;
+    void changeRoster(
+      data,
+      (players) => {
+        // Found by id in the roster as it stands now; a player who is not there changes nobody else's entry.
+        const at = players.findIndex((p) => p.id === oldId);
+        if (at < 0) return undefined;
+        found = true;
+        return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
+      },
+      // The recorded games and the running game follow the player to the new id, in the same queue as the
+      // roster's write.
+      () => {
+        void rewritePlayerId(this.app.store, oldId, entry.id);
+        rewriteSavedGamePlayer(this.app.store, oldId, entry.id);
+      },
+    ).then((players) => {
       this.players = players;
       if (found) this.app.dialogs.closeModal(this, entry);
       else this.app.dialogs.closeModal(this);

@@ -1,5 +1,6 @@
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
+import { cricketRecord, recordGame } from '../../providers/history';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -191,7 +192,11 @@ export class MatchCricketPage extends Page {
   gameHasEndedLogic(): void {
     this.gameHasEnded = true;
     for (const player of this.playerArray) player.totalscore = totalScore(player.objectives, this.gametypeObjectives);
-    this.gameHasEndedAlert(this.getHighestScore(this.playerArray));
+    const winner = this.getHighestScore(this.playerArray);
+    // The game goes into the history with its winner.
+    const game = cricketRecord(this.gameId, new Date().toISOString(), this.playerArray, winner);
+    if (game) void recordGame(this.app.store, game);
+    this.gameHasEndedAlert(winner);
   }
 
   getHighestScore(players: readonly CricketPlayer[]): number {

@@ -2,6 +2,7 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Translator } from '../../pipes/translator';
 import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../providers/current-game';
+import { HISTORY_KEY, parseHistory } from '../../providers/history';
 import { LangBundle } from '../../providers/langBundle';
 import { mountMatch, type MatchOptions } from '../../testing/match';
 import './match';
@@ -265,5 +266,26 @@ describe('Around the Clock saved and resumed', () => {
       [press('Ok', 'withoutBullseye'), ['the first-thrower dialog', () => new Promise((ok) => setTimeout(ok, 120))]],
       [press('OK', 0), segment(20), boardButton('Done!')],
     );
+  });
+});
+
+describe('the history of a resumed game', () => {
+  test('Around the Clock: the "Next" taps before the reload count with those after it', async () => {
+    const live = await mountMatch(players('anna', 'ben'), { gametype: 'aroundtheclock' });
+    live.dialogs.alerts[0].press('Ok', 'withoutBullseye');
+    await new Promise((ok) => setTimeout(ok, 120));
+    live.dialogs.alerts[0].press('OK', 0);
+    for (const step of [boardButton('Next'), boardButton('Next'), boardButton('Next')]) {
+      await step[1](live);
+      await settled(live);
+    }
+    // Anna has ended two turns, Ben one and is throwing; the app is closed and the game resumed.
+    const again = await resumed(saved(live)!);
+    for (const step of [segment(20), boardButton('Done!')]) {
+      await step[1](again);
+      await settled(again);
+    }
+    const [game] = parseHistory(again.stored(HISTORY_KEY) as string).games;
+    expect(game).toMatchObject({ id: live.page.gameId, type: 'aroundtheclock', nexts: [2, 1], places: [1] });
   });
 });

@@ -27,8 +27,10 @@ import {
 import { onDevice } from '../../providers/device';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
+import { recordGame, x01Record } from '../../providers/history';
 import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
+import { AroundTheClockLog } from './atc-log';
 import './atc-board';
 import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
@@ -118,6 +120,9 @@ export class MatchPage extends Page {
   atchighlight = false;
   cssOverrideAnimation = false;
 
+  /** Around the Clock's record for the history: "Next" taps and finishers in the order of play. */
+  private atcLog = new AroundTheClockLog([]);
+
   /** Set from a win until its dialog's button runs: submissions and taps meanwhile would play on under it. */
   private winnerDialogOpen = false;
   /** The winner's dialog opened last: saved with the game while `winnerDialogOpen`. */
@@ -185,6 +190,7 @@ export class MatchPage extends Page {
       return;
     }
     this.gameId = newGameId();
+    this.atcLog = new AroundTheClockLog(this.playerArray.slice());
     if (this.aroundTheClock) for (const player of this.playerArray) player.score = this.startScore();
     else this.newMatch(this.playerArray);
     this.matchHasStarted = true;
@@ -216,6 +222,7 @@ export class MatchPage extends Page {
       bull: this.endGameWithBullseye,
       place,
       dialog,
+      log: this.atcLog.save(this.reference_playerArray),
     });
   }
 
@@ -243,6 +250,8 @@ export class MatchPage extends Page {
       this.playingForXPlace = place;
       this.currentPlayer = active;
       dialog = game.state.dialog;
+      const { log } = game.state;
+      this.atcLog = log ? AroundTheClockLog.restore(players, log) : new AroundTheClockLog(this.playerArray.slice());
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
     if (dialog) {
@@ -385,10 +394,24 @@ export class MatchPage extends Page {
     this.winnerDialogOpen = true;
     this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
+    this.recordInHistory(id);
     // A match of more than one leg ends with its winner: it has no places to play on for.
     const places = !this.engine || !isMultiLeg(this.rules);
     if (places && this.playerArray.length > 2) this.playerHasWonAlert(id);
     else this.gameHasEnded(id);
+  }
+
+  /** The game goes into the history at its first winner, and is brought up to date at each later place. */
+  private recordInHistory(id: number): void {
+    const date = new Date().toISOString();
+    const { store } = this.app;
+    if (this.engine) {
+      const game = x01Record(this.gameId, date, this.engine, this.x01Players);
+      if (game) void recordGame(store, game);
+    } else if (this.aroundTheClock) {
+      this.atcLog.finished(this.playerArray[id]);
+      void recordGame(store, this.atcLog.record(this.gameId, date, this.endGameWithBullseye));
+    }
   }
 
   proceedToNextPlayer(disableAutoFocus = false): void {
@@ -578,6 +601,7 @@ export class MatchPage extends Page {
     this.reference_playerArray.reverse();
     this.playerArray = this.reference_playerArray.slice();
     this.gameId = newGameId();
+    this.atcLog = new AroundTheClockLog(this.playerArray.slice());
     if (this.engine) {
       this.newMatch(this.playerArray);
       this.engine?.start(0);
@@ -665,6 +689,7 @@ export class MatchPage extends Page {
   /** "Next" on the board: the turn passes, under the same conditions as a tap. */
   nextTurn(): void {
     if (this.currentPlayer === undefined || this.winnerDialogOpen) return;
+    this.atcLog.next(this.playerArray[this.currentPlayer]);
     this.proceedToNextPlayer();
   }
 

@@ -119,6 +119,47 @@ const table = {
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
   MAIN_RESUME: 'Resume',
+  MENU_STATISTICS: 'Statistics',
+  STATS_EMPTY: 'No games yet. Finish a game and its figures show up here.',
+  STATS_NEWER:
+    'The games on this device were saved by a newer version of Pindra. This version leaves them as they are.',
+  STATS_PLAYERS: 'Players',
+  STATS_GAMES: 'Games',
+  STATS_WINS: 'Wins',
+  STATS_AVERAGE: 'Average',
+  STATS_FIRST9: 'First 9 average',
+  STATS_BESTFINISH: 'Best finish',
+  STATS_180S: '180s',
+  STATS_VISITS: 'Visits',
+  STATS_HIGHESTVISIT: 'Highest visit',
+  STATS_HIGHESTCHECKOUT: 'Highest checkout',
+  STATS_LEGSWON: 'Legs won',
+  STATS_PLACE: 'Place',
+  STATS_POINTS: 'Points',
+  STATS_MARKS: 'Marks',
+  STATS_TOTAL: 'Total',
+  STATS_NEXTS: '"Next" taps to finish',
+  STATS_LEVEL: 'Number reached',
+  STATS_WINNER: 'Winner',
+  STATS_HELP_X01:
+    'Averages are points per visit of three darts. A checkout counts as three darts, a bust as a visit of 0.',
+  STATS_HELP_CRICKET: 'Points are hits beyond the third mark of a number. The total of all hits decides the winner.',
+  STATS_CHART: 'Score left after each visit',
+  STATS_VISIT: 'Visit',
+  STATS_BACKUP: 'Backup',
+  STATS_BACKUP_INFO:
+    'Export saves your players, settings and games in a file, with a table of the games for a spreadsheet. Import adds the players and games of such a file to those on this device.',
+  STATS_EXPORT: 'Export',
+  STATS_IMPORT: 'Import',
+  STATS_EXPORTED: 'Backup saved',
+  STATS_IMPORT_TITLE: 'Import this backup?',
+  STATS_IMPORT_CONFIRM:
+    'Players: %s. Games: %n. Those not on this device yet are added, and its settings replace the ones here.',
+  STATS_IMPORTED: 'New players: %s. New games: %n.',
+  STATS_IMPORT_NOTOURS: 'This file is not a Pindra backup. Nothing was changed.',
+  STATS_IMPORT_DAMAGED: 'This backup is damaged and cannot be read. Nothing was changed.',
+  STATS_IMPORT_NEWER:
+    'This backup comes from a newer version of Pindra. Update the app to import it. Nothing was changed.',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -1,0 +1,105 @@
+import { isX01Game, type Game } from '../../providers/history';
+import { isMultiLeg } from '../match/rules';
+import { aroundTheClockFigures, average, cricketFigures, placeOf, x01Figures } from './figures';
+
+// The history as a table for a spreadsheet: one row per player per game, newest game first, players in the
+// order of play. Every field is quoted; a field that a spreadsheet would take for a formula (one beginning
+// with =, +, - or @, or with a tab or carriage return) gets a leading apostrophe, so that it is shown as text.
+
+const COLUMNS = [
+  'Game',
+  'Date',
+  'Type',
+  'Rules',
+  'Order',
+  'Player id',
+  'Name',
+  'Alias',
+  'Place',
+  'Winner',
+  'Visits',
+  'Points',
+  '3-dart average',
+  'First 9 average',
+  '100-139',
+  '140-179',
+  '180',
+  'Highest visit',
+  'Highest checkout',
+  'Legs won',
+  'Cricket points',
+  'Marks',
+  'Cricket total',
+  'Next taps',
+  'Level',
+] as const;
+
+type Row = Partial<Record<(typeof COLUMNS)[number], string | number>>;
+
+/** One field, quoted, with quotes doubled and a formula's first character defused. */
+export function csvField(value: string | number): string {
+  let text = String(value);
+  if (/^[=+\-@\t\r]/.test(text)) text = "'" + text;
+  return `"${text.replace(/"/g, '""')}"`;
+}
+
+const decimal = (value: number | null) => (value === null ? '' : value.toFixed(2));
+
+function rulesOf(game: Game): string {
+  if (isX01Game(game)) {
+    const { out, legs, sets } = game.rules;
+    const format = !isMultiLeg(game.rules) ? 'one leg' : sets > 1 ? `${sets} sets of ${legs} legs` : `${legs} legs`;
+    return `${game.rules.in} in, ${out} out, ${format}`;
+  }
+  if (game.type === 'aroundtheclock') return game.rules.bull ? 'with bull' : 'without bull';
+  return '';
+}
+
+function rowsOf(game: Game): Row[] {
+  const rows: Row[] = game.players.map((p, i) => ({
+    Game: game.id,
+    Date: game.date,
+    Type: game.type,
+    Rules: rulesOf(game),
+    Order: i + 1,
+    'Player id': p.id,
+    Name: p.name,
+    Alias: p.alias ?? '',
+    Place: placeOf(game, i) || '',
+    Winner: game.places[0] === i ? 'yes' : 'no',
+  }));
+  if (isX01Game(game)) {
+    x01Figures(game).forEach((f, i) =>
+      Object.assign(rows[i], {
+        Visits: f.visits,
+        Points: f.points,
+        '3-dart average': decimal(average(f.points, f.visits)),
+        'First 9 average': decimal(average(f.first9Points, f.first9Visits)),
+        '100-139': f.tons,
+        '140-179': f.tons140,
+        '180': f.maxes,
+        'Highest visit': f.highestVisit,
+        'Highest checkout': f.highestCheckout || '',
+        'Legs won': f.legsWon,
+      }),
+    );
+  } else if (game.type === 'cricket') {
+    cricketFigures(game).forEach((f, i) =>
+      Object.assign(rows[i], { 'Cricket points': f.points, Marks: f.marks, 'Cricket total': f.total }),
+    );
+  } else {
+    aroundTheClockFigures(game).forEach((f, i) =>
+      Object.assign(rows[i], { 'Next taps': f.nextsToFinish ?? '', Level: f.level }),
+    );
+  }
+  return rows;
+}
+
+/** The whole table, a header row first, lines ended by CR LF. */
+export function historyCsv(games: readonly Game[]): string {
+  const lines = [COLUMNS.map(csvField).join(',')];
+  for (const game of games) {
+    for (const row of rowsOf(game)) lines.push(COLUMNS.map((c) => csvField(row[c] ?? '')).join(','));
+  }
+  return lines.join('\r\n') + '\r\n';
+}

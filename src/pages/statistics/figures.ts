@@ -1,0 +1,206 @@
+import { isX01Game, type AroundTheClockGame, type CricketGame, type Game, type X01Game } from '../../providers/history';
+import type { Visit } from '../match/x01';
+
+// The figures players look for, worked out from the recorded games each time they are shown: nothing here is
+// kept or added up over time, so no figure can drift from the games it comes from.
+//
+// X01: every visit is three darts, a checkout too (the app sees totals, not darts); a bust and a visit that has
+// not started under double in score 0 and count as visits. Lifetime figures add up points and visits over every
+// game and divide once: totals over totals, never an average of averages.
+
+export interface X01Figures {
+  visits: number;
+  points: number;
+  /** Each leg's first three visits of the player, and what they scored. */
+  first9Visits: number;
+  first9Points: number;
+  /** Visits of 100 to 139, 140 to 179, and 180. */
+  tons: number;
+  tons140: number;
+  maxes: number;
+  highestVisit: number;
+  /** 0 when the player never checked out. */
+  highestCheckout: number;
+  legsWon: number;
+}
+
+const EMPTY: X01Figures = {
+  visits: 0,
+  points: 0,
+  first9Visits: 0,
+  first9Points: 0,
+  tons: 0,
+  tons140: 0,
+  maxes: 0,
+  highestVisit: 0,
+  highestCheckout: 0,
+  legsWon: 0,
+};
+
+/** What a visit scored: its total, unless it was a bust or did not start. */
+export const pointsOf = (visit: Visit): number =>
+  visit.result === 'scored' || visit.result === 'checkout' ? visit.total : 0;
+
+/** Points per visit of three darts; null where there is no visit. */
+export const average = (points: number, visits: number): number | null => (visits > 0 ? points / visits : null);
+
+/** The figures of each player of an X01 game, in the order of play. */
+export function x01Figures(game: X01Game): X01Figures[] {
+  const figures = game.players.map(() => ({ ...EMPTY }));
+  /** Visits so far of each player in each leg, and the legs already won. */
+  const inLeg = new Map<string, number>();
+  const legsDone = new Set<string>();
+  for (const visit of game.visits) {
+    const f = figures[visit.player];
+    const points = pointsOf(visit);
+    const leg = `${visit.set}/${visit.leg}`;
+    const key = `${leg}/${visit.player}`;
+    const nth = (inLeg.get(key) ?? 0) + 1;
+    inLeg.set(key, nth);
+    f.visits++;
+    f.points += points;
+    if (nth <= 3) {
+      f.first9Visits++;
+      f.first9Points += points;
+    }
+    if (points >= 180) f.maxes++;
+    else if (points >= 140) f.tons140++;
+    else if (points >= 100) f.tons++;
+    f.highestVisit = Math.max(f.highestVisit, points);
+    if (visit.result === 'checkout') {
+      f.highestCheckout = Math.max(f.highestCheckout, visit.total);
+      // In a game of one leg the later checkouts take places, not legs.
+      if (!legsDone.has(leg)) f.legsWon++;
+      legsDone.add(leg);
+    }
+  }
+  return figures;
+}
+
+/** Figures of many games together: counts added, highest values the highest. */
+export function addX01(list: readonly X01Figures[]): X01Figures {
+  const sum = { ...EMPTY };
+  for (const f of list) {
+    sum.visits += f.visits;
+    sum.points += f.points;
+    sum.first9Visits += f.first9Visits;
+    sum.first9Points += f.first9Points;
+    sum.tons += f.tons;
+    sum.tons140 += f.tons140;
+    sum.maxes += f.maxes;
+    sum.legsWon += f.legsWon;
+    sum.highestVisit = Math.max(sum.highestVisit, f.highestVisit);
+    sum.highestCheckout = Math.max(sum.highestCheckout, f.highestCheckout);
+  }
+  return sum;
+}
+
+export interface CricketFigures {
+  /** Values hit beyond the third mark of a number. */
+  points: number;
+  marks: number;
+  /** Marks times their numbers, points included: the total that decides the winner. */
+  total: number;
+}
+
+export function cricketFigures(game: CricketGame): CricketFigures[] {
+  const numbers = game.rules.numbers;
+  return game.marks.map((marks) => {
+    let points = 0;
+    let total = 0;
+    let count = 0;
+    marks.forEach((m, i) => {
+      count += m;
+      total += m * numbers[i];
+      if (m > 3) points += (m - 3) * numbers[i];
+    });
+    return { points, marks: count, total };
+  });
+}
+
+export interface AroundTheClockFigures {
+  /** "Next" taps of the player's turns before finishing; null for a player who did not finish. */
+  nextsToFinish: number | null;
+  level: number;
+}
+
+export function aroundTheClockFigures(game: AroundTheClockGame): AroundTheClockFigures[] {
+  return game.players.map((_, i) => ({
+    nextsToFinish: game.places.includes(i) ? game.nexts[i] : null,
+    level: game.levels[i],
+  }));
+}
+
+/**
+ * A player's place (1 for the winner), or 0 for a player without one. When every player but one has a place,
+ * that one is last: the game is over (two players, or all the others finished).
+ */
+export function placeOf(game: Game, player: number): number {
+  const at = game.places.indexOf(player);
+  if (at >= 0) return at + 1;
+  return game.places.length === game.players.length - 1 ? game.players.length : 0;
+}
+
+export interface LifetimeFigures {
+  games: number;
+  wins: number;
+  /** X01 games only, all together. */
+  x01: X01Figures;
+}
+
+/** A player's figures over every recorded game they played, found by their id. */
+export function lifetimeFigures(games: readonly Game[], playerId: string): LifetimeFigures {
+  let played = 0;
+  let wins = 0;
+  const x01: X01Figures[] = [];
+  for (const game of games) {
+    const at = game.players.findIndex((p) => p.id === playerId);
+    if (at < 0) continue;
+    played++;
+    if (game.places[0] === at) wins++;
+    if (isX01Game(game)) x01.push(x01Figures(game)[at]);
+  }
+  return { games: played, wins, x01: addX01(x01) };
+}
+
+/** Every player's lifetime figures by id, in one pass over the games (each game's figures worked out once). */
+export function lifetimeByPlayer(games: readonly Game[]): Map<string, LifetimeFigures> {
+  const sums = new Map<string, { games: number; wins: number; x01: X01Figures[] }>();
+  for (const game of games) {
+    const x01 = isX01Game(game) ? x01Figures(game) : undefined;
+    game.players.forEach((player, at) => {
+      let sum = sums.get(player.id);
+      if (!sum) sums.set(player.id, (sum = { games: 0, wins: 0, x01: [] }));
+      sum.games++;
+      if (game.places[0] === at) sum.wins++;
+      if (x01) sum.x01.push(x01[at]);
+    });
+  }
+  const result = new Map<string, LifetimeFigures>();
+  for (const [id, sum] of sums) result.set(id, { games: sum.games, wins: sum.wins, x01: addX01(sum.x01) });
+  return result;
+}
+
+export interface LegLines {
+  set: number;
+  leg: number;
+  /** For each player in the order of play, the score left before their first visit and after each one. */
+  lines: number[][];
+}
+
+/** Each leg's remaining scores, visit by visit, for the chart. */
+export function remainingByLeg(game: X01Game): LegLines[] {
+  const legs: LegLines[] = [];
+  const start = game.rules.start;
+  for (const visit of game.visits) {
+    let leg = legs.at(-1);
+    if (!leg || leg.set !== visit.set || leg.leg !== visit.leg) {
+      leg = { set: visit.set, leg: visit.leg, lines: game.players.map(() => [start]) };
+      legs.push(leg);
+    }
+    const line = leg.lines[visit.player];
+    const left = line[line.length - 1];
+    line.push(visit.result === 'checkout' ? 0 : visit.result === 'scored' ? left - visit.total : left);
+  }
+  return legs;
+}

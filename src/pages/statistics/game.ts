@@ -1,0 +1,184 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html, nothing, type TemplateResult } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { dialogHeader } from '../../app/headers';
+import { capitalizeWords } from '../../app/markup';
+import { Page } from '../../app/page';
+import { texts } from '../../pipes/translator';
+import { isX01Game, type Game, type X01Game } from '../../providers/history';
+import { rulesSummary } from '../match-rules/summary';
+import { chartKey, colourOf, legChart } from './chart';
+import './statistics.css';
+import {
+  aroundTheClockFigures,
+  average,
+  cricketFigures,
+  placeOf,
+  remainingByLeg,
+  x01Figures,
+  type X01Figures,
+} from './figures';
+import { averageLabel, dateLabel, isMatchOfLegs, numberReached, typeLabel } from './labels';
+
+for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
+  define();
+
+type Row = [label: string, values: (string | number)[], className?: string];
+
+/** The dialog screen of one recorded game: its figures per player and, for X01, the chart of every leg. */
+@customElement('game-stats-modal')
+export class GameStatsModal extends Page {
+  /** The game to show (set by the opener). */
+  game: Game | undefined;
+
+  private readonly t = texts(
+    'STATS_PLACE',
+    'STATS_AVERAGE',
+    'STATS_FIRST9',
+    'STATS_VISITS',
+    'STATS_HIGHESTVISIT',
+    'STATS_HIGHESTCHECKOUT',
+    'STATS_LEGSWON',
+    'STATS_POINTS',
+    'STATS_MARKS',
+    'STATS_TOTAL',
+    'STATS_NEXTS',
+    'STATS_LEVEL',
+    'STATS_WINNER',
+    'STATS_HELP_X01',
+    'STATS_HELP_CRICKET',
+    'STATS_CHART',
+    'STATS_VISIT',
+    'MATCH_LEG',
+    'MATCH_SETLEG',
+    'MATCH_AROUNDTHECLOCK_ALERT_OPTION_1',
+    'MATCH_AROUNDTHECLOCK_ALERT_OPTION_0',
+  );
+
+  close(): void {
+    this.app.dialogs.closeModal(this);
+  }
+
+  private rows(game: Game): Row[] {
+    const t = this.t;
+    const places = game.players.map((_, i) => placeOf(game, i) || '–');
+    const rows: Row[] = [[t.STATS_PLACE, places, 'place']];
+    if (isX01Game(game)) {
+      const figures = x01Figures(game);
+      const of = (pick: (f: X01Figures) => string | number) => figures.map(pick);
+      rows.push(
+        [t.STATS_AVERAGE, of((f) => averageLabel(average(f.points, f.visits))), 'average'],
+        [t.STATS_FIRST9, of((f) => averageLabel(average(f.first9Points, f.first9Visits)))],
+        [t.STATS_VISITS, of((f) => f.visits)],
+        ['100–139', of((f) => f.tons)],
+        ['140–179', of((f) => f.tons140)],
+        ['180', of((f) => f.maxes)],
+        [t.STATS_HIGHESTVISIT, of((f) => f.highestVisit)],
+        [t.STATS_HIGHESTCHECKOUT, of((f) => f.highestCheckout || '–')],
+      );
+      if (isMatchOfLegs(game)) rows.push([t.STATS_LEGSWON, of((f) => f.legsWon)]);
+    } else if (game.type === 'cricket') {
+      const figures = cricketFigures(game);
+      rows.push(
+        [t.STATS_TOTAL, figures.map((f) => f.total), 'average'],
+        [t.STATS_POINTS, figures.map((f) => f.points)],
+        [t.STATS_MARKS, figures.map((f) => f.marks)],
+      );
+    } else {
+      const figures = aroundTheClockFigures(game);
+      rows.push(
+        [t.STATS_NEXTS, figures.map((f) => f.nextsToFinish ?? '–'), 'average'],
+        [t.STATS_LEVEL, figures.map((f) => numberReached(f.level))],
+      );
+    }
+    return rows;
+  }
+
+  private subtitle(game: Game): string {
+    const parts = [dateLabel(game.date)];
+    if (isX01Game(game)) parts.push(rulesSummary(game.rules));
+    if (game.type === 'aroundtheclock')
+      parts.push(
+        game.rules.bull ? this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1 : this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0,
+      );
+    return parts.join(' · ');
+  }
+
+  private renderTable(game: Game, names: string[]): TemplateResult {
+    const chart = isX01Game(game);
+    return html`<div class="figures-scroll">
+      <table class="figures-table">
+        <thead>
+          <tr>
+            <th scope="col"></th>
+            ${names.map(
+              (name, p) =>
+                html`<th scope="col" class="figures-player">
+                  ${chart ? html`<span class="figures-dot" style="--line: ${colourOf(p)}"></span>` : nothing}${name}
+                  ${
+                    game.places[0] === p
+                      ? html`<ion-icon name="trophy" aria-label=${this.t.STATS_WINNER}></ion-icon>`
+                      : nothing
+                  }
+                </th>`,
+            )}
+          </tr>
+        </thead>
+        <tbody>
+          ${this.rows(game).map(
+            ([label, values, className]) =>
+              html`<tr class=${className ?? ''}>
+                <th scope="row">${label}</th>
+                ${values.map((v) => html`<td>${v}</td>`)}
+              </tr>`,
+          )}
+        </tbody>
+      </table>
+    </div>`;
+  }
+
+  private renderCharts(game: X01Game, names: string[]): TemplateResult {
+    const t = this.t;
+    const legs = remainingByLeg(game);
+    const multi = isMatchOfLegs(game);
+    const sets = game.rules.sets > 1;
+    const title = (set: number, leg: number) =>
+      sets
+        ? t.MATCH_SETLEG.split('%s').join(String(set)).split('%n').join(String(leg))
+        : t.MATCH_LEG.split('%s').join(String(leg));
+    return html`<section class="game-charts">
+      <h2 class="stats-heading">${t.STATS_CHART}</h2>
+      ${legs.map(
+        (leg) =>
+          html`<figure class="leg-figure">
+            ${multi ? html`<figcaption>${title(leg.set, leg.leg)}</figcaption>` : nothing} ${chartKey(names)}
+            ${legChart(leg.lines, names, game.rules.start, { visit: t.STATS_VISIT, caption: t.STATS_CHART })}
+          </figure>`,
+      )}
+    </section>`;
+  }
+
+  protected override render() {
+    const game = this.game;
+    if (!game) return nothing;
+    const t = this.t;
+    const names = game.players.map((p) => capitalizeWords(p.name));
+    const help = isX01Game(game) ? t.STATS_HELP_X01 : game.type === 'cricket' ? t.STATS_HELP_CRICKET : '';
+    return html`
+      ${dialogHeader(typeLabel(game), () => this.close(), { color: 'dark' })}
+      <ion-content class="stats-content">
+        <div class="stats-column">
+          <p class="game-subtitle">${this.subtitle(game)}</p>
+          ${this.renderTable(game, names)} ${help ? html`<p class="stats-info">${help}</p>` : nothing}
+          ${isX01Game(game) ? this.renderCharts(game, names) : nothing}
+        </div>
+      </ion-content>
+    `;
+  }
+}

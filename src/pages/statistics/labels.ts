@@ -1,0 +1,42 @@
+import { Translator } from '../../pipes/translator';
+import { isX01Game, type Game } from '../../providers/history';
+import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
+
+// How the statistics screens name a game and its date.
+
+/** The game type as the new game screen labels it; these labels are the same in every language. */
+export function typeLabel(game: Game): string {
+  if (game.type === 'cricket') return 'Cricket';
+  if (game.type === 'aroundtheclock') return 'Around the Clock';
+  return game.type;
+}
+
+/** One formatter per language: a long list of games is drawn again after every tap. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** The date and time a game was played, in the current language's way of writing them. */
+export function dateLabel(date: string): string {
+  const lang = Translator.currentLang ?? 'en';
+  let format = formats.get(lang);
+  if (!format) {
+    try {
+      format = new Intl.DateTimeFormat(lang, { dateStyle: 'medium', timeStyle: 'short' });
+    } catch {
+      format = new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+    }
+    formats.set(lang, format);
+  }
+  return format.format(new Date(date));
+}
+
+/** A number of points per visit, to one decimal; a dash where there is none. */
+export const averageLabel = (value: number | null): string => (value === null ? '–' : value.toFixed(1));
+
+export const isMatchOfLegs = (game: Game): boolean => isX01Game(game) && (game.rules.legs > 1 || game.rules.sets > 1);
+
+/** The number an Around the Clock player reached: the board's number of their level, or the bull. */
+export function numberReached(level: number): string {
+  if (level >= BULL_LEVEL) return 'Bull';
+  if (level === DONE_LEVEL) return '20';
+  return level > 0 ? String(targetOfLevel(level) ?? '–') : '–';
+}

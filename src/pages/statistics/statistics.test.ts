@@ -1,0 +1,256 @@
+import '../../testing/toolkit-stubs';
+import { afterEach, describe, expect, test } from 'vitest';
+import { Translator } from '../../pipes/translator';
+import type { SavedFile } from '../../providers/device';
+import { LangBundle } from '../../providers/langBundle';
+import { readBackup } from '../../providers/backup';
+import { gameJSON, parseHistory, type Game } from '../../providers/history';
+import type { StoredValue } from '../../providers/store';
+import { setupTestApp, type TestAppOptions } from '../../testing/app';
+import { aroundTheClockGame, cricketGame, x01Game } from '../../testing/games';
+import { GameStatsModal } from './game';
+import { StatisticsPage } from './statistics';
+
+const ANNA = { id: 'id-anna0001', name: 'anna', alias: 'the hammer' };
+const BEN = { id: 'id-ben00002', name: 'ben' };
+
+afterEach(() => {
+  document.body.replaceChildren();
+  Translator.init(LangBundle.MSG, 'en');
+});
+
+// 170, one leg: Anna 100, Ben 60, Anna 70 out.
+const x01 = x01Game({
+  id: 'g-x01',
+  date: '2025-03-01T20:00:00.000Z',
+  start: 170,
+  players: [ANNA, BEN],
+  visits: [
+    [0, 100],
+    [1, 60],
+    [0, 70],
+  ],
+  places: [0],
+});
+// 170, first to 2 legs: Anna 170 out; Ben 100, Anna 20, Ben 70 out; Anna 60, Ben 170 out: the match.
+const legs = x01Game({
+  id: 'g-legs',
+  date: '2025-03-03T20:00:00.000Z',
+  start: 170,
+  legs: 2,
+  players: [ANNA, BEN],
+  visits: [
+    [0, 170],
+    [1, 100],
+    [0, 20],
+    [1, 70],
+    [0, 60],
+    [1, 170],
+  ],
+  places: [1],
+});
+const cricket = cricketGame({
+  id: 'g-cricket',
+  date: '2025-03-02T20:00:00.000Z',
+  players: [BEN, ANNA],
+  marks: [
+    [3, 3, 3, 3, 3, 3, 4],
+    [2, 0, 0, 0, 0, 0, 0],
+  ],
+  winner: 0,
+});
+
+const history = (...games: Game[]) => JSON.stringify({ version: 1, games: games.map(gameJSON) });
+
+async function open(stored: Record<string, StoredValue> = {}, options: TestAppOptions = {}) {
+  const app = setupTestApp({ stored: { players: JSON.stringify([ANNA, BEN]), ...stored }, ...options });
+  const page = new StatisticsPage();
+  document.body.append(page);
+  const settle = async () => {
+    await app.flush();
+    await page.updateComplete;
+  };
+  await settle();
+  const texts = (selector: string) => [...page.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+  return { app, page, settle, texts };
+}
+
+describe('the statistics screen', () => {
+  test('an empty history says so in one line, and offers the backup', async () => {
+    const { page, texts } = await open();
+    expect(texts('.stats-line')).toEqual(['No games yet. Finish a game and its figures show up here.']);
+    expect(page.querySelector('.stats-players')).toBeNull();
+    expect(page.querySelector('.stats-export')).not.toBeNull();
+  });
+
+  test('a history of a newer version is named, not shown', async () => {
+    const { texts } = await open({ history: JSON.stringify({ version: 2, games: [] }) });
+    expect(texts('.stats-line')[0]).toMatch(/newer version/);
+  });
+
+  test("each roster player's lifetime figures and the games, newest first, with their winner", async () => {
+    const { page, texts } = await open({ history: history(legs, cricket, x01) });
+    const figures = [...page.querySelectorAll('.stats-player')].map((row) => [
+      row.querySelector('.stats-name')?.textContent,
+      ...[...row.querySelectorAll('dd')].map((d) => d.textContent),
+    ]);
+    // Anna won the first 170 only; her X01 points 100 + 70 + 170 + 20 + 60 = 420 in 5 visits = 84.0.
+    // Ben won the legs and the cricket; 60 + 100 + 70 + 170 = 400 in 4 visits = 100.0.
+    expect(figures).toEqual([
+      ['Anna', '3', '1', '84.0', '170', '0'],
+      ['Ben', '3', '2', '100.0', '170', '0'],
+    ]);
+    expect(texts('.stats-alias')).toEqual(['The Hammer']);
+    expect(texts('.stats-game-type')).toEqual(['170', 'Cricket', '170']);
+    expect(texts('.stats-game-winner')).toEqual(['Ben', 'Ben', 'Anna']);
+    expect(texts('.stats-game-players')).toEqual(['Anna, Ben', 'Ben, Anna', 'Anna, Ben']);
+  });
+
+  test('a tap on a game opens its dialog with the game', async () => {
+    const { app, page } = await open({ history: history(cricket, x01) });
+    (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
+    expect(app.dialogs.modals.map((m) => [m.page, (m.props.game as Game).id])).toEqual([['GameStatsModal', 'g-x01']]);
+  });
+});
+
+describe('backup on the statistics screen', () => {
+  test('Export hands over the backup and the table of the games, then says it is saved', async () => {
+    const { app, page, settle } = await open({ history: history(x01), sound: 'off' });
+    (page.querySelector('.stats-export') as HTMLElement).click();
+    await settle();
+    const [[, files]] = app.device.callsOf('files') as [string, SavedFile[]][];
+    expect(files.map((f) => [f.type, /^pindra-(backup|games)-\d{4}-\d\d-\d\d\.(json|csv)$/.test(f.name)])).toEqual([
+      ['application/json', true],
+      ['text/csv', true],
+    ]);
+    const read = readBackup(files[0].text);
+    expect('backup' in read && read.backup.games.map((g) => g.id)).toEqual(['g-x01']);
+    expect('backup' in read && read.backup.settings).toEqual({ sound: 'off' });
+    expect(files[1].text.startsWith('\uFEFF"Game","Date"')).toBe(true);
+    expect(app.dialogs.notices).toEqual(['Backup saved']);
+  });
+
+  test('a dismissed share sheet says nothing', async () => {
+    const { app, page, settle } = await open({}, { filesFail: true });
+    (page.querySelector('.stats-export') as HTMLElement).click();
+    await settle();
+    expect(app.device.callsOf('files')).toHaveLength(1);
+    expect(app.dialogs.notices).toEqual([]);
+  });
+
+  test.each([
+    ['a file that is not ours', '{"hello":1}', 'This file is not a Pindra backup. Nothing was changed.'],
+    ['a damaged backup', '{"format":"pindra-backup","version":1,"players":[', /damaged/],
+    ['a backup of a newer version', '{"format":"pindra-backup","version":5}', /newer version/],
+  ])('import of %s is refused with a message and changes nothing', async (_, text, message) => {
+    const { app, page, settle } = await open();
+    const before = new Map(app.backend.texts);
+    await page.readFile(new File([text], 'backup.json'));
+    await settle();
+    expect(app.dialogs.messages.map((m) => m.text)).toEqual([expect.stringMatching(message)]);
+    expect(app.dialogs.alerts).toEqual([]);
+    expect(app.backend.texts).toEqual(before);
+  });
+
+  test('import asks first; Cancel changes nothing, Import merges and shows the figures', async () => {
+    const backup = JSON.stringify({
+      format: 'pindra-backup',
+      version: 1,
+      players: [ANNA, BEN, { id: 'id-cleo0003', name: 'cleo' }],
+      settings: { lang: 'de' },
+      history: { version: 1, games: [gameJSON(x01), gameJSON(legs)] },
+    });
+    const { app, page, settle, texts } = await open({ history: history(x01) });
+    const before = new Map(app.backend.texts);
+    await page.readFile(new File([backup], 'backup.json'));
+    expect(app.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([
+      [
+        'Import this backup?',
+        'Players: 3. Games: 2. Those not on this device yet are added, and its settings replace the ones here.',
+      ],
+    ]);
+    app.dialogs.alerts[0].press('Cancel');
+    await settle();
+    expect(app.backend.texts).toEqual(before);
+
+    await page.readFile(new File([backup], 'backup.json'));
+    app.dialogs.alerts[0].press('Import');
+    await settle();
+    expect(app.dialogs.messages.map((m) => m.text)).toEqual(['New players: 1. New games: 1.']);
+    expect(parseHistory(app.stored('history') as string).games.map((g) => g.id)).toEqual(['g-legs', 'g-x01']);
+    expect(app.stored('lang')).toBe('de');
+    expect(texts('.stats-name')).toEqual(['Anna', 'Ben', 'Cleo']);
+    expect(texts('.stats-game-type')).toEqual(['170', '170']);
+  });
+});
+
+describe('the dialog of one game', () => {
+  async function show(game: Game) {
+    setupTestApp();
+    const modal = new GameStatsModal();
+    modal.game = game;
+    document.body.append(modal);
+    await modal.updateComplete;
+    const rows = [...modal.querySelectorAll('tbody tr')].map((tr) =>
+      [...tr.children].map((c) => c.textContent?.trim()),
+    );
+    return { modal, rows };
+  }
+
+  test('X01: the figures per player, the help line, and a chart of every leg with a line per player', async () => {
+    const { modal, rows } = await show(legs);
+    expect(rows).toEqual([
+      ['Place', '2', '1'],
+      // Anna 170 + 20 + 60 in 3 visits; Ben 100 + 70 + 170 in 3.
+      ['Average', '83.3', '113.3'],
+      ['First 9 average', '83.3', '113.3'],
+      ['Visits', '3', '3'],
+      ['100–139', '0', '1'],
+      ['140–179', '1', '1'],
+      ['180', '0', '0'],
+      ['Highest visit', '170', '170'],
+      ['Highest checkout', '170', '170'],
+      ['Legs won', '1', '2'],
+    ]);
+    expect(modal.querySelector('.stats-info')?.textContent).toMatch(/A checkout counts as three darts/);
+    expect([...modal.querySelectorAll('figcaption')].map((c) => c.textContent)).toEqual(['Leg 1', 'Leg 2', 'Leg 3']);
+    const charts = [...modal.querySelectorAll('svg.leg-chart')];
+    expect(charts.map((c) => c.querySelectorAll('polyline').length)).toEqual([2, 2, 2]);
+    // Leg 2: Ben 100 then 70 out (170, 70, 0); Anna 20 (170, 150): her line ends with its score.
+    expect(charts[1].querySelectorAll('.player-line')[1].querySelectorAll('circle')).toHaveLength(3);
+    expect([...charts[1].querySelectorAll('.end-label')].map((t) => t.textContent?.trim())).toEqual(['150']);
+    expect(charts[1].getAttribute('aria-label')).toContain('Anna: 170, 150; Ben: 170, 70, 0');
+  });
+
+  test.each([
+    [
+      'Cricket',
+      cricket,
+      [
+        ['Place', '1', '2'],
+        ['Total', '415', '40'],
+        ['Points', '25', '0'],
+        ['Marks', '22', '2'],
+      ],
+    ],
+    [
+      'Around the Clock',
+      aroundTheClockGame({
+        players: [ANNA, BEN],
+        places: [1],
+        nexts: [6, 5],
+        levels: [2, 22],
+        bull: true,
+      }),
+      [
+        ['Place', '2', '1'],
+        ['"Next" taps to finish', '–', '5'],
+        ['Number reached', '18', 'Bull'],
+      ],
+    ],
+  ])('%s: its figures, and no chart', async (_, game, expected) => {
+    const { modal, rows } = await show(game);
+    expect(rows).toEqual(expected);
+    expect(modal.querySelector('svg.leg-chart')).toBeNull();
+  });
+});

@@ -1,0 +1,268 @@
+import './statistics.css';
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { rootHeader } from '../../app/headers';
+import { capitalizeWords } from '../../app/markup';
+import { Page } from '../../app/page';
+import { Translator, texts } from '../../pipes/translator';
+import { backupText, collectBackup, mergeBackup, readBackup, type Backup, type Refusal } from '../../providers/backup';
+import type { Player } from '../../providers/data';
+import { readHistory, type Game, type History } from '../../providers/history';
+import type { MessageKey } from '../../providers/langBundle';
+import { readRoster } from '../../providers/roster';
+import { historyCsv } from './csv';
+import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
+import { averageLabel, dateLabel, typeLabel } from './labels';
+
+for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
+  define();
+
+const REFUSALS: Record<Refusal, MessageKey> = {
+  notours: 'STATS_IMPORT_NOTOURS',
+  damaged: 'STATS_IMPORT_DAMAGED',
+  newer: 'STATS_IMPORT_NEWER',
+};
+
+/** A text with its `%s` and `%n` filled with numbers. */
+const withCounts = (text: string, s: number, n: number) => text.split('%s').join(String(s)).split('%n').join(String(n));
+
+/** The day in the file names of a backup: 2025-03-01. */
+const day = (now: Date) =>
+  [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+
+/**
+ * The statistics: each roster player's figures over every recorded game, the list of past games (a tap shows
+ * one game), and the backup of everything to a file and back.
+ */
+@customElement('statistics-page')
+export class StatisticsPage extends Page {
+  players: Player[] = [];
+  /** The stored history; undefined until read. */
+  history: History | undefined;
+  private busy = false;
+
+  private readonly t = texts(
+    'MENU_STATISTICS',
+    'STATS_EMPTY',
+    'STATS_NEWER',
+    'STATS_PLAYERS',
+    'STATS_GAMES',
+    'STATS_WINS',
+    'STATS_AVERAGE',
+    'STATS_BESTFINISH',
+    'STATS_180S',
+    'STATS_WINNER',
+    'STATS_BACKUP',
+    'STATS_BACKUP_INFO',
+    'STATS_EXPORT',
+    'STATS_IMPORT',
+    'STATS_EXPORTED',
+    'STATS_IMPORT_TITLE',
+    'STATS_IMPORT_CONFIRM',
+    'STATS_IMPORTED',
+    'MATCH_FIXSCORE_ALERT_BUTTON_CANCEL',
+  );
+
+  constructor() {
+    super();
+    this.load();
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this.classList.add('ion-page');
+  }
+
+  /** Reads the roster and the history afresh. */
+  load(): void {
+    const { data, store } = this.app;
+    void readRoster(data).then((players) => (this.players = players ?? []));
+    void readHistory(store).then((history) => (this.history = history));
+  }
+
+  openGame(game: Game): void {
+    void this.app.dialogs.modal('GameStatsModal', { game });
+  }
+
+  /** Saves the backup file and the table of the games, through a download or the share sheet. */
+  exportBackup(): void {
+    if (this.busy) return;
+    this.busy = true;
+    const { data, store, device, dialogs } = this.app;
+    const now = new Date();
+    void collectBackup(data, store)
+      .then((backup) =>
+        device.files.save([
+          { name: `pindra-backup-${day(now)}.json`, type: 'application/json', text: backupText(backup, now) },
+          // The mark at the start tells spreadsheets the table is UTF-8.
+          { name: `pindra-games-${day(now)}.csv`, type: 'text/csv', text: '\uFEFF' + historyCsv(backup.games) },
+        ]),
+      )
+      .then(
+        () => dialogs.notice(this.t.STATS_EXPORTED),
+        // Dismissed, or the device could not write: nothing to say.
+        () => undefined,
+      )
+      .finally(() => (this.busy = false));
+  }
+
+  /** Asks for a backup file; what is read is shown for a confirmation before anything changes. */
+  importBackup(): void {
+    this.fileInput?.click();
+  }
+
+  /** A chosen file: refused with the reason, or offered for import with what it holds. */
+  async readFile(file: File): Promise<void> {
+    const read = readBackup(await file.text());
+    if ('refused' in read) {
+      this.app.dialogs.message(Translator.translate(REFUSALS[read.refused]));
+      return;
+    }
+    const { backup } = read;
+    this.app.dialogs.alert({
+      title: this.t.STATS_IMPORT_TITLE,
+      message: withCounts(this.t.STATS_IMPORT_CONFIRM, backup.players.length, backup.games.length),
+      buttons: [
+        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL },
+        { text: this.t.STATS_IMPORT, handler: () => void this.merge(backup) },
+      ],
+    });
+  }
+
+  private async merge(backup: Backup): Promise<void> {
+    const result = await mergeBackup(this.app.data, this.app.store, backup);
+    if ('refused' in result) {
+      this.app.dialogs.message(this.t.STATS_NEWER);
+      return;
+    }
+    // A language from the backup shows on the screens built from now on, as a choice on the settings screen does.
+    if (backup.settings.lang) Translator.switchLang(backup.settings.lang);
+    this.app.dialogs.message(withCounts(this.t.STATS_IMPORTED, result.players, result.games));
+    this.load();
+  }
+
+  private get fileInput(): HTMLInputElement | null {
+    return this.querySelector<HTMLInputElement>('input.import-file');
+  }
+
+  private onFileChosen(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    // The same file can be chosen again.
+    input.value = '';
+    if (file) void this.readFile(file);
+  }
+
+  /** The lifetime figures of the history last read, worked out once for it and not at every redraw. */
+  private lifetime = { of: undefined as History | undefined, figures: new Map<string, LifetimeFigures>() };
+
+  private figuresOf(history: History, id: string): LifetimeFigures {
+    if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
+    return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]) };
+  }
+
+  private renderPlayers(history: History) {
+    const t = this.t;
+    if (this.players.length === 0) return nothing;
+    return html`<h2 class="stats-heading">${t.STATS_PLAYERS}</h2>
+      <ul class="stats-players">
+        ${this.players.map((player) => {
+          const f = this.figuresOf(history, player.id);
+          const x01 = f.x01;
+          const cells: [string, string | number, string][] = [
+            [t.STATS_GAMES, f.games, 'games'],
+            [t.STATS_WINS, f.wins, 'wins'],
+            [t.STATS_AVERAGE, averageLabel(average(x01.points, x01.visits)), 'average'],
+            [t.STATS_BESTFINISH, x01.highestCheckout || '–', 'best'],
+            [t.STATS_180S, x01.visits > 0 ? x01.maxes : '–', 'maxes'],
+          ];
+          return html`<li class="stats-player">
+            <div class="stats-player-name">
+              <span class="stats-name">${capitalizeWords(player.name)}</span>
+              ${player.alias ? html`<span class="stats-alias">${capitalizeWords(player.alias)}</span>` : nothing}
+            </div>
+            <dl class="stats-figures">
+              ${cells.map(
+                ([label, value, name]) =>
+                  html`<div class="stats-figure ${name}">
+                    <dt>${label}</dt>
+                    <dd>${value}</dd>
+                  </div>`,
+              )}
+            </dl>
+          </li>`;
+        })}
+      </ul>`;
+  }
+
+  private renderGames(games: readonly Game[]) {
+    const t = this.t;
+    return html`<h2 class="stats-heading">${t.STATS_GAMES}</h2>
+      <ul class="stats-games">
+        ${games.map((game) => {
+          const winner = game.players[game.places[0]];
+          return html`<li>
+            <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
+              <span class="stats-game-type ${game.type === 'cricket' || game.type === 'aroundtheclock' ? 'word' : ''}"
+                >${typeLabel(game)}</span
+              >
+              <span class="stats-game-main">
+                <span class="stats-game-players">${game.players.map((p) => capitalizeWords(p.name)).join(', ')}</span>
+                <span class="stats-game-line">
+                  <span class="stats-game-winner">
+                    <ion-icon name="trophy" aria-label=${t.STATS_WINNER}></ion-icon>${capitalizeWords(winner?.name)}
+                  </span>
+                  <span class="stats-game-date">${dateLabel(game.date)}</span>
+                </span>
+              </span>
+              <ion-icon class="stats-game-more" name="chevron-forward" aria-hidden="true"></ion-icon>
+            </button>
+          </li>`;
+        })}
+      </ul>`;
+  }
+
+  protected override render() {
+    const t = this.t;
+    const history = this.history;
+    const games = history?.games ?? [];
+    let body: unknown = nothing;
+    if (history && !history.known) body = html`<p class="stats-line">${t.STATS_NEWER}</p>`;
+    else if (history && games.length === 0) body = html`<p class="stats-line stats-empty">${t.STATS_EMPTY}</p>`;
+    else if (history) body = html`${this.renderPlayers(history)}${this.renderGames(games)}`;
+    return html`
+      ${rootHeader(t.MENU_STATISTICS, () => this.app.menu.toggle())}
+      <ion-content class="stats-content">
+        <div class="stats-column">
+          ${body}
+          <section class="stats-backup">
+            <h2 class="stats-heading">${t.STATS_BACKUP}</h2>
+            <p class="stats-info">${t.STATS_BACKUP_INFO}</p>
+            <div class="stats-backup-buttons">
+              <ion-button class="stats-export" @click=${() => this.exportBackup()}>
+                <ion-icon slot="start" name="download-outline" aria-hidden="true"></ion-icon>${t.STATS_EXPORT}
+              </ion-button>
+              <ion-button class="stats-import" fill="outline" @click=${() => this.importBackup()}>
+                <ion-icon slot="start" name="folder-open-outline" aria-hidden="true"></ion-icon>${t.STATS_IMPORT}
+              </ion-button>
+            </div>
+            <input
+              class="import-file"
+              type="file"
+              accept=".json,application/json"
+              hidden
+              @change=${(e: Event) => this.onFileChosen(e)}
+            />
+          </section>
+        </div>
+      </ion-content>
+    `;
+  }
+}

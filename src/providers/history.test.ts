@@ -1,0 +1,243 @@
+import { describe, expect, test } from 'vitest';
+import { cricketGame, players, x01Game } from '../testing/games';
+import {
+  gameJSON,
+  HISTORY_KEY,
+  HISTORY_LIMIT,
+  mergeGames,
+  parseHistory,
+  readGame,
+  readHistory,
+  recordGame,
+  rewritePlayerId,
+  type X01Game,
+} from './history';
+import { MemoryBackend, QueuedStore } from './store';
+
+const [anna, ben] = players('anna', 'ben');
+
+interface StoredGame {
+  id: string;
+  players: { id: string; name: string }[];
+}
+
+function setup(stored?: unknown) {
+  const backend = new MemoryBackend();
+  if (stored !== undefined) backend.texts.set(HISTORY_KEY, JSON.stringify(JSON.stringify(stored)));
+  const store = new QueuedStore(backend);
+  const text = () => backend.texts.get(HISTORY_KEY);
+  return {
+    store,
+    text,
+    stored: () => {
+      const t = text();
+      return t === undefined
+        ? undefined
+        : (JSON.parse(JSON.parse(t) as string) as { version: number; games: StoredGame[] });
+    },
+  };
+}
+
+const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 20, minute)).toISOString();
+
+/** A finished 170 of one leg: Anna checks out at once. */
+const quick = (id: string, minute = 0, who = anna): X01Game =>
+  x01Game({ id, date: at(minute), start: 170, players: [who, ben], visits: [[0, 170]], places: [0] });
+
+describe('the stored form', () => {
+  test('a game is stored with its versions, its players at the time and its log as [player, total] pairs', () => {
+    const game = x01Game({
+      id: 'g-1',
+      date: at(5),
+      start: 301,
+      out: 'double',
+      players: [{ id: 'id-a', name: 'Anna', alias: 'The Hammer' }, ben],
+      visits: [
+        [0, 180],
+        [1, 26],
+        [0, 121],
+      ],
+      places: [0],
+    });
+    expect(gameJSON(game)).toEqual({
+      version: 1,
+      id: 'g-1',
+      date: at(5),
+      type: '301',
+      rules: { start: 301, out: 'double', in: 'straight', legs: 1, sets: 1 },
+      players: [{ id: 'id-a', name: 'Anna', alias: 'The Hammer' }, ben],
+      places: [0],
+      first: 0,
+      visits: [
+        [0, 180],
+        [1, 26],
+        [0, 121],
+      ],
+    });
+  });
+
+  test('reading a game replays its log: every visit gets its leg and its result back', () => {
+    const game = readGame(gameJSON(quick('g-1')));
+    expect(game).toMatchObject({ type: '170', places: [0] });
+    expect((game as X01Game).visits).toEqual([{ player: 0, set: 1, leg: 1, total: 170, result: 'checkout' }]);
+  });
+
+  const good = gameJSON(quick('g-1'));
+  test.each([
+    ['a game of another version', { ...good, version: 2 }],
+    ['no id', { ...good, id: '' }],
+    ['a date that is no ISO date', { ...good, date: 'yesterday' }],
+    ['an unknown type', { ...good, type: '999' }],
+    [
+      'rules that do not fit the type',
+      { ...good, rules: { start: 501, out: 'any', in: 'straight', legs: 1, sets: 1 } },
+    ],
+    ['an unknown finish rule', { ...good, rules: { start: 170, out: 'triple', in: 'straight', legs: 1, sets: 1 } }],
+    ['the same player twice', { ...good, players: [anna, anna] }],
+    ['a player without a name', { ...good, players: [{ id: 'id-x' }, ben] }],
+    ['a place that is no player', { ...good, places: [2] }],
+    ['places the log does not give', { ...good, places: [1] }],
+    ['a visit over 180', { ...good, visits: [[0, 181]], places: [] }],
+    ['a visit by a player who is not there', { ...good, visits: [[5, 60]], places: [] }],
+    [
+      'a visit after the game was over',
+      {
+        ...good,
+        visits: [
+          [0, 170],
+          [1, 60],
+        ],
+      },
+    ],
+    ['a cricket game with a mark list too short', { ...gameJSON(cricket()), marks: [[3, 3], [0]] }],
+    ['a cricket game with two winners', { ...gameJSON(cricket()), places: [0, 1] }],
+  ])('is not read: %s', (_, value) => {
+    expect(readGame(value)).toBeUndefined();
+  });
+
+  function cricket() {
+    return cricketGame({
+      players: [anna, ben],
+      marks: [
+        [3, 3, 3, 3, 3, 3, 3],
+        [0, 0, 0, 0, 0, 0, 0],
+      ],
+      winner: 0,
+    });
+  }
+
+  test('a stored list skips the games it cannot read and keeps them as they were', () => {
+    const history = parseHistory(JSON.stringify({ version: 1, games: [{ version: 9, id: 'g-new' }, good, 'junk'] }));
+    expect(history.known).toBe(true);
+    expect(history.games.map((g) => g.id)).toEqual(['g-1']);
+    expect(history.raw).toHaveLength(3);
+  });
+
+  test.each([
+    ['nothing stored', undefined, true],
+    ['the empty text', '', true],
+    ['a text that is no JSON', '{oops', true],
+    ['a list of a version this app does not know', JSON.stringify({ version: 2, games: [good] }), false],
+  ])('%s: no games, and known %s', (_, stored, known) => {
+    expect(parseHistory(stored)).toEqual({ known, raw: [], games: [] });
+  });
+});
+
+describe('recording', () => {
+  test('newest first; the same id again is brought up to date where it stands, with its first date', async () => {
+    const { store, stored } = setup();
+    void recordGame(store, quick('g-1', 0));
+    void recordGame(store, quick('g-2', 1));
+    // The first game again, later, and now won by Ben.
+    const again = x01Game({
+      id: 'g-1',
+      date: at(30),
+      start: 170,
+      players: [anna, ben],
+      visits: [
+        [0, 100],
+        [1, 170],
+      ],
+      places: [1],
+    });
+    const history = await recordGame(store, again);
+    expect(history.games.map((g) => [g.id, g.date, g.places])).toEqual([
+      ['g-2', at(1), [0]],
+      ['g-1', at(0), [1]],
+    ]);
+    expect(stored()?.version).toBe(1);
+    expect(stored()?.games.map((g) => g.id)).toEqual(['g-2', 'g-1']);
+  });
+
+  test(`keeps the newest ${HISTORY_LIMIT} games`, async () => {
+    const old = Array.from({ length: HISTORY_LIMIT }, (_, i) => gameJSON(quick(`g-${i}`, 0)));
+    const { store, stored } = setup({ version: 1, games: old });
+    await recordGame(store, quick('g-new', 1));
+    const ids = stored()!.games.map((g) => g.id);
+    expect(ids).toHaveLength(HISTORY_LIMIT);
+    expect(ids[0]).toBe('g-new');
+    expect(ids.at(-1)).toBe(`g-${HISTORY_LIMIT - 2}`);
+  });
+
+  test('a list of an unknown version is left alone', async () => {
+    const future = { version: 2, games: [{ anything: true }] };
+    const { store, text } = setup(future);
+    const before = text();
+    const history = await recordGame(store, quick('g-1'));
+    expect(history.known).toBe(false);
+    expect(text()).toBe(before);
+    expect(await rewritePlayerId(store, anna.id, 'id-new')).toMatchObject({ known: false });
+    expect(await mergeGames(store, [quick('g-2')])).toBe(0);
+    expect(text()).toBe(before);
+  });
+
+  test('changes queued together each see the one before: no game is lost', async () => {
+    const { store } = setup();
+    for (let i = 0; i < 5; i++) void recordGame(store, quick(`g-${i}`, i));
+    void rewritePlayerId(store, anna.id, 'id-anna2');
+    const history = await readHistory(store);
+    expect(history.games.map((g) => g.id)).toEqual(['g-4', 'g-3', 'g-2', 'g-1', 'g-0']);
+    expect(history.games.every((g) => g.players[0].id === 'id-anna2')).toBe(true);
+  });
+});
+
+describe('player ids and merging', () => {
+  test("a new id replaces the old one in every readable game; other players' entries stay as they were", async () => {
+    const unreadable = { version: 7, id: 'g-x', players: [{ id: anna.id }] };
+    const { store, stored } = setup({
+      version: 1,
+      games: [gameJSON(quick('g-1', 1)), gameJSON(quick('g-2', 0, { id: 'id-cleo', name: 'cleo' })), unreadable],
+    });
+    await rewritePlayerId(store, anna.id, 'id-anna2');
+    const games = stored()!.games;
+    expect(games.map((g) => g.players.map((p) => p.id))).toEqual([
+      ['id-anna2', ben.id],
+      ['id-cleo', ben.id],
+      [anna.id],
+    ]);
+    expect(games[0].players[0].name).toBe('anna');
+  });
+
+  test('merging adds games by id once, in order of date, and counts what it added', async () => {
+    const { store } = setup();
+    await recordGame(store, quick('g-2', 2));
+    const added = await mergeGames(store, [quick('g-1', 1), quick('g-2', 9), quick('g-3', 3), quick('g-3', 3)]);
+    expect(added).toBe(2);
+    const history = await readHistory(store);
+    expect(history.games.map((g) => [g.id, g.date])).toEqual([
+      ['g-3', at(3)],
+      ['g-2', at(2)],
+      ['g-1', at(1)],
+    ]);
+  });
+
+  test('merging into a full list keeps the newest 500: an older game from a file is not added', async () => {
+    const full = Array.from({ length: HISTORY_LIMIT }, (_, i) => gameJSON(quick(`g-${i}`, 10)));
+    const { store, stored } = setup({ version: 1, games: full });
+    expect(await mergeGames(store, [quick('g-old', 1), quick('g-late', 20)])).toBe(1);
+    const ids = stored()!.games.map((g) => g.id);
+    expect(ids).toHaveLength(HISTORY_LIMIT);
+    expect(ids[0]).toBe('g-late');
+    expect(ids).not.toContain('g-old');
+  });
+});

@@ -1,0 +1,436 @@
+import { CRICKET_NUMBERS } from '../pages/match-cricket/cricket';
+import { parseRules } from '../pages/match/rules';
+import { X01Match, type Visit, type X01Rules } from '../pages/match/x01';
+import type { KeyValueStore, StoredValue } from './store';
+
+// The finished games, stored under `history` as one JSON text:
+//
+//   { "version": 1, "games": [ <game>, ... ] }          newest first, at most 500 games
+//
+// and each game, with a version of its own:
+//
+//   { "version": 1, "id": "g-…", "date": "2025-04-01T19:30:00.000Z", "type": "501" | … | "cricket" | "aroundtheclock",
+//     "rules": {…}, "players": [{ "id", "name", "alias"? }, …], "places": [2, 0, …], …what the type records }
+//
+// `players` are the players in the order of play, with their name and alias at the time; `places` holds indices
+// into `players`, the winner first (a game of one leg lists every player who checked out, in that order).
+// X01 keeps its rules ({ start, out, in, legs, sets }), the first thrower and the engine's visit log, each visit
+// as [player, total]: the result, set and leg of every visit follow from replaying the log, and the pairs keep
+// 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
+// each player's marks on them; Around the Clock keeps { bull } and each player's "Next" taps and level reached.
+//
+// Every change goes through one queue per store (read the whole list, change it, write it back), so a game
+// recorded while an edit rewrites a player's id loses neither. Readers skip a game they cannot read; a list
+// whose own version is not known is left as it is: nothing here writes over it.
+
+export const HISTORY_KEY = 'history';
+export const HISTORY_VERSION = 1;
+export const GAME_VERSION = 1;
+/** The games kept: older ones are dropped. */
+export const HISTORY_LIMIT = 500;
+
+export const X01_GAME_TYPES = ['170', '301', '501', '701', '1001'] as const;
+export type X01GameType = (typeof X01_GAME_TYPES)[number];
+export type GameKind = X01GameType | 'cricket' | 'aroundtheclock';
+
+export interface HistoryPlayer {
+  id: string;
+  name: string;
+  alias?: string;
+}
+
+interface GameBase {
+  /** The game id of the match screen: one game stays one entry, however often it is recorded. */
+  id: string;
+  /** When the game was first recorded, as an ISO 8601 text in UTC. */
+  date: string;
+  players: HistoryPlayer[];
+  /** Indices into `players` by place, the winner first. */
+  places: number[];
+}
+
+export interface X01Game extends GameBase {
+  type: X01GameType;
+  rules: X01Rules;
+  first: number;
+  /** The engine's visit log, in full (the stored pairs replayed). */
+  visits: Visit[];
+}
+
+export interface CricketGame extends GameBase {
+  type: 'cricket';
+  rules: { numbers: number[] };
+  /** For each player, the marks on each of `rules.numbers`. */
+  marks: number[][];
+}
+
+export interface AroundTheClockGame extends GameBase {
+  type: 'aroundtheclock';
+  rules: { bull: boolean };
+  /** For each player, the "Next" taps made on their turns. */
+  nexts: number[];
+  /** For each player, the level reached. */
+  levels: number[];
+}
+
+export type Game = X01Game | CricketGame | AroundTheClockGame;
+
+export const isX01Game = (game: Game): game is X01Game => game.type !== 'cricket' && game.type !== 'aroundtheclock';
+
+/** The stored history as read: `known` is false for a list of a version this app does not know. */
+export interface History {
+  known: boolean;
+  /** Every stored game as it was, read or not (kept by writers). */
+  raw: unknown[];
+  /** The games this app can read, newest first. */
+  games: Game[];
+}
+
+// Writing.
+
+/** A game as it is stored. */
+export function gameJSON(game: Game): Record<string, unknown> {
+  const head = {
+    version: GAME_VERSION,
+    id: game.id,
+    date: game.date,
+    type: game.type,
+    rules: { ...game.rules },
+    players: game.players.map((p) => (p.alias === undefined ? { id: p.id, name: p.name } : { ...p })),
+    places: [...game.places],
+  };
+  if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
+  if (game.type === 'cricket') return { ...head, marks: game.marks.map((m) => [...m]) };
+  return { ...head, nexts: [...game.nexts], levels: [...game.levels] };
+}
+
+/** The stored text of a list of games. */
+export function historyText(raw: readonly unknown[]): string {
+  return JSON.stringify({ version: HISTORY_VERSION, games: raw });
+}
+
+// Reading.
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isCount = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+const ISO_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
+
+export const isDate = (value: unknown): value is string =>
+  typeof value === 'string' && ISO_DATE.test(value) && Number.isFinite(Date.parse(value));
+
+function readPlayers(value: unknown): HistoryPlayer[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  const players: HistoryPlayer[] = [];
+  for (const entry of value) {
+    if (!isObject(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') return undefined;
+    if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
+    if (players.some((p) => p.id === entry.id)) return undefined;
+    const player: HistoryPlayer = { id: entry.id, name: entry.name };
+    if (entry.alias !== undefined) player.alias = entry.alias as string;
+    players.push(player);
+  }
+  return players;
+}
+
+function readPlaces(value: unknown, count: number): number[] | undefined {
+  if (!Array.isArray(value) || value.length === 0) return undefined;
+  if (!value.every((p) => isCount(p, count - 1)) || new Set(value).size !== value.length) return undefined;
+  return [...(value as number[])];
+}
+
+/** A list per player, each entry a whole number of at least 0 and at most `max`. */
+function perPlayer(value: unknown, count: number, max: number): number[] | undefined {
+  if (!Array.isArray(value) || value.length !== count || !value.every((n) => isCount(n, max))) return undefined;
+  return [...(value as number[])];
+}
+
+function readX01(head: GameBase, type: X01GameType, v: Record<string, unknown>): X01Game | undefined {
+  const rules = v.rules;
+  if (!isObject(rules) || rules.start !== Number(type)) return undefined;
+  const parsed = parseRules(rules);
+  if (parsed.out !== rules.out || parsed.in !== rules.in || parsed.legs !== rules.legs || parsed.sets !== rules.sets)
+    return undefined;
+  const count = head.players.length;
+  if (!isCount(v.first, count - 1) || !Array.isArray(v.visits)) return undefined;
+  // The log replayed through the engine: every visit must be one it takes, and the places must be its places.
+  const engine = X01Match.create(
+    { ...parsed, start: rules.start },
+    head.players.map((p) => p.id),
+  );
+  engine.start(v.first);
+  for (const pair of v.visits as unknown[]) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !isCount(pair[0], count - 1)) return undefined;
+    if (!engine.visit(pair[0], pair[1] as number)) return undefined;
+  }
+  const places = engine.places();
+  if (places.length !== head.places.length || places.some((p, i) => p !== head.places[i])) return undefined;
+  return { ...head, type, rules: { ...parsed, start: rules.start }, first: v.first, visits: engine.toJSON().visits };
+}
+
+function readCricket(head: GameBase, v: Record<string, unknown>): CricketGame | undefined {
+  const rules = v.rules;
+  if (!isObject(rules) || !Array.isArray(rules.numbers)) return undefined;
+  const numbers = rules.numbers as unknown[];
+  if (numbers.length !== CRICKET_NUMBERS.length || numbers.some((n, i) => n !== CRICKET_NUMBERS[i])) return undefined;
+  if (head.places.length !== 1 || !Array.isArray(v.marks) || v.marks.length !== head.players.length) return undefined;
+  const marks: number[][] = [];
+  for (const row of v.marks as unknown[]) {
+    const read = perPlayer(row, numbers.length, 1000);
+    if (!read) return undefined;
+    marks.push(read);
+  }
+  return { ...head, type: 'cricket', rules: { numbers: [...CRICKET_NUMBERS] }, marks };
+}
+
+function readAroundTheClock(head: GameBase, v: Record<string, unknown>): AroundTheClockGame | undefined {
+  const rules = v.rules;
+  if (!isObject(rules) || typeof rules.bull !== 'boolean') return undefined;
+  const nexts = perPlayer(v.nexts, head.players.length, 1_000_000);
+  const levels = perPlayer(v.levels, head.players.length, 23);
+  if (!nexts || !levels) return undefined;
+  return { ...head, type: 'aroundtheclock', rules: { bull: rules.bull }, nexts, levels };
+}
+
+/** A stored game, or undefined for anything this version of the app did not write. */
+export function readGame(value: unknown): Game | undefined {
+  if (!isObject(value) || value.version !== GAME_VERSION) return undefined;
+  if (typeof value.id !== 'string' || value.id === '' || !isDate(value.date)) return undefined;
+  const players = readPlayers(value.players);
+  if (!players) return undefined;
+  const places = readPlaces(value.places, players.length);
+  if (!places) return undefined;
+  const head: GameBase = { id: value.id, date: value.date, players, places };
+  const type = value.type;
+  if ((X01_GAME_TYPES as readonly unknown[]).includes(type)) return readX01(head, type as X01GameType, value);
+  if (type === 'cricket') return readCricket(head, value);
+  if (type === 'aroundtheclock') return readAroundTheClock(head, value);
+  return undefined;
+}
+
+/**
+ * The stored list: nothing stored, the empty text or a text that is no list of ours reads as an empty list
+ * (which a writer may replace); a list of another version reads as unknown and is left alone.
+ */
+export function parseHistory(stored: StoredValue | undefined): History {
+  const empty: History = { known: true, raw: [], games: [] };
+  if (typeof stored !== 'string' || stored === '') return empty;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return empty;
+  }
+  return historyOf(value) ?? empty;
+}
+
+/** A history object as stored (or as a backup holds it); undefined when it is not one. */
+export function historyOf(value: unknown): History | undefined {
+  if (!isObject(value) || !Array.isArray(value.games)) return undefined;
+  if (value.version !== HISTORY_VERSION) return { known: false, raw: [], games: [] };
+  return lazyHistory(value.games as unknown[]);
+}
+
+/**
+ * The games are read (every X01 log replayed) only when asked for: recording a game at the winner dialog
+ * touches the stored list, not every game in it.
+ */
+function lazyHistory(raw: unknown[]): History {
+  let games: Game[] | undefined;
+  return {
+    known: true,
+    raw,
+    get games() {
+      if (!games) {
+        games = [];
+        for (const entry of raw) {
+          const game = readGame(entry);
+          if (game) games.push(game);
+        }
+      }
+      return games;
+    },
+  };
+}
+
+// The queue of history changes.
+
+interface Queue {
+  tail: Promise<unknown>;
+  busy: number;
+}
+
+const queues = new WeakMap<KeyValueStore, Queue>();
+
+/**
+ * Runs a step after every step queued before it; a step queued while nothing is under way starts at once, so
+ * its read is issued in the same turn as whatever came just before it (the roster write of an edit). A step
+ * whose read failed is dropped: its caller's handler never runs, and the steps after it still do.
+ */
+function enqueue<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
+  let queue = queues.get(store);
+  if (!queue) queues.set(store, (queue = { tail: Promise.resolve(), busy: 0 }));
+  const q = queue;
+  const start = () => {
+    try {
+      return step();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  const run = q.busy === 0 ? start() : q.tail.then(start);
+  q.busy++;
+  q.tail = run
+    .catch(() => undefined)
+    .then(() => {
+      q.busy--;
+    });
+  return new Promise((resolve) => void run.then(resolve, () => undefined));
+}
+
+/** The history once every change queued before has been written. */
+export function readHistory(store: KeyValueStore): Promise<History> {
+  return enqueue(store, async () => parseHistory(await store.tryGet(HISTORY_KEY)));
+}
+
+/**
+ * Applies `change` to the stored games as the previous change left them and writes what it returns, at most
+ * the newest 500. Nothing is written when it returns undefined, nor over a list of an unknown version.
+ * Resolves with the history as it now stands.
+ */
+export function changeHistory(
+  store: KeyValueStore,
+  change: (raw: unknown[], history: History) => unknown[] | undefined,
+): Promise<History> {
+  return enqueue(store, async () => {
+    const history = parseHistory(await store.tryGet(HISTORY_KEY));
+    if (!history.known) return history;
+    const changed = change([...history.raw], history);
+    if (changed === undefined) return history;
+    const kept = changed.slice(0, HISTORY_LIMIT);
+    store.set(HISTORY_KEY, historyText(kept));
+    return lazyHistory(kept);
+  });
+}
+
+const idOf = (raw: unknown) => (isObject(raw) ? raw.id : undefined);
+
+/**
+ * Records a game, or brings it up to date: an entry with the same id is replaced where it stands (keeping the
+ * date it was first recorded on), a new one goes to the front.
+ */
+export function recordGame(store: KeyValueStore, game: Game): Promise<History> {
+  return changeHistory(store, (raw) => {
+    const at = raw.findIndex((entry) => idOf(entry) === game.id);
+    if (at < 0) return [gameJSON(game), ...raw];
+    const before = raw[at];
+    const date = isObject(before) && isDate(before.date) ? before.date : game.date;
+    raw[at] = gameJSON({ ...game, date });
+    return raw;
+  });
+}
+
+/** A player saved under a new id keeps their games: the old id becomes the new one in every game. */
+export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<History> {
+  return changeHistory(store, (raw) => {
+    let changed = false;
+    const games = raw.map((entry) => {
+      if (!isObject(entry) || entry.version !== GAME_VERSION || !Array.isArray(entry.players)) return entry;
+      if (!entry.players.some((p) => isObject(p) && p.id === from)) return entry;
+      changed = true;
+      return { ...entry, players: entry.players.map((p) => (isObject(p) && p.id === from ? { ...p, id: to } : p)) };
+    });
+    return changed ? games : undefined;
+  });
+}
+
+const timeOf = (raw: unknown) => {
+  const date = isObject(raw) ? raw.date : undefined;
+  return isDate(date) ? Date.parse(date) : -Infinity;
+};
+
+/**
+ * Adds the games whose id is not stored yet; a game already stored stays as it is. The list is put in order of
+ * date again, newest first, and cut to the newest 500. Resolves with the number of games added.
+ */
+export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promise<number> {
+  let added = 0;
+  return changeHistory(store, (raw) => {
+    const ids = new Set(raw.map(idOf));
+    const fresh = new Map<string, Game>();
+    for (const game of games) if (!ids.has(game.id) && !fresh.has(game.id)) fresh.set(game.id, game);
+    if (fresh.size === 0) return undefined;
+    const merged = [...raw, ...[...fresh.values()].map(gameJSON)]
+      .map((entry, at) => ({ entry, at, time: timeOf(entry) }))
+      .sort((a, b) => b.time - a.time || a.at - b.at)
+      .map((e) => e.entry)
+      .slice(0, HISTORY_LIMIT);
+    added = merged.filter((entry) => fresh.has(idOf(entry) as string)).length;
+    return merged;
+  }).then(() => added);
+}
+
+// What the match screens record.
+
+const playerAtTheTime = (p: { id: string; name: string; alias?: string }): HistoryPlayer =>
+  typeof p.alias === 'string' ? { id: p.id, name: p.name, alias: p.alias } : { id: p.id, name: p.name };
+
+/** An X01 match as the history keeps it; undefined for a start score that is no game type. */
+export function x01Record(
+  id: string,
+  date: string,
+  engine: X01Match,
+  players: readonly { id: string; name: string; alias?: string }[],
+): X01Game | undefined {
+  const type = String(engine.rules.start);
+  if (!(X01_GAME_TYPES as readonly string[]).includes(type) || engine.first === null) return undefined;
+  return {
+    id,
+    date,
+    type: type as X01GameType,
+    rules: { ...engine.rules },
+    players: players.map(playerAtTheTime),
+    places: [...engine.places()],
+    first: engine.first,
+    visits: engine.visits.map((v) => ({ ...v })),
+  };
+}
+
+/** A Cricket game as the history keeps it: each player's marks on each number, and the winner. */
+export function cricketRecord(
+  id: string,
+  date: string,
+  players: readonly { id: string; name: string; alias?: string; objectives: Record<number, number> }[],
+  winner: number,
+): CricketGame | undefined {
+  if (winner < 0 || winner >= players.length) return undefined;
+  const numbers = [...CRICKET_NUMBERS];
+  return {
+    id,
+    date,
+    type: 'cricket',
+    rules: { numbers },
+    players: players.map(playerAtTheTime),
+    places: [winner],
+    marks: players.map((p) => numbers.map((n) => Math.round((p.objectives[n] ?? 0) / n))),
+  };
+}
+
+/** An Around the Clock game as the history keeps it. */
+export function aroundTheClockRecord(
+  game: Pick<AroundTheClockGame, 'id' | 'date' | 'places' | 'nexts' | 'levels'> & {
+    players: readonly { id: string; name: string; alias?: string }[];
+    bull: boolean;
+  },
+): AroundTheClockGame {
+  return {
+    id: game.id,
+    date: game.date,
+    type: 'aroundtheclock',
+    rules: { bull: game.bull },
+    players: game.players.map(playerAtTheTime),
+    places: [...game.places],
+    nexts: [...game.nexts],
+    levels: [...game.levels],
+  };
+}

@@ -1,0 +1,94 @@
+import {
+  readGame,
+  type AroundTheClockGame,
+  type CricketGame,
+  type Game,
+  type HistoryPlayer,
+  type X01Game,
+} from '../providers/history';
+import type { InRule, OutRule } from '../pages/match/finishes';
+
+// Recorded games for tests, written in the stored form and read back through the history's own reader, so a
+// fixture that the reader would refuse fails where it is made.
+
+export const players = (...names: string[]): HistoryPlayer[] => names.map((name) => ({ id: `id-${name}`, name }));
+
+let count = 0;
+const nextId = () => `g-test-${++count}`;
+
+function read<T extends Game>(stored: Record<string, unknown>): T {
+  const game = readGame(stored);
+  if (!game) throw new Error(`fixture not readable: ${JSON.stringify(stored)}`);
+  return game as T;
+}
+
+export interface X01Fixture {
+  id?: string;
+  date?: string;
+  start?: number;
+  out?: OutRule;
+  in?: InRule;
+  legs?: number;
+  sets?: number;
+  first?: number;
+  players: HistoryPlayer[];
+  /** [player, total] in the order thrown. */
+  visits: [number, number][];
+  places: number[];
+}
+
+export function x01Game(f: X01Fixture): X01Game {
+  const start = f.start ?? 501;
+  return read<X01Game>({
+    version: 1,
+    id: f.id ?? nextId(),
+    date: f.date ?? '2025-03-01T20:00:00.000Z',
+    type: String(start),
+    rules: { start, out: f.out ?? 'any', in: f.in ?? 'straight', legs: f.legs ?? 1, sets: f.sets ?? 1 },
+    players: f.players,
+    places: f.places,
+    first: f.first ?? 0,
+    visits: f.visits,
+  });
+}
+
+export function cricketGame(f: {
+  id?: string;
+  date?: string;
+  players: HistoryPlayer[];
+  marks: number[][];
+  winner: number;
+}): CricketGame {
+  return read<CricketGame>({
+    version: 1,
+    id: f.id ?? nextId(),
+    date: f.date ?? '2025-03-01T20:00:00.000Z',
+    type: 'cricket',
+    rules: { numbers: [20, 19, 18, 17, 16, 15, 25] },
+    players: f.players,
+    places: [f.winner],
+    marks: f.marks,
+  });
+}
+
+export function aroundTheClockGame(f: {
+  id?: string;
+  date?: string;
+  players: HistoryPlayer[];
+  places: number[];
+  nexts: number[];
+  levels: number[];
+  bull?: boolean;
+}): AroundTheClockGame {
+  return read<AroundTheClockGame>({
+    version: 1,
+    id: f.id ?? nextId(),
+    date: f.date ?? '2025-03-01T20:00:00.000Z',
+    type: 'aroundtheclock',
+    rules: { bull: f.bull ?? false },
+    players: f.players,
+    places: f.places,
+    nexts: f.nexts,
+    levels: f.levels,
+  });
+}

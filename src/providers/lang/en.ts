@@ -122,6 +122,22 @@ export const en = {
   MATCH_SETWINNER: '%s wins set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
+  CALLER_180: 'One hundred and eighty!',
+  CALLER_NOSCORE: 'No score',
+  CALLER_REQUIRE: '%s, you require %n',
+  CALLER_GAMESHOT: 'Game shot!',
+  CALLER_GAMESHOT_LEG: 'Game shot, and the leg',
+  CALLER_GAMESHOT_SET: 'Game shot, and the set',
+  CALLER_GAMESHOT_MATCH: 'Game shot, and the match!',
+  SETTINGS_BOARD: 'At the board',
+  SETTINGS_CALLER: 'Caller',
+  SETTINGS_CALLER_NAMES: 'Names and scores',
+  SETTINGS_CALLER_REFEREE: 'Referee',
+  SETTINGS_SCOREENTRY: 'Score entry',
+  SETTINGS_SCOREENTRY_KEYBOARD: 'Keyboard',
+  SETTINGS_SCOREENTRY_PAD: 'Score pad',
+  SETTINGS_WAKELOCK: 'Keep screen on',
+  MATCH_PAD_ERASE: 'Erase',
 } as const;
 
 export type MessageKey = keyof typeof en;

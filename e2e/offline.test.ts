@@ -21,8 +21,10 @@ const BUILT: string[] = JSON.parse(readFileSync('dist/precache.json', 'utf8'));
 /** What a warmed cache holds: every built file and the list itself, which the warm-up asked for first. */
 const WARMED = [...BUILT, 'precache.json'];
 const WORKER_TEXT = readFileSync('dist/service-worker.js', 'utf8');
-const CACHE_V1 = 'read-through-cache-v1';
-const CACHE_V2 = 'read-through-cache-v2';
+/** The built worker's version: its cache, and the cache of the release after it. */
+const VERSION = Number(/const CACHE_VERSION = (\d+);/.exec(WORKER_TEXT)?.[1]);
+const CACHE_V1 = `read-through-cache-v${VERSION}`;
+const CACHE_V2 = `read-through-cache-v${VERSION + 1}`;
 const MISS = (url: string) => ` No response for ${url} found in cache. About to fetch from network...`;
 
 type Intercept = (req: IncomingMessage, res: ServerResponse, url: URL) => boolean | Promise<boolean>;
@@ -336,7 +338,7 @@ describe('read-through cache', () => {
 });
 
 describe('a new version', () => {
-  test('once every old page is closed, version 2 deletes every other cache and fills its own from the network', async () => {
+  test('once every old page is closed, the next version deletes every other cache and fills its own from the network', async () => {
     const site = await serveSite();
     const context = await newContext(browser, { serviceWorkers: 'allow' });
     const lines = workerConsole(context);
@@ -347,7 +349,7 @@ describe('a new version', () => {
       });
       expect((await cacheNames(page)).sort()).toEqual([CACHE_V1, 'someone-else']);
 
-      const raised = WORKER_TEXT.replace('const CACHE_VERSION = 1;', 'const CACHE_VERSION = 2;');
+      const raised = WORKER_TEXT.replace(`const CACHE_VERSION = ${VERSION};`, `const CACHE_VERSION = ${VERSION + 1};`);
       expect(raised).not.toBe(WORKER_TEXT);
       site.intercept = (_req, res, url) => {
         if (url.pathname !== '/service-worker.js') return false;

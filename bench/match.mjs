@@ -1,11 +1,12 @@
 // Match screen benchmark: from submitting a score to the frame in which the next player's card is shown
-// active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x.
+// active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x: with the
+// keyboard (the score field in the top bar) and with the score pad and its board layout (the check mark key).
 //
 // Each turn is submitted at the start of a frame (inside an animation-frame callback). A message posted from
 // that callback is delivered after the frame's rendering, so its time minus the submit time is what the turn
 // cost the frame: the submit handler, the redraw, style, layout and paint. A turn counts only if, by then, the
 // next card is active and shows its new score. Run after `vite build`: node bench/match.mjs
-/* global customElements, Event, MessageChannel -- used inside the page */
+/* global customElements, Event, MessageChannel, localStorage -- used inside the page */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
@@ -13,6 +14,8 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 const TURNS = 50;
 const CPU_SLOWDOWN = 4;
 const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Number);
+// BENCH_MODES=pad measures the score pad only.
+const MODES = (process.env.BENCH_MODES ?? 'keyboard,pad').split(',');
 // Time between turns: longer than the grid's 800 ms scroll, as any turn at a dartboard is. BENCH_GAP_MS=250 makes
 // each submission land while the previous scroll still runs.
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
@@ -22,8 +25,9 @@ function percentile(sorted, p) {
   return sorted[Math.max(0, index)];
 }
 
-async function measure(browser, url, playerCount) {
+async function measure(browser, url, playerCount, mode) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  if (mode === 'pad') await context.addInitScript(() => localStorage.setItem('CapacitorStorage.scoreentry', '"pad"'));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
@@ -47,36 +51,48 @@ async function measure(browser, url, playerCount) {
   let wrong = 0;
   for (let turn = 0; turn < TURNS; turn++) {
     const result = await page.evaluate(
-      ({ turn, count }) =>
+      ({ turn, count, mode }) =>
         new Promise((resolve) => {
           const match = document.querySelector('match-page');
-          const input = match.querySelector('input.score-input');
-          const form = match.querySelector('form.score-form');
           const next = (turn + 1) % count;
           // The next player has thrown floor((turn + 1) / count) times so far, the one before once more than floor(turn / count).
           const expected = String(1001 - 5 * Math.floor((turn + 1) / count));
-          input.value = '5';
-          input.dispatchEvent(new Event('input', { bubbles: true }));
+          const pad = mode === 'pad';
+          let submit;
+          if (pad) {
+            // The digit is typed on the pad before the frame; the check mark is the submission measured.
+            const keys = [...match.querySelectorAll('.pad-keys button')];
+            keys.find((k) => k.textContent.trim() === '5').click();
+            const check = keys.find((k) => k.getAttribute('aria-label') === 'OK');
+            submit = () => check.click();
+          } else {
+            const input = match.querySelector('input.score-input');
+            const form = match.querySelector('form.score-form');
+            input.value = '5';
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            submit = () => form.requestSubmit();
+          }
           requestAnimationFrame(() => {
             const start = performance.now();
-            form.requestSubmit();
+            submit();
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               const end = performance.now();
-              const cards = match.querySelectorAll('.player-card');
+              const cards = match.querySelectorAll(pad ? '.board-chip' : '.player-card');
+              const scoreOf = (card) => card.querySelector(pad ? '.board-chip-score' : '.player-score').textContent;
               const active = cards[next];
               const previous = cards[turn % count];
               const painted =
                 active.classList.contains('active') &&
-                active.querySelector('.player-score').textContent === expected &&
-                previous.querySelector('.player-score').textContent ===
-                  String(1001 - 5 * (Math.floor(turn / count) + 1));
+                scoreOf(active) === expected &&
+                scoreOf(previous) === String(1001 - 5 * (Math.floor(turn / count) + 1)) &&
+                (!pad || match.querySelector('.board-score').textContent === expected);
               resolve({ ms: end - start, painted });
             };
             channel.port2.postMessage(0);
           });
         }),
-      { turn, count: playerCount },
+      { turn, count: playerCount, mode },
     );
     times.push(result.ms);
     if (!result.painted) wrong++;
@@ -86,6 +102,7 @@ async function measure(browser, url, playerCount) {
   if (process.env.BENCH_VERBOSE) console.log(times.map((t) => t.toFixed(1)).join(' '));
   const sorted = [...times].sort((a, b) => a - b);
   return {
+    mode,
     players: playerCount,
     median: percentile(sorted, 50),
     p95: percentile(sorted, 95),
@@ -102,13 +119,15 @@ try {
   console.log(
     `match: submit to painted next turn, ${TURNS} turns ${GAP_MS} ms apart, CPU ${CPU_SLOWDOWN}x slower (target p95 <= 16 ms)`,
   );
-  for (const count of PLAYER_COUNTS) {
-    const r = await measure(browser, server.url, count);
-    const fmt = (ms) => `${ms.toFixed(1)} ms`;
-    console.log(
-      `  ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
-        (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : ''),
-    );
+  for (const mode of MODES) {
+    for (const count of PLAYER_COUNTS) {
+      const r = await measure(browser, server.url, count, mode);
+      const fmt = (ms) => `${ms.toFixed(1)} ms`;
+      console.log(
+        `  ${mode.padEnd(8)} ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
+          (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : ''),
+      );
+    }
   }
 } finally {
   await browser.close();

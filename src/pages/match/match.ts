@@ -743,7 +743,8 @@ export class MatchPage extends Page {
 
   scrollToRow(id: number): void {
     if (this.padShown) {
-      keepPlayerInView(this, id);
+      // Measured in the next frame, when the layout drawn for this turn is still fresh: no layout of its own.
+      requestAnimationFrame(() => keepPlayerInView(this, id));
       return;
     }
     const content = this.querySelector('ion-content');

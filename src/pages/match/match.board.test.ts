@@ -276,9 +276,10 @@ describe('the score pad', () => {
     expect(texts(page, '.board-score')).toEqual(['70']);
     expect(page.querySelector('.board-route')?.innerHTML.replace(/<!--[^]*?-->/g, '')).toBe('T18<br>D8<br>');
     expect(texts(page, '.board-leg')).toEqual(['Set 1 · Leg 1']);
-    expect(texts(page, '.board-active .board-tally')).toEqual(['S 0 L 0']);
+    expect(texts(page, '.board-active .board-tally')).toEqual(['Sets 0 · Legs 0']);
+    expect(texts(page, '.board-chip .board-tally')).toEqual(['S 0 · L 0', 'S 0 · L 0']);
+    expect(page.querySelector('.board-chip .board-tally')?.getAttribute('aria-label')).toBe('Sets 0 · Legs 0');
     expect(texts(page, '.board-chip .not-started')).toEqual(['not started']);
-    expect(page.querySelector('.board-active .board-tally')?.getAttribute('aria-label')).toBe('Sets 0 · Legs 0');
   });
 
   test('names are shown as the cards show them, and stay text', async () => {

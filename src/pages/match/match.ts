@@ -688,7 +688,7 @@ export class MatchPage extends Page {
         counted && multiLeg
           ? {
               short: sets
-                ? `${t.MATCH_SETS_SHORT} ${engine.setsWon(i)} ${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`
+                ? `${t.MATCH_SETS_SHORT} ${engine.setsWon(i)} · ${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`
                 : `${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`,
               label: sets
                 ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
@@ -707,6 +707,7 @@ export class MatchPage extends Page {
       active: this.currentPlayer,
       route: this.checkoutSuggestion,
       legLine: multiLeg && engine ? this.legLine(engine) : undefined,
+      startMarks: !!engine && this.rules.in === 'double',
       scoreValue: this.scoreValue,
       long: this.scoreValueHigherThanThree,
       canUndo: this.history_lastScore !== null && this.history_lastScore !== 0,

@@ -25,6 +25,8 @@ export interface BoardView {
   route: string;
   /** The set and leg being played; absent in a match of one leg. */
   legLine?: string;
+  /** Under double in: each card has a line for the mark of a player who has not started. */
+  startMarks: boolean;
   scoreValue: string;
   long: boolean;
   canUndo: boolean;
@@ -49,7 +51,7 @@ function activePanel(view: BoardView) {
   return html`<section class="board-active" aria-label=${player?.name ?? ''}>
     <div class="board-active-head">
       <span class="board-active-name">${player?.name ?? ''}</span>
-      ${player ? tally(player) : nothing}
+      ${player?.tally ? html`<span class="board-tally">${player.tally.label}</span>` : nothing}
       ${player?.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
       ${view.legLine ? html`<span class="board-leg">${view.legLine}</span>` : nothing}
     </div>
@@ -61,7 +63,8 @@ function activePanel(view: BoardView) {
 }
 
 function chips(view: BoardView) {
-  return html`<div class="board-others ${view.players.length <= 4 ? 'few' : ''}" role="list">
+  const size = view.players.length <= 4 ? 'few' : '';
+  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''}" role="list">
     ${view.players.map((player, i) => {
       const active = i === view.active;
       return html`<button
@@ -72,11 +75,8 @@ function chips(view: BoardView) {
         @click=${() => view.select(i)}
       >
         <span class="board-chip-name">${player.name}</span>
-        <span class="board-chip-line"
-          ><span class="board-chip-score">${player.score}</span>${tally(player)}${
-            player.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing
-          }</span
-        >
+        <span class="board-chip-line"><span class="board-chip-score">${player.score}</span>${tally(player)}</span>
+        ${player.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
       </button>`;
     })}
   </div>`;

@@ -56,7 +56,7 @@ function activePanel(view: BoardView) {
       ${view.legLine ? html`<span class="board-leg">${view.legLine}</span>` : nothing}
     </div>
     <div class="board-active-main">
-      <span class="board-score ${score.length > 3 ? 'wide' : ''}">${score}</span>
+      <span class="board-score">${score}</span>
       <div class="board-route">${unsafeHTML(view.route)}</div>
     </div>
   </section>`;

@@ -64,12 +64,11 @@ function activePanel(view: BoardView) {
 
 function chips(view: BoardView) {
   const size = view.players.length <= 4 ? 'few' : '';
-  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''}" role="list">
+  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''}">
     ${view.players.map((player, i) => {
       const active = i === view.active;
       return html`<button
         type="button"
-        role="listitem"
         class="board-chip ${active ? 'active' : ''}"
         aria-current=${active ? 'true' : 'false'}
         @click=${() => view.select(i)}

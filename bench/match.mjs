@@ -1,5 +1,6 @@
 // Match screen benchmark: from submitting a score to the frame in which the next player's card is shown
-// active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x.
+// active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x: with the
+// keyboard (the score field in the top bar) and with the score pad and its board layout (the check mark key).
 //
 // Each turn is submitted at the start of a frame (inside an animation-frame callback). A message posted from
 // that callback is delivered after the frame's rendering, so its time minus the submit time is what the turn
@@ -22,14 +23,17 @@ const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Numbe
 // each submission land while the previous scroll still runs.
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
 const LONG_LOG = Number(process.env.BENCH_LONG_LOG ?? 1000);
+// BENCH_MODES=pad measures the score pad only.
+const MODES = (process.env.BENCH_MODES ?? 'keyboard,pad').split(',');
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
   return sorted[Math.max(0, index)];
 }
 
-async function measure(browser, url, playerCount, logged = 0) {
+async function measure(browser, url, playerCount, mode, logged = 0) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  if (mode === 'pad') await context.addInitScript(() => localStorage.setItem('CapacitorStorage.scoreentry', '"pad"'));
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
@@ -86,31 +90,43 @@ async function measure(browser, url, playerCount, logged = 0) {
   let recordBytes = 0;
   for (let turn = 0; turn < TURNS; turn++) {
     const result = await page.evaluate(
-      ({ turn, count, logged }) =>
+      ({ turn, count, mode, logged }) =>
         new Promise((resolve) => {
           const match = document.querySelector('match-page');
-          const input = match.querySelector('input.score-input');
-          const form = match.querySelector('form.score-form');
           const next = (turn + 1) % count;
           // The next player has thrown floor((turn + 1) / count) times so far, the one before once more than floor(turn / count).
           const expected = String(1001 - 5 * Math.floor((turn + 1) / count));
-          input.value = '5';
-          input.dispatchEvent(new Event('input', { bubbles: true }));
+          const pad = mode === 'pad';
+          let submit;
+          if (pad) {
+            // The digit is typed on the pad before the frame; the check mark is the submission measured.
+            const keys = [...match.querySelectorAll('.pad-keys button')];
+            keys.find((k) => k.textContent.trim() === '5').click();
+            const check = keys.find((k) => k.getAttribute('aria-label') === 'OK');
+            submit = () => check.click();
+          } else {
+            const input = match.querySelector('input.score-input');
+            const form = match.querySelector('form.score-form');
+            input.value = '5';
+            input.dispatchEvent(new Event('input', { bubbles: true }));
+            submit = () => form.requestSubmit();
+          }
           requestAnimationFrame(() => {
             globalThis.__saving.ms = 0;
             const start = performance.now();
-            form.requestSubmit();
+            submit();
             const channel = new MessageChannel();
             channel.port1.onmessage = () => {
               const end = performance.now();
-              const cards = match.querySelectorAll('.player-card');
+              const cards = match.querySelectorAll(pad ? '.board-chip' : '.player-card');
+              const scoreOf = (card) => card.querySelector(pad ? '.board-chip-score' : '.player-score').textContent;
               const active = cards[next];
               const previous = cards[turn % count];
               const painted =
                 active.classList.contains('active') &&
-                active.querySelector('.player-score').textContent === expected &&
-                previous.querySelector('.player-score').textContent ===
-                  String(1001 - 5 * (Math.floor(turn / count) + 1));
+                scoreOf(active) === expected &&
+                scoreOf(previous) === String(1001 - 5 * (Math.floor(turn / count) + 1)) &&
+                (!pad || match.querySelector('.board-score').textContent === expected);
               const record = localStorage.getItem('CapacitorStorage.currentgame') ?? '';
               const visits = record ? JSON.parse(JSON.parse(record)).state.engine.visits.length : 0;
               resolve({
@@ -124,7 +140,7 @@ async function measure(browser, url, playerCount, logged = 0) {
             channel.port2.postMessage(0);
           });
         }),
-      { turn, count: playerCount, logged },
+      { turn, count: playerCount, mode, logged },
     );
     times.push(result.ms);
     saves.push(result.saveMs);
@@ -138,6 +154,7 @@ async function measure(browser, url, playerCount, logged = 0) {
   const sorted = [...times].sort((a, b) => a - b);
   const savesSorted = [...saves].sort((a, b) => a - b);
   return {
+    mode,
     players: playerCount,
     logged,
     median: percentile(sorted, 50),
@@ -159,13 +176,15 @@ try {
   console.log(
     `match: submit to painted next turn, ${TURNS} turns ${GAP_MS} ms apart, CPU ${CPU_SLOWDOWN}x slower (target p95 <= 16 ms)`,
   );
-  const runs = PLAYER_COUNTS.map((count) => [count, 0]);
-  if (LONG_LOG > 0) runs.push([PLAYER_COUNTS[0], LONG_LOG]);
-  for (const [count, logged] of runs) {
-    const r = await measure(browser, server.url, count, logged);
+  // The long log is played in with the keyboard's field, so it is measured with the keyboard.
+  const runs = MODES.flatMap((mode) => PLAYER_COUNTS.map((count) => [mode, count, 0]));
+  if (LONG_LOG > 0 && MODES.includes('keyboard')) runs.push(['keyboard', PLAYER_COUNTS[0], LONG_LOG]);
+  for (const [mode, count, logged] of runs) {
+    const r = await measure(browser, server.url, count, mode, logged);
     const fmt = (ms) => `${ms.toFixed(1)} ms`;
     console.log(
-      `  ${String(r.players).padStart(2)} players${r.logged ? ` after ${r.logged} visits` : ''}: median ${fmt(r.median)}, ` +
+      `  ${r.mode.padEnd(8)} ${String(r.players).padStart(2)} players${r.logged ? ` after ${r.logged} visits` : ''}: ` +
+        `median ${fmt(r.median)}, ` +
         `p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
         (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : '') +
         `; of which saving: median ${fmt(r.saveMedian)}, p95 ${fmt(r.saveP95)}` +

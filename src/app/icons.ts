@@ -3,6 +3,7 @@ import { airplane, menu } from '../pages/main/home-icons';
 import {
   add,
   arrowUndo,
+  backspaceOutline,
   checkmark,
   chevronForward,
   close,
@@ -28,6 +29,7 @@ export function registerIcons(): void {
     add,
     airplane,
     'arrow-undo': arrowUndo,
+    'backspace-outline': backspaceOutline,
     checkmark,
     'chevron-forward': chevronForward,
     close,

@@ -51,8 +51,11 @@ describe('the backup file', () => {
       lang: 'de',
       sound: 'off',
       x01rules: '{"out":"double","in":"straight","legs":3,"sets":1}',
-      // Not a value of ours: left out of the backup.
+      caller: 'referee',
+      scoreentry: 'pad',
+      // Not values of ours: left out of the backup.
       fullscreen: 'maybe',
+      browserwakelock: 'sometimes',
       history: JSON.stringify({ version: 1, games: [gameJSON(game('g-2', 2)), gameJSON(game('g-1', 1))] }),
     });
     const text = backupText(await collectBackup(source.data, source.store), NOW);
@@ -62,6 +65,8 @@ describe('the backup file', () => {
       lang: 'de',
       sound: 'off',
       x01rules: '{"out":"double","in":"straight","legs":3,"sets":1}',
+      caller: 'referee',
+      scoreentry: 'pad',
     });
 
     const fresh = app();
@@ -71,6 +76,11 @@ describe('the backup file', () => {
     expect(fresh.roster()).toEqual([ANNA, BEN]);
     expect(fresh.games().map((g) => g.id)).toEqual(['g-2', 'g-1']);
     expect([fresh.stored('lang'), fresh.stored('sound'), fresh.stored('fullscreen')]).toEqual(['de', 'off', undefined]);
+    expect([fresh.stored('caller'), fresh.stored('scoreentry'), fresh.stored('browserwakelock')]).toEqual([
+      'referee',
+      'pad',
+      undefined,
+    ]);
   });
 
   test('merging: players and games already here stay as they are, new ones are added; the same file twice adds nothing', async () => {

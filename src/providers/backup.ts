@@ -1,3 +1,4 @@
+import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
 import { parseRules, rulesText } from '../pages/match/rules';
 import type { Data, Player } from './data';
 import { GAME_VERSION, HISTORY_VERSION, gameJSON, historyOf, mergeGames, readHistory, type Game } from './history';
@@ -25,6 +26,9 @@ const SETTINGS = {
   fullscreen: (v: unknown) => v === 'on' || v === 'off',
   forceinsomnia: (v: unknown) => v === 'on' || v === 'off',
   x01rules: (v: unknown) => typeof v === 'string' && rulesText(parseRules(v)) === v,
+  [CALLER.key]: (v: unknown) => (CALLER.values as readonly unknown[]).includes(v),
+  [SCORE_ENTRY.key]: (v: unknown) => (SCORE_ENTRY.values as readonly unknown[]).includes(v),
+  [BROWSER_WAKE_LOCK.key]: (v: unknown) => (BROWSER_WAKE_LOCK.values as readonly unknown[]).includes(v),
 } as const satisfies Record<string, (value: unknown) => boolean>;
 
 export type SettingKey = keyof typeof SETTINGS;

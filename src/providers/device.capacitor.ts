@@ -1,10 +1,12 @@
 import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
 import { isNativePlatform, nativePlatform } from './native';
 import { capacitorFiles } from './device-files';
+import { screenWakeLock, type WakeLockApi } from './device.wakelock';
 
 // The device services on the bridge's plugins. Each plugin module is loaded when first used, so start-up
-// carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, no wake lock is
-// taken, the status bar and full screen do nothing and the preferred-language query fails.
+// carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, the keep-awake
+// plugin takes no wake lock (the screen lock does, where the browser has one), the status bar and full screen
+// do nothing and the preferred-language query fails.
 
 interface ImmersiveModePlugin {
   isSupported(): Promise<{ supported: boolean }>;
@@ -94,6 +96,10 @@ export function capacitorDevice(): DeviceServices {
       allowSleep: () =>
         onlyNative(async () => (await import('@capacitor-community/keep-awake')).KeepAwake.allowSleep()),
     },
+    // On a device the keep-awake plugin keeps the screen on; the browser's lock is for the browser build.
+    screenLock: native
+      ? { hold: () => () => undefined }
+      : screenWakeLock(document, (navigator as { wakeLock?: WakeLockApi }).wakeLock),
     statusBar: {
       show: () => onlyNative(async () => (await import('@capacitor/status-bar')).StatusBar.show()),
       hide: () => onlyNative(async () => (await import('@capacitor/status-bar')).StatusBar.hide()),

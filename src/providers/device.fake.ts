@@ -32,6 +32,16 @@ export function fakeDevice(options: FakeDeviceOptions = {}) {
     },
     speech: { speak: record('speech', 'speak') },
     keepAwake: { keepAwake: record('keepAwake', 'keepAwake'), allowSleep: record('keepAwake', 'allowSleep') },
+    screenLock: {
+      hold: () => {
+        calls.push(['screenLock', 'hold']);
+        let held = true;
+        return () => {
+          if (held) calls.push(['screenLock', 'release']);
+          held = false;
+        };
+      },
+    },
     statusBar: { show: record('statusBar', 'show'), hide: record('statusBar', 'hide') },
     fullscreen: {
       isSupported: async () => {

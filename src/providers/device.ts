@@ -22,6 +22,15 @@ export interface KeepAwakeService {
   allowSleep(): void;
 }
 
+/** A browser's screen wake lock: the screen stays on while any hold is kept (a device has `KeepAwakeService`). */
+export interface ScreenLockService {
+  /**
+   * Keeps the screen on, also after the page was hidden and is shown again, until the returned function lets
+   * this hold go. Where the browser lacks the lock or refuses it, nothing happens and nothing is reported.
+   */
+  hold(): () => void;
+}
+
 export interface StatusBarService {
   show(): void;
   hide(): void;
@@ -73,6 +82,7 @@ export interface DeviceServices {
   platform: PlatformService;
   speech: SpeechService;
   keepAwake: KeepAwakeService;
+  screenLock: ScreenLockService;
   statusBar: StatusBarService;
   fullscreen: FullscreenService;
   splash: SplashService;

@@ -13,6 +13,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
+import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator } from '../../pipes/translator';
 import {
   cricketGame,
@@ -73,6 +74,8 @@ export class MatchCricketPage extends Page {
 
   private started = false;
   private readonly saver = new GameSaver(this.app.store);
+  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
+  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
 
   override connectedCallback(): void {
     super.connectedCallback();

@@ -14,7 +14,9 @@ import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
+import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator, texts } from '../../pipes/translator';
+import { CALLER, chosenValue, SCORE_ENTRY, type CallerMode, type ScoreEntry } from '../../providers/board-options';
 import {
   aroundTheClockGame,
   GameSaver,
@@ -32,10 +34,13 @@ import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
 import { AroundTheClockLog } from './atc-log';
 import './atc-board';
+import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
+import { keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
+import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from './x01';
 
 for (const define of [
@@ -113,6 +118,10 @@ export class MatchPage extends Page {
   scoreValueHigherThanThree = false;
   sound: 'on' | 'off' = 'off';
   locale: string | undefined;
+  /** The voice of X01: "names" (the name and the score) or "referee"; read each time the screen is shown. */
+  caller: CallerMode = 'names';
+  /** How X01 scores are entered: the keyboard in the top bar, or the score pad with the board layout. */
+  scoreEntry: ScoreEntry = 'keyboard';
 
   // Around the Clock.
   aroundtheclockobjectives: readonly Objective[] = aroundtheclockobjectives;
@@ -129,6 +138,13 @@ export class MatchPage extends Page {
   private winnerDialogShown: OpenWinnerDialog | null = null;
   private readonly saver = new GameSaver(this.app.store);
   private created = false;
+  /** The referee's call of a winning checkout, spoken with the winner's title in one call. */
+  private winnerCall: string | undefined;
+  /** When the pad last took a submission: a second one right after it is the same press. */
+  private lastPadSubmit: number | undefined;
+  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
+  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
+  protected readonly padKeys = new PadKeys(this);
 
   private readonly t = texts(
     'MATCH_WHOTHROWSFIRST',
@@ -156,6 +172,7 @@ export class MatchPage extends Page {
     'MATCH_SETSLEGSWON',
     'MATCH_SETS_SHORT',
     'MATCH_LEGS_SHORT',
+    'MATCH_PAD_ERASE',
   );
 
   constructor() {
@@ -268,6 +285,8 @@ export class MatchPage extends Page {
     store.get('lang').then((value) => {
       if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
     });
+    store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
+    store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
   }
 
   /** A new X01 match for the players in this order, none of them active yet. */
@@ -368,16 +387,26 @@ export class MatchPage extends Page {
     const outcome = this.engine?.visit(this.engineIndex(id), score);
     if (!outcome) return;
     this.showMatch();
-    if (outcome.won === 'place' || outcome.won === 'match') this.playerHasWon(id);
-    else if (outcome.won) this.legWon(outcome);
-    else this.handTurnTo(this.currentPlayer ?? 0);
+    const call = this.refereeCall(outcome);
+    if (outcome.won === 'place' || outcome.won === 'match') {
+      this.winnerCall = call;
+      this.playerHasWon(id);
+    } else if (outcome.won) this.legWon(outcome, call);
+    else this.handTurnTo(this.currentPlayer ?? 0, false, call);
+  }
+
+  /** The referee's call of a visit; none while the caller calls names. */
+  private refereeCall(outcome: VisitOutcome): string | undefined {
+    if (this.caller !== 'referee' || !this.engine) return undefined;
+    const place = this.engine.places().indexOf(outcome.visit.player) + 1;
+    return visitCall(outcome, place, (key) => Translator.translate(key));
   }
 
   /**
    * A checkout that won a leg (or a set) and not the match: a notice that needs no tap, and the next leg's
    * starter takes the turn, announced with the leg's winner.
    */
-  private legWon({ visit, won }: VisitOutcome): void {
+  private legWon({ visit, won }: VisitOutcome, call?: string): void {
     const engine = this.engine;
     if (!engine) return;
     const name = this.x01Players[visit.player].name;
@@ -387,7 +416,7 @@ export class MatchPage extends Page {
         : Translator.translateName('MATCH_LEGWINNER', name, visit.leg);
     const tally = this.x01Players.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
     this.app.dialogs.notice(`${text} · ${tally.join(':')}`);
-    this.handTurnTo(this.currentPlayer ?? 0, false, text);
+    this.handTurnTo(this.currentPlayer ?? 0, false, call ?? text);
   }
 
   private playerHasWon(id: number): void {
@@ -472,10 +501,14 @@ export class MatchPage extends Page {
 
   /** The checkout line for a remaining score, by the finish rule; none for a player who has not started. */
   doCheckoutSuggestion(score: number, started = true): void {
+    this.checkoutSuggestion = this.suggestionFor(score, started);
+  }
+
+  private suggestionFor(score: number, started: boolean): string {
     const { out } = this.rules;
-    if (!started) this.checkoutSuggestion = '';
-    else if (out === 'master' && !this.aroundTheClock) this.checkoutSuggestion = routeText(checkoutRoute(score, out));
-    else this.checkoutSuggestion = checkoutText(score, this.app.data.checkoutTable);
+    if (!started) return '';
+    if (out === 'master' && !this.aroundTheClock) return routeText(checkoutRoute(score, out));
+    return checkoutText(score, this.app.data.checkoutTable);
   }
 
   // Dialogs.
@@ -703,6 +736,14 @@ export class MatchPage extends Page {
     const player = this.playerArray[id];
     if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
     if (!onDevice(this.app.device.platform)) return;
+    if (this.caller === 'referee' && this.engine) {
+      // The referee: "Anna, you require 32" where a checkout is suggested for her, after the visit's call.
+      const score = player.score ?? 0;
+      const route = this.suggestionFor(score, !this.notStarted(id)) !== '';
+      const next = nextCall(player.name, score, route, (key) => Translator.translate(key));
+      this.app.device.speech.speak(before ? joinCalls(before, next) : next, this.locale);
+      return;
+    }
     const text = this.aroundTheClock
       ? announcementText(player.name, player.score ?? 0, this.endGameWithBullseye)
       : `${player.name}, ${player.score}`;
@@ -710,15 +751,88 @@ export class MatchPage extends Page {
   }
 
   private speakWinner(title: string): void {
+    const call = this.winnerCall;
+    this.winnerCall = undefined;
     const { platform } = this.app.device;
     if (this.sound !== 'on' || this.playerArray.length <= 1) return;
     if (platform.is('core') || platform.is('mobileweb')) return;
-    this.app.device.speech.speak(title, this.locale);
+    this.app.device.speech.speak(call ? joinCalls(call, title) : title, this.locale);
   }
 
   toggleSound(): void {
     this.sound = this.sound === 'on' ? 'off' : 'on';
     this.app.data.setSound(this.sound);
+  }
+
+  // The score pad (X01, with "Score pad" chosen in the settings).
+
+  get padShown(): boolean {
+    return this.scoreEntry === 'pad' && !this.aroundTheClock;
+  }
+
+  /** A key of the pad: a digit into the field (three at most, the long look from the third), or erase. */
+  padKey(key: PadKey): void {
+    if (this.winnerDialogOpen) return;
+    this.scoreValue = typed(this.scoreValue, key);
+    this.scoreValueHigherThanThree = this.scoreValue.length > 2;
+  }
+
+  /** The check mark (or Enter): the field's text is submitted, unless the last submission was just now. */
+  padSubmit(text = this.scoreValue): void {
+    const now = Date.now();
+    if (tooSoon(this.lastPadSubmit, now)) return;
+    this.lastPadSubmit = now;
+    this.updateScores(text);
+  }
+
+  /** A quick score: in place of whatever was typed, submitted at once. */
+  quickScore(total: number): void {
+    this.padSubmit(String(total));
+  }
+
+  /** What the board layout shows: the players as the cards show them, the active one's route, the field. */
+  private boardView(): BoardView {
+    const engine = this.engine;
+    const multiLeg = !!engine && isMultiLeg(this.rules);
+    const sets = this.rules.sets > 1;
+    const t = this.t;
+    const players = (this.playerArray ?? []).map((player) => {
+      const i = this.x01Players.indexOf(player);
+      const counted = !!engine && i >= 0;
+      const tally =
+        counted && multiLeg
+          ? {
+              short: sets
+                ? `${t.MATCH_SETS_SHORT} ${engine.setsWon(i)} · ${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`
+                : `${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`,
+              label: sets
+                ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
+                : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i)),
+            }
+          : undefined;
+      return {
+        name: this.displayName(player.name),
+        score: String(player.score ?? ''),
+        tally,
+        notStarted: counted && !engine.started(i),
+      };
+    });
+    return {
+      players,
+      active: this.currentPlayer,
+      route: this.checkoutSuggestion,
+      legLine: multiLeg && engine ? this.legLine(engine) : undefined,
+      startMarks: !!engine && this.rules.in === 'double',
+      scoreValue: this.scoreValue,
+      long: this.scoreValueHigherThanThree,
+      canUndo: this.history_lastScore !== null && this.history_lastScore !== 0,
+      texts: { notStarted: t.MATCH_NOTSTARTED, erase: t.MATCH_PAD_ERASE },
+      key: (key) => this.padKey(key),
+      submit: () => this.padSubmit(),
+      quick: (total) => this.quickScore(total),
+      select: (i) => this.selectPlayer(i),
+      undo: () => this.undoScoreAlert(),
+    };
   }
 
   // The view's own operations.
@@ -745,6 +859,11 @@ export class MatchPage extends Page {
   }
 
   scrollToRow(id: number): void {
+    if (this.padShown) {
+      // Measured in the next frame, when the layout drawn for this turn is still fresh: no layout of its own.
+      requestAnimationFrame(() => keepPlayerInView(this, id));
+      return;
+    }
     const content = this.querySelector('ion-content');
     if (!content) return;
     if (id === 0) void content.scrollToTop(800);
@@ -824,11 +943,6 @@ export class MatchPage extends Page {
   }
 
   protected override render() {
-    const players = this.playerArray ?? [];
-    const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
-    const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
-    const multiLeg = !!this.engine && isMultiLeg(this.rules);
-    const checkout = html`<div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>`;
     return html`
       <ion-header>
         <ion-toolbar color="dark">
@@ -845,63 +959,71 @@ export class MatchPage extends Page {
         </ion-toolbar>
       </ion-header>
       <ion-content class="match-content">
-        ${this.aroundTheClock ? this.renderBoard() : nothing}
-        <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
-          ${
-            multiLeg && this.engine
-              ? html`<div class="bar-start">
-                  <div class="leg-line">${this.legLine(this.engine)}</div>
-                  ${checkout}
-                </div>`
-              : checkout
-          }
-          <form class="score-form" novalidate @submit=${this.onSubmit}>
-            <input
-              class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
-              type="text"
-              inputmode="numeric"
-              enterkeyhint="go"
-              autocomplete="off"
-              aria-label="Score"
-              placeholder="00"
-              .value=${live(this.scoreValue)}
-              @input=${this.onInput}
-              @keyup=${(e: Event) => this.inputKeyUpHandler((e.target as HTMLInputElement).value)}
-            />
-            <button class="score-submit" type="submit" aria-label="OK">
-              <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
-            </button>
-          </form>
-          <div class="undo-slot">
-            ${
-              canUndo
-                ? html`<button
-                    class="undo-button"
-                    type="button"
-                    aria-label="Undo"
-                    @click=${() => this.undoScoreAlert()}
-                  >
-                    <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
-                  </button>`
-                : nothing
-            }
-          </div>
-        </div>
-        <div class="player-grid ${layout}" ?inert=${this.aroundTheClock}>
-          ${players.map(
-            (p, i) => html`
-              <button
-                type="button"
-                class="player-card ${i === this.currentPlayer ? 'active' : ''}"
-                @click=${() => this.selectPlayer(i)}
-              >
-                ${this.renderName(p, multiLeg)} ${this.renderAlias(p)}
-                <span class="player-score">${p.score ?? ''}</span>
-              </button>
-            `,
-          )}
-        </div>
+        ${this.padShown ? padBoard(this.boardView()) : this.renderKeyboardView()}
       </ion-content>
+    `;
+  }
+
+  /** Today's view: the top bar with the checkout line and the score field, the cards under it. */
+  private renderKeyboardView() {
+    const players = this.playerArray ?? [];
+    const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
+    const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
+    const multiLeg = !!this.engine && isMultiLeg(this.rules);
+    const checkout = html`<div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>`;
+    return html`
+      ${this.aroundTheClock ? this.renderBoard() : nothing}
+      <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
+        ${
+          multiLeg && this.engine
+            ? html`<div class="bar-start">
+                <div class="leg-line">${this.legLine(this.engine)}</div>
+                ${checkout}
+              </div>`
+            : checkout
+        }
+        <form class="score-form" novalidate @submit=${this.onSubmit}>
+          <input
+            class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
+            type="text"
+            inputmode="numeric"
+            enterkeyhint="go"
+            autocomplete="off"
+            aria-label="Score"
+            placeholder="00"
+            .value=${live(this.scoreValue)}
+            @input=${this.onInput}
+            @keyup=${(e: Event) => this.inputKeyUpHandler((e.target as HTMLInputElement).value)}
+          />
+          <button class="score-submit" type="submit" aria-label="OK">
+            <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+          </button>
+        </form>
+        <div class="undo-slot">
+          ${
+            canUndo
+              ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => this.undoScoreAlert()}>
+                  <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+                </button>`
+              : nothing
+          }
+        </div>
+      </div>
+      <div class="player-grid ${layout}" ?inert=${this.aroundTheClock}>
+        ${players.map(
+          (p, i) => html`
+            <button
+              type="button"
+              class="player-card ${i === this.currentPlayer ? 'active' : ''}"
+              aria-current=${i === this.currentPlayer ? 'true' : 'false'}
+              @click=${() => this.selectPlayer(i)}
+            >
+              ${this.renderName(p, multiLeg)} ${this.renderAlias(p)}
+              <span class="player-score">${p.score ?? ''}</span>
+            </button>
+          `,
+        )}
+      </div>
     `;
   }
 

@@ -243,3 +243,77 @@ describe('what the screen shows', () => {
     expect(app.nav.menuToggles()).toBe(1);
   });
 });
+
+describe('the group for playing at the board', () => {
+  const segments = (page: SettingsPage) =>
+    [...page.querySelectorAll('ion-segment')].map((s) => [
+      s.getAttribute('aria-label'),
+      (s as HTMLIonSegmentElement).value,
+      [...s.querySelectorAll('ion-segment-button')].map((b) => `${b.getAttribute('value')}:${b.textContent?.trim()}`),
+    ]);
+
+  test('in a browser: caller, score entry and keep screen on, below the lists of old, with their defaults', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    expect(page.querySelector('.settings-group')?.textContent).toBe('At the board');
+    expect(segments(page)).toEqual([
+      ['Caller', 'names', ['names:Names and scores', 'referee:Referee']],
+      ['Score entry', 'keyboard', ['keyboard:Keyboard', 'pad:Score pad']],
+      ['Keep screen on', 'off', ['off:Off', 'on:On']],
+    ]);
+    (page.querySelector('.settings-hidden-button') as HTMLElement).click();
+    await page.updateComplete;
+    const insomnia = page.querySelector('.settings-insomnia')!.closest('ion-item')!;
+    expect(insomnia.compareDocumentPosition(page.querySelector('.settings-group')!)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(page.querySelector('.settings-fullscreen')!.closest('ion-item')!.nextElementSibling).toBe(insomnia);
+  });
+
+  test('on a device there is no "keep screen on": the device keeps the screen awake itself', async () => {
+    const page = await mount({ platforms: ANDROID, stored: { browserwakelock: 'on' } });
+    expect(segments(page).map(([label]) => label)).toEqual(['Caller', 'Score entry']);
+    expect(page.browserwakelock).toBeUndefined();
+  });
+
+  test.each<[string, StoredValue | undefined, string[]]>([
+    ['the stored choices are shown', undefined, ['referee', 'pad', 'on']],
+    ['the empty text shows the defaults', '', ['names', 'keyboard', 'off']],
+    ['a value no list offers shows the defaults', 'loud', ['names', 'keyboard', 'off']],
+    ['a number shows the defaults', 1, ['names', 'keyboard', 'off']],
+  ])('%s', async (_, value, shownValues) => {
+    const stored =
+      value === undefined
+        ? { caller: 'referee', scoreentry: 'pad', browserwakelock: 'on' }
+        : { caller: value, scoreentry: value, browserwakelock: value };
+    const page = await mount({ platforms: DESKTOP_BROWSER, stored });
+    expect([page.caller, page.scoreentry, page.browserwakelock]).toEqual(shownValues);
+  });
+
+  test('a choice is stored at once, and touches no device service', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    const choose = (selector: string, value: string) =>
+      page.querySelector(selector)!.dispatchEvent(new CustomEvent('ionChange', { detail: { value }, bubbles: true }));
+    choose('.settings-caller', 'referee');
+    choose('.settings-scoreentry', 'pad');
+    choose('.settings-wakelock', 'on');
+    await app.flush();
+    expect([app.stored('caller'), app.stored('scoreentry'), app.stored('browserwakelock')]).toEqual([
+      'referee',
+      'pad',
+      'on',
+    ]);
+    expect([page.caller, page.scoreentry, page.browserwakelock]).toEqual(['referee', 'pad', 'on']);
+    expect(app.device.calls).toEqual([]);
+  });
+
+  test('in German', async () => {
+    Translator.switchLang('de');
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    expect(page.querySelector('.settings-group')?.textContent).toBe('Am Board');
+    expect(segments(page).map(([label, , choices]) => [label, choices])).toEqual([
+      ['Ansager', ['names:Namen und Punkte', 'referee:Schiedsrichter']],
+      ['Punkteingabe', ['keyboard:Tastatur', 'pad:Ziffernblock']],
+      ['Bildschirm anlassen', ['off:Aus', 'on:An']],
+    ]);
+  });
+});

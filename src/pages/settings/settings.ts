@@ -7,7 +7,10 @@ import { defineCustomElement as defineButtons } from '@ionic/core/components/ion
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
@@ -16,6 +19,8 @@ import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.
 import { Page } from '../../app/page';
 import { rootHeader } from '../../app/headers';
 import { texts, Translator } from '../../pipes/translator';
+import { BROWSER_WAKE_LOCK, CALLER, chosenValue, SCORE_ENTRY, type Choice } from '../../providers/board-options';
+import { onDevice } from '../../providers/device';
 import type { StoredValue } from '../../providers/store';
 
 for (const define of [
@@ -25,7 +30,10 @@ for (const define of [
   defineHeader,
   defineIcon,
   defineItem,
+  defineLabel,
   defineList,
+  defineSegment,
+  defineSegmentButton,
   defineSelect,
   defineSelectOption,
   defineTitle,
@@ -44,8 +52,10 @@ function shown(value: StoredValue | undefined, fallback?: string): string | unde
 const chosen = (event: Event) => String((event as CustomEvent<{ value: unknown }>).detail.value);
 
 /**
- * The settings: language, sound, status bar, full screen and the hidden keep-awake switch. Every change is
- * stored at once and, where it concerns the device, applied at once.
+ * The settings: language, sound, status bar, full screen and the hidden keep-awake switch; then, in a group of
+ * their own, the choices for playing at the board (the caller, the score entry and, in a browser, keeping the
+ * screen on), which the match screens read when they are shown. Every change is stored at once and, where it
+ * concerns the device, applied at once.
  */
 @customElement('settings-page')
 export class SettingsPage extends Page {
@@ -54,6 +64,9 @@ export class SettingsPage extends Page {
   statusbar: string | undefined;
   fullscreen: string | undefined;
   forceinsomnia: string | undefined;
+  caller: string | undefined;
+  scoreentry: string | undefined;
+  browserwakelock: string | undefined;
   showHiddenOptions = false;
   readonly fullscreenOptions = {
     header: 'Fullscreen',
@@ -71,7 +84,18 @@ export class SettingsPage extends Page {
     'SETTINGS_OFF',
     'SETTINGS_SOUNDINFO_ANDROID',
     'SETTINGS_LANGUAGEINFO',
+    'SETTINGS_BOARD',
+    'SETTINGS_CALLER',
+    'SETTINGS_CALLER_NAMES',
+    'SETTINGS_CALLER_REFEREE',
+    'SETTINGS_SCOREENTRY',
+    'SETTINGS_SCOREENTRY_KEYBOARD',
+    'SETTINGS_SCOREENTRY_PAD',
+    'SETTINGS_WAKELOCK',
   );
+
+  /** Keeping the screen on is the browser's own setting: a device keeps it on through its keep-awake service. */
+  private readonly inBrowser = !onDevice(this.app.device.platform);
 
   constructor() {
     super();
@@ -81,6 +105,12 @@ export class SettingsPage extends Page {
     store.get('statusbar').then((value) => (this.statusbar = shown(value, 'on')));
     store.get('fullscreen').then((value) => (this.fullscreen = shown(value, 'off')));
     store.get('forceinsomnia').then((value) => (this.forceinsomnia = shown(value, 'off')));
+    // Anything these lists do not offer shows as the default, which is what the match screens make of it.
+    store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
+    store.get(SCORE_ENTRY.key).then((value) => (this.scoreentry = chosenValue(SCORE_ENTRY, value)));
+    if (this.inBrowser) {
+      store.get(BROWSER_WAKE_LOCK.key).then((value) => (this.browserwakelock = chosenValue(BROWSER_WAKE_LOCK, value)));
+    }
   }
 
   override connectedCallback(): void {
@@ -131,6 +161,22 @@ export class SettingsPage extends Page {
     else keepAwake.keepAwake();
   }
 
+  onChangeCaller(value: string): void {
+    this.caller = value;
+    this.app.store.set(CALLER.key, value);
+  }
+
+  onChangeScoreEntry(value: string): void {
+    this.scoreentry = value;
+    this.app.store.set(SCORE_ENTRY.key, value);
+  }
+
+  /** Takes effect on the next match screen shown: a match screen holds the lock while it is shown. */
+  onChangeBrowserWakeLock(value: string): void {
+    this.browserwakelock = value;
+    this.app.store.set(BROWSER_WAKE_LOCK.key, value);
+  }
+
   showHidden(): void {
     this.showHiddenOptions = true;
   }
@@ -155,6 +201,32 @@ export class SettingsPage extends Page {
         <ion-select-option value="on">${this.text.SETTINGS_ON}</ion-select-option>
         <ion-select-option value="off">${this.text.SETTINGS_OFF}</ion-select-option>
       </ion-select>
+    </ion-item>`;
+  }
+
+  /** An item of the board group: its label above a segmented choice of the values, every value in view. */
+  private choiceItem<V extends string>(
+    className: string,
+    label: string,
+    choice: Choice<V>,
+    names: Record<V, string>,
+    value: string | undefined,
+    onChange: (value: string) => void,
+  ) {
+    return html`<ion-item class="settings-choice">
+      <div class="settings-choice-body">
+        <span class="settings-choice-label" aria-hidden="true">${label}</span>
+        <ion-segment
+          class=${className}
+          aria-label=${label}
+          .value=${value}
+          @ionChange=${(e: Event) => onChange(chosen(e))}
+        >
+          ${choice.values.map(
+            (v) => html`<ion-segment-button value=${v}><ion-label>${names[v]}</ion-label></ion-segment-button>`,
+          )}
+        </ion-segment>
+      </div>
     </ion-item>`;
   }
 
@@ -185,6 +257,37 @@ export class SettingsPage extends Page {
             this.showHiddenOptions
               ? this.switchItem('settings-insomnia', 'Force Insomnia', this.forceinsomnia, (v) =>
                   this.onChangeInsomnia(v),
+                )
+              : ''
+          }
+        </ion-list>
+        <h2 class="settings-group">${t.SETTINGS_BOARD}</h2>
+        <ion-list class="settings-list settings-board" inset>
+          ${this.choiceItem(
+            'settings-caller',
+            t.SETTINGS_CALLER,
+            CALLER,
+            { names: t.SETTINGS_CALLER_NAMES, referee: t.SETTINGS_CALLER_REFEREE },
+            this.caller,
+            (v) => this.onChangeCaller(v),
+          )}
+          ${this.choiceItem(
+            'settings-scoreentry',
+            t.SETTINGS_SCOREENTRY,
+            SCORE_ENTRY,
+            { keyboard: t.SETTINGS_SCOREENTRY_KEYBOARD, pad: t.SETTINGS_SCOREENTRY_PAD },
+            this.scoreentry,
+            (v) => this.onChangeScoreEntry(v),
+          )}
+          ${
+            this.inBrowser
+              ? this.choiceItem(
+                  'settings-wakelock',
+                  t.SETTINGS_WAKELOCK,
+                  BROWSER_WAKE_LOCK,
+                  { off: t.SETTINGS_OFF, on: t.SETTINGS_ON },
+                  this.browserwakelock,
+                  (v) => this.onChangeBrowserWakeLock(v),
                 )
               : ''
           }

@@ -160,6 +160,22 @@ const table = {
   STATS_IMPORT_DAMAGED: 'This backup is damaged and cannot be read. Nothing was changed.',
   STATS_IMPORT_NEWER:
     'This backup comes from a newer version of Pindra. Update the app to import it. Nothing was changed.',
+  CALLER_180: 'One hundred and eighty!',
+  CALLER_NOSCORE: 'No score',
+  CALLER_REQUIRE: '%s, you require %n',
+  CALLER_GAMESHOT: 'Game shot!',
+  CALLER_GAMESHOT_LEG: 'Game shot, and the leg',
+  CALLER_GAMESHOT_SET: 'Game shot, and the set',
+  CALLER_GAMESHOT_MATCH: 'Game shot, and the match!',
+  SETTINGS_BOARD: 'At the board',
+  SETTINGS_CALLER: 'Caller',
+  SETTINGS_CALLER_NAMES: 'Names and scores',
+  SETTINGS_CALLER_REFEREE: 'Referee',
+  SETTINGS_SCOREENTRY: 'Score entry',
+  SETTINGS_SCOREENTRY_KEYBOARD: 'Keyboard',
+  SETTINGS_SCOREENTRY_PAD: 'Score pad',
+  SETTINGS_WAKELOCK: 'Keep screen on',
+  MATCH_PAD_ERASE: 'Erase',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

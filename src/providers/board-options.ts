@@ -1,0 +1,24 @@
+// Three choices for playing at the board, each a key of the store with its values; the first value is the
+// default, which is also what anything missing or unknown reads as. Readers read them where they are used.
+
+export interface Choice<V extends string> {
+  key: string;
+  values: readonly [V, ...V[]];
+}
+
+/** Who the voice is: today's "name, score" announcements, or a referee who calls each visit. */
+export const CALLER = { key: 'caller', values: ['names', 'referee'] } as const satisfies Choice<string>;
+export type CallerMode = (typeof CALLER.values)[number];
+
+/** How an X01 score is entered: the system keyboard in the top bar, or the app's own score pad. */
+export const SCORE_ENTRY = { key: 'scoreentry', values: ['keyboard', 'pad'] } as const satisfies Choice<string>;
+export type ScoreEntry = (typeof SCORE_ENTRY.values)[number];
+
+/** In a browser: whether a match screen keeps the screen on (a device does so through its own service). */
+export const BROWSER_WAKE_LOCK = { key: 'browserwakelock', values: ['off', 'on'] } as const satisfies Choice<string>;
+export type BrowserWakeLock = (typeof BROWSER_WAKE_LOCK.values)[number];
+
+/** The stored value where it is one of the choice's values, else the default. */
+export function chosenValue<V extends string>(choice: Choice<V>, stored: unknown): V {
+  return (choice.values as readonly unknown[]).includes(stored) ? (stored as V) : choice.values[0];
+}

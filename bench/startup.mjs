@@ -14,6 +14,8 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
+/** The build to measure: `dist` unless BENCH_DIST names another (to compare two builds in one session). */
+const DIST = process.env.BENCH_DIST ?? 'dist';
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -47,7 +49,7 @@ export async function startupBench() {
   const floor = await floorPage();
   const served = new Map();
   const server = await startStaticServer({
-    root: 'dist',
+    root: DIST,
     port: 0,
     onRequest: (path) => served.set(path, (served.get(path) ?? 0) + 1),
     intercept: (_req, res, url) => {
@@ -63,7 +65,7 @@ export async function startupBench() {
   const gzipOf = async (path) => {
     if (path === '/__floor.html') return gzipSync(floor).length;
     const file = path === '/' ? '/index.html' : path;
-    return gzipSync(await readFile(new URL(`../dist${decodeURI(file)}`, import.meta.url))).length;
+    return gzipSync(await readFile(`${DIST}${decodeURI(file)}`)).length;
   };
 
   async function coldLoad(url) {

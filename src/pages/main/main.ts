@@ -40,6 +40,8 @@ export class MainPage extends Page {
       this.maintitle4 = Translator.translate('MAIN_TITLE4');
       this.mainbuttonstartgame = Translator.translate('MAIN_BUTTON_STARTGAME');
       setBackButtonText(Translator.translate('APP_GOBACK'));
+      // Drawn in this task, not after the store's own redraw a task later: the frame after start-up has them.
+      this.requestUpdate();
     });
   }
 

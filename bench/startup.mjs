@@ -39,7 +39,7 @@ async function floorPage() {
   const html = await readFile(new URL('./floor.html', import.meta.url), 'utf8');
   const logo = (await readFile(new URL('../public/assets/images/test.svg', import.meta.url), 'utf8'))
     .replace(/<\?xml[^>]*>\s*/, '')
-    .replace('<svg', '<svg role="img" aria-label="Pindra" width="260" height="96" style="margin-bottom: 28px"');
+    .replace('<svg', '<svg role="img" aria-label="Pindra" width="300" height="111" style="margin-bottom: 28px"');
   const inline = html.replace(/<img [^>]*src="assets\/images\/test.svg"[^>]*\/>/, logo);
   if (inline === html) throw new Error('the floor has no logo picture to inline');
   return inline;

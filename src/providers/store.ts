@@ -64,8 +64,10 @@ export class QueuedStore implements KeyValueStore {
 
   private enqueue<T>(request: () => Promise<T>): Promise<T> {
     const run = this.tail.then(request, request);
-    // A failed request must not hold up the ones queued after it.
-    this.tail = run.catch(() => undefined);
+    // A failed request must not hold up the ones queued after it; nor may the queue keep the last answer (the
+    // whole history, say) alive until the next request.
+    const done = () => undefined;
+    this.tail = run.then(done, done);
     return run;
   }
 }

@@ -357,28 +357,15 @@ export class MatchPage extends Page {
   updatePlayerScore(id: number, score: number): void {
     const player = this.playerArray[id];
     if (!player) return;
-    if (this.engine) {
+    if (!this.aroundTheClock) {
+      // X01: the engine's rules (the match has its engine from the moment it is shown).
       this.applyVisit(id, score);
       return;
     }
-    if (this.aroundTheClock) {
-      // The tapped level, whatever it was before; the player hands the turn on with "Next".
-      player.score = score;
-      this.cssOverrideAnimation = true;
-      if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
-      return;
-    }
-    const remaining = Math.trunc(player.score ?? 0) - score;
-    if (remaining === 0) {
-      this.playerHasWon(id);
-      return;
-    }
-    if (remaining > 0) {
-      player.score = remaining;
-      this.history_lastScore = score;
-      this.history_lastScoreAddedToPlayerId = id;
-    }
-    this.proceedToNextPlayer();
+    // The tapped level, whatever it was before; the player hands the turn on with "Next".
+    player.score = score;
+    this.cssOverrideAnimation = true;
+    if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
   }
 
   /** An X01 visit: the engine scores it and moves the turn on; the screen shows what followed. */
@@ -473,17 +460,11 @@ export class MatchPage extends Page {
   undoScore(): void {
     const id = this.history_lastScoreAddedToPlayerId;
     const player = id === null ? undefined : this.playerArray[id];
-    if (this.history_lastScore === null || !player) return;
-    if (this.engine) {
-      // The engine hands the turn back: to the player before the active one, or to a leg's checkout thrower.
-      if (!this.engine.undo()) return;
-      this.showMatch();
-      this.setActivePlayer(this.currentPlayer ?? 0);
-      return;
-    }
-    player.score = (player.score ?? 0) + this.history_lastScore;
-    this.history_lastScore = null;
-    this.goToPreviousPlayer();
+    // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
+    // leg's checkout thrower.
+    if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
+    this.showMatch();
+    this.setActivePlayer(this.currentPlayer ?? 0);
   }
 
   resetToDefaults(): void {
@@ -636,7 +617,7 @@ export class MatchPage extends Page {
     this.atcLog = new AroundTheClockLog(this.playerArray.slice());
     if (this.engine) {
       this.newMatch(this.playerArray);
-      this.engine?.start(0);
+      this.engine.start(0);
     } else for (const player of this.playerArray) player.score = this.startScore();
     this.setActivePlayer(0);
     this.announceNextPlayer(0);

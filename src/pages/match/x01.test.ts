@@ -307,7 +307,7 @@ describe('a log that always reads back', () => {
           }
         },
       ),
-      { numRuns: 300 },
+      { numRuns: 1000 },
     );
   });
 });

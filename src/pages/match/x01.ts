@@ -349,13 +349,15 @@ export class X01Match {
 
   /**
    * Counts the log again after a visit has gone. A bust the player threw on the score taken back need not be
-   * a bust any more (the same total from the higher score would count): it changed nothing, so it stays in the
-   * log as what it was for the score, a visit of 0.
+   * a bust any more (the same total from the higher score would count), nor a total the player could throw
+   * (not started again under double in): it changed nothing, so it stays in the log as what it was for the
+   * score, a visit of 0.
    */
   private recount(): Tally {
     const tally = new Tally(this.state.rules, this.state.players.length);
     for (const visit of this.state.visits) {
-      if (visit.result !== tally.resultOf(visit.player, visit.total)) {
+      const refused = !tally.started[visit.player] && !canStartWith(visit.total);
+      if (refused || visit.result !== tally.resultOf(visit.player, visit.total)) {
         visit.total = 0;
         visit.result = tally.resultOf(visit.player, 0);
       }

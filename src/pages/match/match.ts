@@ -20,7 +20,7 @@ import { CALLER, chosenValue, SCORE_ENTRY, type CallerMode, type ScoreEntry } fr
 import {
   aroundTheClockGame,
   GameSaver,
-  isX01Game,
+  isSavedX01,
   x01Game,
   type CurrentGame,
   type GameToSave,
@@ -38,6 +38,7 @@ import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
 import { keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
+import { legTitle, tallyText } from './legs-text';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from './x01';
@@ -71,21 +72,13 @@ const FOCUS_DELAY = 550;
 /** From the bull dialog's button to the first-thrower dialog: the one has gone before the other comes. */
 const BULL_DIALOG_DELAY = 90;
 
+/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
 /**
  * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
  * the checkout line, the winner dialogs and the rematch.
  */
-
-/** A text with its `%s` (and `%n`) filled with numbers. */
-const withNumbers = (text: string, s: number, n?: number) =>
-  text
-    .split('%s')
-    .join(String(s))
-    .split('%n')
-    .join(String(n ?? ''));
-
-/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 @customElement('match-page')
 export class MatchPage extends Page {
   // Parameters of the opener.
@@ -248,7 +241,7 @@ export class MatchPage extends Page {
     this.gameId = game.gameId;
     this.matchHasStarted = true;
     let dialog: OpenWinnerDialog | null = null;
-    if (isX01Game(game)) {
+    if (isSavedX01(game)) {
       const { engine, rematch, place } = game.state;
       this.rules = { ...game.rules };
       this.x01Players = players;
@@ -779,17 +772,7 @@ export class MatchPage extends Page {
     const players = (this.playerArray ?? []).map((player) => {
       const i = this.x01Players.indexOf(player);
       const counted = !!engine && i >= 0;
-      const tally =
-        counted && multiLeg
-          ? {
-              short: sets
-                ? `${t.MATCH_SETS_SHORT} ${engine.setsWon(i)} · ${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`
-                : `${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`,
-              label: sets
-                ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
-                : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i)),
-            }
-          : undefined;
+      const tally = counted && multiLeg ? tallyText(t, sets, engine.setsWon(i), engine.legsWon(i)) : undefined;
       return {
         name: this.displayName(player.name),
         score: String(player.score ?? ''),
@@ -887,9 +870,7 @@ export class MatchPage extends Page {
 
   /** The set and leg being played, for the top bar of a match of more than one leg. */
   private legLine(engine: X01Match): string {
-    return this.rules.sets > 1
-      ? withNumbers(this.t.MATCH_SETLEG, engine.set, engine.leg)
-      : withNumbers(this.t.MATCH_LEG, engine.leg);
+    return legTitle(this.t, this.rules.sets > 1, engine.set, engine.leg);
   }
 
   /** A card's name, with the sets and legs won beside it in a match of more than one leg. */
@@ -898,16 +879,12 @@ export class MatchPage extends Page {
     const engine = this.engine;
     const i = this.x01Players.indexOf(player);
     if (!engine || !multiLeg || i < 0) return name;
-    const t = this.t;
     const sets = this.rules.sets > 1;
-    const label = sets
-      ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
-      : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i));
+    const tally = tallyText(this.t, sets, engine.setsWon(i), engine.legsWon(i));
     return html`<span class="player-name-line">
-      ${name}<span class="player-tally" role="img" aria-label=${label} title=${label}
-        >${sets ? html`<span class="tally-sets">${t.MATCH_SETS_SHORT} ${engine.setsWon(i)}</span>` : nothing}<span
-          class="tally-legs"
-          >${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}</span
+      ${name}<span class="player-tally" role="img" aria-label=${tally.label} title=${tally.label}
+        >${sets ? html`<span class="tally-sets">${tally.sets}</span>` : nothing}<span class="tally-legs"
+          >${tally.legs}</span
         ></span
       >
     </span>`;

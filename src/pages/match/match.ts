@@ -332,10 +332,12 @@ export class MatchPage extends Page {
     // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
     // (blanks only, "abc", "0x10") is refused like a score out of range.
     const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
-    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(Math.trunc(value))) {
+    // "-0" counts as 0, not as a negative zero that would be recorded and shown as such.
+    const total = Math.trunc(value) + 0;
+    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(total)) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
     } else if (this.currentPlayer !== undefined) {
-      this.updatePlayerScore(this.currentPlayer, Math.trunc(value));
+      this.updatePlayerScore(this.currentPlayer, total);
     }
     this.scoreValue = '';
     this.scoreValueHigherThanThree = false;

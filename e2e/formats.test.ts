@@ -40,9 +40,12 @@ describe('a match of legs', () => {
     // The rules: first to 2 legs, double out.
     await newgame.locator('ion-segment-button', { hasText: '170' }).click();
     expect(await newgame.locator('.rules-summary').innerText()).toBe('One leg · Straight in · Any out');
-    await newgame.locator('.rules-row').click();
+    // A double tap opens the dialog once.
+    await newgame.locator('.rules-row').dblclick();
     const rules = page.locator('match-rules-modal');
     await rules.locator('.rules-done').waitFor({ state: 'visible' });
+    await settledShot(page, 'formats-rules-opened');
+    expect(await rules.count()).toBe(1);
     await rules.locator('.rules-format ion-segment-button', { hasText: 'Legs' }).click();
     await expect.poll(() => rules.locator('.rule-legs .count').innerText()).toBe('3');
     await rules.getByRole('button', { name: 'Fewer' }).click();

@@ -88,8 +88,13 @@ describe('a game that survives a reload', () => {
     await shot(page, 'resume-home-desktop');
     await page.setViewportSize({ width: 390, height: 844 });
 
-    await card(page).click();
+    // A double tap opens the game once.
+    await card(page).dblclick();
     await match(page).locator('.player-card.active').waitFor();
+    await settle(page);
+    // Home, the new game screen (built when it is shown) and the one match.
+    expect(await match(page).count()).toBe(1);
+    expect(await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).getLength())).toBe(3);
     expect(await cardScores(page)).toEqual(['140', '261']);
     expect(await activeName(page)).toBe('Ben');
     // The undo offer is Anna's last visit, as before the reload.

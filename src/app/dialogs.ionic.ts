@@ -18,6 +18,9 @@ function dismissNotices(): void {
   notice = undefined;
 }
 
+/** The dialog screens opening or open, by page. */
+const openModals = new Set<PageName>();
+
 /** Dialogs on the toolkit's alert, modal and toast controllers. */
 export function ionicDialogs(): Dialogs {
   defineAlert();
@@ -84,11 +87,18 @@ export function ionicDialogs(): Dialogs {
     },
 
     async modal<R>(page: PageName, props: Record<string, unknown> = {}) {
-      const tag = await loadPage(page);
-      const modal = await modalController.create({ component: tag, componentProps: props });
-      await modal.present();
-      const { data } = await modal.onDidDismiss<R>();
-      return data;
+      // A second tap while a dialog screen of the page opens, or is open, opens no second one.
+      if (openModals.has(page)) return undefined;
+      openModals.add(page);
+      try {
+        const tag = await loadPage(page);
+        const modal = await modalController.create({ component: tag, componentProps: props });
+        await modal.present();
+        const { data } = await modal.onDidDismiss<R>();
+        return data;
+      } finally {
+        openModals.delete(page);
+      }
     },
 
     closeModal(element: Element, result?: unknown) {

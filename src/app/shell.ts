@@ -106,7 +106,13 @@ export function mountShell(app: MyApp, home: HTMLElement) {
     // The screen beneath is built only when it is shown, as a screen the stack comes back to is.
     pushOver: async (under: PageName, page: PageName, params: Record<string, unknown> = {}) => {
       const [below, tag] = await Promise.all([loadPage(under), loadPage(page)]);
-      await nav.insertPages(-1, [{ component: below }, { component: tag, componentProps: params }]);
+      menu.disabled = true;
+      await nav
+        .insertPages(-1, [
+          { component: below, componentProps: { underResumedGame: true } },
+          { component: tag, componentProps: params },
+        ])
+        .finally(followStack);
     },
     pop: () => void nav.pop(),
     setRoot: (page: PageName) => void setRoot(page),

@@ -34,7 +34,7 @@ export class Translator {
    * "%n" keeps it as typed.
    */
   static translateName(key: MessageKey, name: string, number: number): string {
-    return fill(fill(Translator.translate(key), '%n', String(number)), '%s', name);
+    return fillIn(Translator.translate(key), name, number);
   }
 
   /**
@@ -55,6 +55,14 @@ export class Translator {
 /** Replaces every placeholder with the value taken literally (no `$&`-style patterns). */
 function fill(text: string, placeholder: string, value: string): string {
   return text.split(placeholder).join(value);
+}
+
+/**
+ * A text with its placeholders filled: every `%n` with the second value, then every `%s` with the first, so
+ * that a name holding "%n" keeps it as typed. The values go in as plain text.
+ */
+export function fillIn(text: string, first: string | number, second?: string | number): string {
+  return fill(second === undefined ? text : fill(text, '%n', String(second)), '%s', String(first));
 }
 
 /** The text filter of the screens: the key's text, as `translate` gives it. */

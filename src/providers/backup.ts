@@ -1,7 +1,16 @@
 import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
 import { parseRules, rulesText } from '../pages/match/rules';
-import type { Data, Player } from './data';
-import { GAME_VERSION, HISTORY_VERSION, gameJSON, historyOf, mergeGames, readHistory, type Game } from './history';
+import { parseRoster, type Data, type Player } from './data';
+import {
+  GAME_VERSION,
+  HISTORY_VERSION,
+  gameJSON,
+  historyOf,
+  mergeGames,
+  readHistory,
+  tryReadHistory,
+  type Game,
+} from './history';
 import { isSupportedLanguage } from './languages';
 import { changeRoster, readRoster } from './roster';
 import type { KeyValueStore } from './store';
@@ -118,14 +127,15 @@ export function readBackup(text: string): { backup: Backup } | { refused: Refusa
 }
 
 /** The roster, the settings and the readable games, as they stand once every change under way is written. */
+/** Everything the backup keeps; a store that fails to answer fails it, so that the export can be tried again. */
 export async function collectBackup(data: Data, store: KeyValueStore): Promise<Backup> {
-  const players = (await readRoster(data)) ?? [];
+  const players = parseRoster(await data.storage.tryGet('players')) ?? [];
   const settings: Settings = {};
   for (const key of SETTING_KEYS) {
-    const value = await store.get(key);
+    const value = await store.tryGet(key);
     if (value !== undefined && SETTINGS[key](value)) settings[key] = value as string;
   }
-  const history = await readHistory(store);
+  const history = await tryReadHistory(store);
   return { players, settings, games: history.games };
 }
 

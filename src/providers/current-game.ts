@@ -81,16 +81,16 @@ interface Saved<T extends string, R, S> {
 }
 
 /** X01's type is its start score, written in digits. */
-export type X01Game = Saved<`${number}`, MatchRules, X01Saved>;
-export type CricketGame = Saved<'cricket', null, CricketSaved>;
-export type AroundTheClockGame = Saved<'aroundtheclock', null, AroundTheClockSaved>;
-export type CurrentGame = X01Game | CricketGame | AroundTheClockGame;
+export type SavedX01Game = Saved<`${number}`, MatchRules, X01Saved>;
+export type SavedCricketGame = Saved<'cricket', null, CricketSaved>;
+export type SavedAroundTheClockGame = Saved<'aroundtheclock', null, AroundTheClockSaved>;
+export type CurrentGame = SavedX01Game | SavedCricketGame | SavedAroundTheClockGame;
 
 type Unsaved<G> = G extends unknown ? Omit<G, 'version' | 'savedAt'> : never;
 /** A game as a screen hands it over to be saved. */
 export type GameToSave = Unsaved<CurrentGame>;
 
-export const isX01Game = (game: CurrentGame): game is X01Game =>
+export const isSavedX01 = (game: CurrentGame): game is SavedX01Game =>
   game.type !== 'cricket' && game.type !== 'aroundtheclock';
 
 // Writing.
@@ -397,7 +397,7 @@ const TYPE_LABELS = { cricket: 'Cricket', aroundtheclock: 'Around the Clock' } a
 /** The game's label and, for each player still in, in throwing order, what their card shows. */
 export function summaryOf(game: CurrentGame): { label: string; scores: { name: string; score: number }[] } {
   const { players } = game;
-  if (isX01Game(game)) {
+  if (isSavedX01(game)) {
     const engine = X01Match.fromJSON(game.state.engine);
     const present = engine?.present() ?? [];
     return {

@@ -268,6 +268,12 @@ const queues = new WeakMap<KeyValueStore, Queue>();
  * whose read failed is dropped: its caller's handler never runs, and the steps after it still do.
  */
 function enqueue<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
+  const run = schedule(store, step);
+  return new Promise((resolve) => void run.then(resolve, () => undefined));
+}
+
+/** As `enqueue`, but the step's failure reaches its caller (the queue still goes on). */
+function schedule<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
   let queue = queues.get(store);
   if (!queue) queues.set(store, (queue = { tail: Promise.resolve(), busy: 0 }));
   const q = queue;
@@ -285,12 +291,17 @@ function enqueue<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
     .then(() => {
       q.busy--;
     });
-  return new Promise((resolve) => void run.then(resolve, () => undefined));
+  return run;
 }
 
 /** The history once every change queued before has been written. */
 export function readHistory(store: KeyValueStore): Promise<History> {
   return enqueue(store, async () => parseHistory(await store.tryGet(HISTORY_KEY)));
+}
+
+/** As `readHistory`, but a failed read rejects: for a step that must not wait for ever. */
+export function tryReadHistory(store: KeyValueStore): Promise<History> {
+  return schedule(store, async () => parseHistory(await store.tryGet(HISTORY_KEY)));
 }
 
 /**

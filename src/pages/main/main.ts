@@ -58,6 +58,9 @@ export class MainPage extends Page {
   resumeGame(): void {
     const game = this.savedGame;
     if (!game) return;
+    // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
+    // the game again.
+    this.savedGame = undefined;
     const params: Record<string, unknown> = {
       gametype: game.type,
       playerArray: game.players.map((p) => ({ ...p })),

@@ -1,4 +1,4 @@
-import { Translator } from '../../pipes/translator';
+import { fillIn, Translator } from '../../pipes/translator';
 import type { MessageKey } from '../../providers/langBundle';
 import type { InRule, OutRule } from '../match/finishes';
 import { formatOf, type MatchRules } from '../match/rules';
@@ -24,7 +24,7 @@ export function formatText(rules: MatchRules): string {
     case 'legs':
       return Translator.translateVariable('NEWGAME_RULES_FIRSTTOLEGS', rules.legs);
     case 'sets':
-      return Translator.translateName('NEWGAME_RULES_FIRSTTOSETS', String(rules.sets), rules.legs);
+      return fillIn(Translator.translate('NEWGAME_RULES_FIRSTTOSETS'), rules.sets, rules.legs);
   }
 }
 

@@ -1,3 +1,4 @@
+import { fillIn } from '../../pipes/translator';
 import type { MessageKey } from '../../providers/lang/en';
 import type { VisitOutcome } from './x01';
 
@@ -19,8 +20,6 @@ export type CallerPhrase = (typeof CALLER_PHRASES)[number];
 
 /** A phrase's text in the language being spoken. */
 export type Phrases = (key: CallerPhrase) => string;
-
-const fill = (text: string, placeholder: string, value: string) => text.split(placeholder).join(value);
 
 /**
  * The call of a visit: "One hundred and eighty!", the total, "No score" for nothing scored or a bust, and at a
@@ -46,7 +45,7 @@ export function visitCall({ visit, won }: VisitOutcome, place: number, phrase: P
  */
 export function nextCall(name: string, remaining: number, onAFinish: boolean, phrase: Phrases): string {
   if (!onAFinish) return `${name}, ${remaining}`;
-  return fill(fill(phrase('CALLER_REQUIRE'), '%n', String(remaining)), '%s', name);
+  return fillIn(phrase('CALLER_REQUIRE'), name, remaining);
 }
 
 /** Phrases of one moment in one text (a second speak call would cut the first off): each ends as a sentence. */

@@ -155,6 +155,7 @@ describe('scoring', () => {
     [' 60 ', 60, 441],
     ['+5', 5, 496],
     ['.5', 0, 501],
+    ['-0', 0, 501],
   ])('%j counts as %i', async (text, counted, left) => {
     const { page, dialogs, scores } = await playing(players(2));
     page.updateScores(text);

@@ -20,7 +20,7 @@ import { CALLER, chosenValue, SCORE_ENTRY, type CallerMode, type ScoreEntry } fr
 import {
   aroundTheClockGame,
   GameSaver,
-  isX01Game,
+  isSavedX01,
   x01Game,
   type CurrentGame,
   type GameToSave,
@@ -39,6 +39,7 @@ import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
 import { keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
+import { legTitle, tallyText } from './legs-text';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from './x01';
@@ -72,21 +73,13 @@ const FOCUS_DELAY = 550;
 /** From the bull dialog's button to the first-thrower dialog: the one has gone before the other comes. */
 const BULL_DIALOG_DELAY = 90;
 
+/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+
 /**
  * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
  * the checkout line, the winner dialogs and the rematch.
  */
-
-/** A text with its `%s` (and `%n`) filled with numbers. */
-const withNumbers = (text: string, s: number, n?: number) =>
-  text
-    .split('%s')
-    .join(String(s))
-    .split('%n')
-    .join(String(n ?? ''));
-
-/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 @customElement('match-page')
 export class MatchPage extends Page {
   // Parameters of the opener.
@@ -249,7 +242,7 @@ export class MatchPage extends Page {
     this.gameId = game.gameId;
     this.matchHasStarted = true;
     let dialog: OpenWinnerDialog | null = null;
-    if (isX01Game(game)) {
+    if (isSavedX01(game)) {
       const { engine, rematch, place } = game.state;
       this.rules = { ...game.rules };
       this.x01Players = players;
@@ -340,10 +333,12 @@ export class MatchPage extends Page {
     // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
     // (blanks only, "abc", "0x10") is refused like a score out of range.
     const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
-    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(Math.trunc(value))) {
+    // "-0" counts as 0, not as a negative zero that would be recorded and shown as such.
+    const total = Math.trunc(value) + 0;
+    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(total)) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
     } else if (this.currentPlayer !== undefined) {
-      this.updatePlayerScore(this.currentPlayer, Math.trunc(value));
+      this.updatePlayerScore(this.currentPlayer, total);
     }
     this.scoreValue = '';
     this.scoreValueHigherThanThree = false;
@@ -358,28 +353,15 @@ export class MatchPage extends Page {
   updatePlayerScore(id: number, score: number): void {
     const player = this.playerArray[id];
     if (!player) return;
-    if (this.engine) {
+    if (!this.aroundTheClock) {
+      // X01: the engine's rules (the match has its engine from the moment it is shown).
       this.applyVisit(id, score);
       return;
     }
-    if (this.aroundTheClock) {
-      // The tapped level, whatever it was before; the player hands the turn on with "Next".
-      player.score = score;
-      this.cssOverrideAnimation = true;
-      if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
-      return;
-    }
-    const remaining = Math.trunc(player.score ?? 0) - score;
-    if (remaining === 0) {
-      this.playerHasWon(id);
-      return;
-    }
-    if (remaining > 0) {
-      player.score = remaining;
-      this.history_lastScore = score;
-      this.history_lastScoreAddedToPlayerId = id;
-    }
-    this.proceedToNextPlayer();
+    // The tapped level, whatever it was before; the player hands the turn on with "Next".
+    player.score = score;
+    this.cssOverrideAnimation = true;
+    if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
   }
 
   /** An X01 visit: the engine scores it and moves the turn on; the screen shows what followed. */
@@ -474,17 +456,11 @@ export class MatchPage extends Page {
   undoScore(): void {
     const id = this.history_lastScoreAddedToPlayerId;
     const player = id === null ? undefined : this.playerArray[id];
-    if (this.history_lastScore === null || !player) return;
-    if (this.engine) {
-      // The engine hands the turn back: to the player before the active one, or to a leg's checkout thrower.
-      if (!this.engine.undo()) return;
-      this.showMatch();
-      this.setActivePlayer(this.currentPlayer ?? 0);
-      return;
-    }
-    player.score = (player.score ?? 0) + this.history_lastScore;
-    this.history_lastScore = null;
-    this.goToPreviousPlayer();
+    // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
+    // leg's checkout thrower.
+    if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
+    this.showMatch();
+    this.setActivePlayer(this.currentPlayer ?? 0);
   }
 
   resetToDefaults(): void {
@@ -637,7 +613,7 @@ export class MatchPage extends Page {
     this.atcLog = new AroundTheClockLog(this.playerArray.slice());
     if (this.engine) {
       this.newMatch(this.playerArray);
-      this.engine?.start(0);
+      this.engine.start(0);
     } else for (const player of this.playerArray) player.score = this.startScore();
     this.setActivePlayer(0);
     this.announceNextPlayer(0);
@@ -799,17 +775,7 @@ export class MatchPage extends Page {
     const players = (this.playerArray ?? []).map((player) => {
       const i = this.x01Players.indexOf(player);
       const counted = !!engine && i >= 0;
-      const tally =
-        counted && multiLeg
-          ? {
-              short: sets
-                ? `${t.MATCH_SETS_SHORT} ${engine.setsWon(i)} · ${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`
-                : `${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}`,
-              label: sets
-                ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
-                : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i)),
-            }
-          : undefined;
+      const tally = counted && multiLeg ? tallyText(t, sets, engine.setsWon(i), engine.legsWon(i)) : undefined;
       return {
         name: this.displayName(player.name),
         score: String(player.score ?? ''),
@@ -908,9 +874,7 @@ export class MatchPage extends Page {
 
   /** The set and leg being played, for the top bar of a match of more than one leg. */
   private legLine(engine: X01Match): string {
-    return this.rules.sets > 1
-      ? withNumbers(this.t.MATCH_SETLEG, engine.set, engine.leg)
-      : withNumbers(this.t.MATCH_LEG, engine.leg);
+    return legTitle(this.t, this.rules.sets > 1, engine.set, engine.leg);
   }
 
   /** A card's name, with the sets and legs won beside it in a match of more than one leg. */
@@ -919,16 +883,12 @@ export class MatchPage extends Page {
     const engine = this.engine;
     const i = this.x01Players.indexOf(player);
     if (!engine || !multiLeg || i < 0) return name;
-    const t = this.t;
     const sets = this.rules.sets > 1;
-    const label = sets
-      ? withNumbers(t.MATCH_SETSLEGSWON, engine.setsWon(i), engine.legsWon(i))
-      : withNumbers(t.MATCH_LEGSWON, engine.legsWon(i));
+    const tally = tallyText(this.t, sets, engine.setsWon(i), engine.legsWon(i));
     return html`<span class="player-name-line">
-      ${name}<span class="player-tally" role="img" aria-label=${label} title=${label}
-        >${sets ? html`<span class="tally-sets">${t.MATCH_SETS_SHORT} ${engine.setsWon(i)}</span>` : nothing}<span
-          class="tally-legs"
-          >${t.MATCH_LEGS_SHORT} ${engine.legsWon(i)}</span
+      ${name}<span class="player-tally" role="img" aria-label=${tally.label} title=${tally.label}
+        >${sets ? html`<span class="tally-sets">${tally.sets}</span>` : nothing}<span class="tally-legs"
+          >${tally.legs}</span
         ></span
       >
     </span>`;

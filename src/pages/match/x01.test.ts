@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { DEFAULT_RULES } from './rules';
 import { X01Match, type Win, type X01Rules } from './x01';
@@ -250,5 +251,63 @@ describe('JSON', () => {
     ['visits missing', () => ({ ...base(), visits: undefined })],
   ])('%s is no match', (_, value) => {
     expect(X01Match.fromJSON(value())).toBeUndefined();
+  });
+});
+
+describe('a log that always reads back', () => {
+  test('a score taken back after the player busted on it: the bust stays as a visit of 0, and the JSON reads', () => {
+    const m = match({ start: 170 }, 2);
+    expect(play(m, 70, 0, 60, 180, 50)).toEqual([
+      'A 70 scored',
+      'B 0 scored',
+      'A 60 scored',
+      'B 180 bust',
+      'A 50 bust',
+    ]);
+    m.undo(); // A's 60 goes; A's 50 was a bust only from 40
+    expect(scores(m)).toEqual([100, 170]);
+    expect(m.visits.map((v) => `${v.total} ${v.result}`)).toEqual(['70 scored', '0 scored', '180 bust', '0 scored']);
+    expect(X01Match.fromJSON(JSON.parse(JSON.stringify(m)))?.toJSON()).toEqual(m.toJSON());
+  });
+
+  // Whatever a match goes through, its JSON reads back as the same match.
+  test('after every operation of random play, the JSON reads back as the same match', () => {
+    fc.assert(
+      fc.property(
+        fc.record({
+          legs: fc.constantFrom(1, 2, 3),
+          sets: fc.constantFrom(1, 2),
+          out: fc.constantFrom('any', 'double', 'master'),
+          in: fc.constantFrom('straight', 'double'),
+          start: fc.constantFrom(170, 301),
+        }),
+        fc.integer({ min: 1, max: 4 }),
+        fc.array(
+          fc.oneof(
+            fc.integer({ min: 0, max: 180 }).map((total) => ({ op: 'visit' as const, total })),
+            fc.constantFrom(
+              ...[0, 2, 3, 20, 40, 50, 60, 100, 140, 170].map((total) => ({ op: 'visit' as const, total })),
+            ),
+            fc.constant({ op: 'undo' as const }),
+            fc.integer({ min: 0, max: 3 }).map((player) => ({ op: 'tap' as const, player })),
+            fc.constant({ op: 'leave' as const }),
+          ),
+          { maxLength: 120 },
+        ),
+        (rules, count, ops) => {
+          const sets = rules.legs > 1 ? rules.sets : 1;
+          const m = match({ ...rules, sets } as Partial<X01Rules>, count, 0);
+          for (const step of ops) {
+            if (step.op === 'visit') m.visit(m.active ?? 0, step.total);
+            else if (step.op === 'undo') m.undo();
+            else if (step.op === 'tap') m.setActive(step.player);
+            else m.leave();
+            const copy = X01Match.fromJSON(JSON.parse(JSON.stringify(m)));
+            expect(copy?.toJSON()).toEqual(m.toJSON());
+          }
+        },
+      ),
+      { numRuns: 1000 },
+    );
   });
 });

@@ -308,7 +308,7 @@ export class X01Match {
     // A leg's checkout goes with whatever followed it in the next leg (busts, which changed nothing).
     const [visit] = s.visits.splice(at, s.visits[at].result === 'checkout' ? s.visits.length - at : 1);
     s.undo = null;
-    this.tally = this.count();
+    this.tally = this.recount();
     if (visit.result === 'checkout') s.active = visit.player;
     else this.previous();
     return visit;
@@ -344,6 +344,25 @@ export class X01Match {
   private count(): Tally {
     const tally = new Tally(this.state.rules, this.state.players.length);
     for (const visit of this.state.visits) tally.apply(visit);
+    return tally;
+  }
+
+  /**
+   * Counts the log again after a visit has gone. A bust the player threw on the score taken back need not be
+   * a bust any more (the same total from the higher score would count), nor a total the player could throw
+   * (not started again under double in): it changed nothing, so it stays in the log as what it was for the
+   * score, a visit of 0.
+   */
+  private recount(): Tally {
+    const tally = new Tally(this.state.rules, this.state.players.length);
+    for (const visit of this.state.visits) {
+      const refused = !tally.started[visit.player] && !canStartWith(visit.total);
+      if (refused || visit.result !== tally.resultOf(visit.player, visit.total)) {
+        visit.total = 0;
+        visit.result = tally.resultOf(visit.player, 0);
+      }
+      tally.apply(visit);
+    }
     return tally;
   }
 }

@@ -221,6 +221,20 @@ describe('the rating request', () => {
     expect(t.app.dialogs.alerts.map((a) => a.title)).toEqual(shown ? ['Hi!'] : []);
   });
 
+  test('not on the screen put under a resumed game, nor when a match above a screen is popped', async () => {
+    const t = await open({ stored: { gamesPlayed: 6 } });
+    t.app.dialogs.alerts.splice(0);
+    const under = new NewgamePage();
+    under.underResumedGame = true;
+    document.body.append(under);
+    await t.settle();
+    under.remove();
+    document.body.append(under);
+    t.page.dispatchEvent(new Event('ionViewWillEnter'));
+    await t.settle();
+    expect(t.app.dialogs.alerts).toEqual([]);
+  });
+
   test.each<[string, PlatformName[], string[]]>([
     ['Open App Store', IOS, []],
     ['Open App Store', ANDROID, ['openExternal']],

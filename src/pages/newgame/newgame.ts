@@ -91,13 +91,18 @@ export class NewgamePage extends Page {
     super();
     this.reloadPlayers();
     this.app.store.get('x01rules').then((stored) => (this.rules = parseRules(stored)));
-    // Built only when the home screen opens this screen, never when a match above it is popped.
-    this.askForRating();
   }
+
+  /** Set when this screen is put under a resumed match: then it was not opened from the home screen. */
+  underResumedGame = false;
+  private built = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
     this.classList.add('newgame');
+    // Once a screen, when the home screen has opened it: never when a match above it is popped.
+    if (!this.built && !this.underResumedGame) this.askForRating();
+    this.built = true;
   }
 
   protected override willEnter(): void {

@@ -1,3 +1,4 @@
+import { legTitle } from '../match/legs-text';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -148,10 +149,7 @@ export class GameStatsModal extends Page {
     const legs = remainingByLeg(game);
     const multi = isMatchOfLegs(game);
     const sets = game.rules.sets > 1;
-    const title = (set: number, leg: number) =>
-      sets
-        ? t.MATCH_SETLEG.split('%s').join(String(set)).split('%n').join(String(leg))
-        : t.MATCH_LEG.split('%s').join(String(leg));
+    const title = (set: number, leg: number) => legTitle(t, sets, set, leg);
     return html`<section class="game-charts">
       <h2 class="stats-heading">${t.STATS_CHART}</h2>
       ${legs.map(

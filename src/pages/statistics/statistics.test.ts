@@ -130,6 +130,20 @@ describe('backup on the statistics screen', () => {
     expect(app.dialogs.notices).toEqual(['Backup saved']);
   });
 
+  test('a store that fails to answer gives no file and lets the export be tried again', async () => {
+    const { app, page, settle } = await open();
+    const read = app.backend.read;
+    // Every read fails for a while, as a broken store's does.
+    app.backend.read = () => Promise.reject(new Error('storage gone'));
+    (page.querySelector('.stats-export') as HTMLElement).click();
+    await settle();
+    expect(app.device.callsOf('files')).toEqual([]);
+    app.backend.read = read;
+    (page.querySelector('.stats-export') as HTMLElement).click();
+    await settle();
+    expect(app.device.callsOf('files')).toHaveLength(1);
+  });
+
   test('a dismissed share sheet says nothing', async () => {
     const { app, page, settle } = await open({}, { filesFail: true });
     (page.querySelector('.stats-export') as HTMLElement).click();

@@ -11,7 +11,7 @@ import { customElement } from 'lit/decorators.js';
 import { rootHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
-import { Translator, texts } from '../../pipes/translator';
+import { fillIn, Translator, texts } from '../../pipes/translator';
 import { backupText, collectBackup, mergeBackup, readBackup, type Backup, type Refusal } from '../../providers/backup';
 import type { Player } from '../../providers/data';
 import { readHistory, type Game, type History } from '../../providers/history';
@@ -31,7 +31,6 @@ const REFUSALS: Record<Refusal, MessageKey> = {
 };
 
 /** A text with its `%s` and `%n` filled with numbers. */
-const withCounts = (text: string, s: number, n: number) => text.split('%s').join(String(s)).split('%n').join(String(n));
 
 /** The day in the file names of a backup: 2025-03-01. */
 const day = (now: Date) =>
@@ -128,7 +127,7 @@ export class StatisticsPage extends Page {
     const { backup } = read;
     this.app.dialogs.alert({
       title: this.t.STATS_IMPORT_TITLE,
-      message: withCounts(this.t.STATS_IMPORT_CONFIRM, backup.players.length, backup.games.length),
+      message: fillIn(this.t.STATS_IMPORT_CONFIRM, backup.players.length, backup.games.length),
       buttons: [
         { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL },
         { text: this.t.STATS_IMPORT, handler: () => void this.merge(backup) },
@@ -144,7 +143,7 @@ export class StatisticsPage extends Page {
     }
     // A language from the backup shows on the screens built from now on, as a choice on the settings screen does.
     if (backup.settings.lang) Translator.switchLang(backup.settings.lang);
-    this.app.dialogs.message(withCounts(this.t.STATS_IMPORTED, result.players, result.games));
+    this.app.dialogs.message(fillIn(this.t.STATS_IMPORTED, result.players, result.games));
     this.load();
   }
 

@@ -1,13 +1,14 @@
-// Memory benchmark: the JS heap after the first and after the 200th X01 rematch on one match screen, each
+// Memory benchmark: the JS heap after the first and after the 400th X01 rematch on one match screen, each
 // measured after a forced garbage collection. Each rematch is a won 170 game (one submission of 170) and a tap on
-// "Play Again" in the winner's dialog. It judges nothing: it prints the figures (target: flat, within 10 %).
+// "Play Again" in the winner's dialog, and saves the running game and the history as a player's would. It judges
+// nothing: it prints the figures, with the script engine's compiler on and off (target: growth at most 2 %).
 // Run after `vite build`: node bench/memory.mjs
 /* global customElements, Event, localStorage, clearTimeout -- used inside the page */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
-const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 200);
+const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 400);
 
 /** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
 function rematch() {
@@ -48,47 +49,74 @@ async function heap(cdp) {
 const server = await startStaticServer({ root: 'dist', port: 0 });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() =>
-    document.querySelector('ion-nav').push('match-page', {
-      gametype: '170',
-      playerArray: [
-        { id: 'id-A', name: 'anna' },
-        { id: 'id-B', name: 'ben' },
-      ],
-    }),
-  );
-  const ok = page.locator('ion-alert button.alert-button', { hasText: 'OK' });
-  await ok.waitFor({ state: 'visible' });
-  await ok.click();
-  await page.locator('ion-alert').waitFor({ state: 'detached' });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
 
-  const started = Date.now();
-  await page.evaluate(rematch);
-  const first = await heap(cdp);
-  for (let i = 1; i < REMATCHES; i++) {
-    if (process.env.BENCH_VERBOSE) console.log('rematch', i + 1);
-    await page.evaluate(rematch);
+/**
+ * The heap after the first and the last rematch, in a browser of its own; `engine` adds flags for the script
+ * engine. With the compiler off ("--jitless") the heap holds what the app keeps and none of the machine code the
+ * engine makes and drops as functions get hot, which the heap of an ordinary run counts too.
+ */
+async function run(engine) {
+  const args = engine ? [...chromiumArgs(), `--js-flags=${engine}`] : chromiumArgs();
+  const browser = await chromium.launch({ executablePath, args, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
+    await page.evaluate(() =>
+      document.querySelector('ion-nav').push('match-page', {
+        gametype: '170',
+        playerArray: [
+          { id: 'id-A', name: 'anna' },
+          { id: 'id-B', name: 'ben' },
+        ],
+      }),
+    );
+    const ok = page.locator('ion-alert button.alert-button', { hasText: 'OK' });
+    await ok.waitFor({ state: 'visible' });
+    await ok.click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+
+    // The rematches run inside the page, from one script: a call from the driver for each would compile its own
+    // copy of the function in the page every time, and the heap would count the driver's code.
+    await page.evaluate(`globalThis.__rematch = ${rematch.toString()}`);
+    const rematches = (count) =>
+      page.evaluate(async (n) => {
+        for (let i = 0; i < n; i++) await globalThis.__rematch();
+      }, count);
+    const started = Date.now();
+    await rematches(1);
+    const first = await heap(cdp);
+    await rematches(REMATCHES - 1);
+    // The last dialog's timers (the 550 ms focus) have run by now.
+    await page.waitForTimeout(700);
+    const last = await heap(cdp);
+    const games = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed')));
+    await context.close();
+    return { first, last, games, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await browser.close();
   }
-  // The last dialog's timers (the 550 ms focus) have run by now.
-  await page.waitForTimeout(700);
-  const last = await heap(cdp);
-  const gamesPlayed = await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed'));
+}
+
+try {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  console.log(`memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: within 10 %)`);
-  console.log(`  after the first rematch: ${mb(first)}`);
-  console.log(`  after rematch ${REMATCHES}:      ${mb(last)}`);
-  console.log(`  ratio: ${(last / first).toFixed(3)} (${(((last - first) / first) * 100).toFixed(1)} %)`);
-  console.log(`  games counted: ${gamesPlayed}; ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  await context.close();
+  const pct = (r) => `${(((r.last - r.first) / r.first) * 100).toFixed(1)} %`;
+  console.log(
+    `memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: growth at most 2 %)`,
+  );
+  for (const [label, engine] of [
+    ['as a phone runs it', undefined],
+    ['compiler off (what the app keeps)', '--jitless'],
+  ]) {
+    const r = await run(engine);
+    console.log(
+      `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${pct(r)}` +
+        ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
+    );
+  }
 } finally {
-  await browser.close();
   await server.close();
 }

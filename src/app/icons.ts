@@ -1,7 +1,7 @@
 import { addIcons } from 'ionicons';
+import { airplane, menu } from '../pages/main/home-icons';
 import {
   add,
-  airplane,
   arrowUndo,
   backspaceOutline,
   checkmark,
@@ -14,7 +14,6 @@ import {
   helpCircleOutline,
   home,
   mail,
-  menu,
   personAdd,
   settings,
   star,

@@ -1,6 +1,8 @@
 import '../pages/main/main.css';
-import { Capacitor } from '@capacitor/core';
 import { Data } from '../providers/data';
+import { isNativePlatform } from '../providers/native';
+import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
+import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
 import { MainPage } from '../pages/main/main';
@@ -52,7 +54,7 @@ const dialogs: Dialogs = {
   closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
 };
 
-const store = new QueuedStore(Capacitor.isNativePlatform() ? devicePreferences : browserStorage);
+const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage);
 const services: Services = {
   store,
   data: new Data(store),
@@ -63,18 +65,27 @@ const services: Services = {
   random: Math.random,
 };
 
-new AppModule(services);
-const app = new MyApp(services);
-const home = new MainPage();
-document.body.append(home);
+/** The start-up proper: the module, the shell, the home screen, and the toolkit after the first frame. */
+function start(): void {
+  new AppModule(services);
+  const app = new MyApp(services);
+  const home = new MainPage();
+  document.body.append(home);
 
-void afterFirstFrame
-  .then(() => import('./shell'))
-  .then(({ mountShell }) => {
-    resolveShell(mountShell(app, home));
-    // The other screens are fetched when idle, so that an installed app has them without a network; the
-    // cache worker is registered then too, never ahead of the first screen.
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
-    // One after the other, so that the warm-up finds the screens' files already cached.
-    (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
-  });
+  void afterFirstFrame
+    .then(() => import('./shell'))
+    .then(({ mountShell }) => {
+      resolveShell(mountShell(app, home));
+      // The other screens are fetched when idle, so that an installed app has them without a network; the
+      // cache worker is registered then too, never ahead of the first screen.
+      const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
+      // One after the other, so that the warm-up finds the screens' files already cached.
+      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
+    });
+}
+
+// The system language's table comes before anything is drawn: the menu titles are looked up in it at once.
+// English, the fallback, is part of this module (and then nothing waits); every other table is fetched.
+const system = services.device.platform.languageTag().slice(0, 2);
+if (isLanguageLoaded(system) || !isSupportedLanguage(system)) start();
+else void loadLanguage(system).then(start);

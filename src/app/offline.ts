@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../providers/native';
 
 // The browser build's offline side: the cache worker beside the pages, and an idle warm-up that asks for every
 // built file once, through the worker, so that every screen, picture and the start page itself are kept.
@@ -14,7 +14,7 @@ const AT_ONCE = 4;
  * would keep serving old modules) or on a device (the app's files are local there).
  */
 export function startOffline(): void {
-  if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
+  if (!import.meta.env.PROD || isNativePlatform() || !('serviceWorker' in navigator)) return;
   if (document.readyState !== 'complete') {
     addEventListener('load', startOffline, { once: true });
     return;

@@ -16,6 +16,7 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { html, render } from 'lit';
 import type { MyApp } from './app.component';
+import { isNativePlatform } from '../providers/native';
 import { registerIcons } from './icons';
 import { loadPage, type PageName } from './pages';
 import { backButton } from './services';
@@ -147,8 +148,7 @@ function handleBackButton(menu: HTMLIonMenuElement, nav: HTMLIonNavElement): voi
         await nav.pop();
         return;
       }
-      const { Capacitor } = await import('@capacitor/core');
-      if (Capacitor.isNativePlatform()) (await import('@capacitor/app')).App.exitApp();
+      if (isNativePlatform()) (await import('@capacitor/app')).App.exitApp();
     });
   });
 }

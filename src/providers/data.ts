@@ -1,5 +1,5 @@
 import type { KeyValueStore, StoredValue } from './store';
-import { checkoutTable } from '../pages/match/checkout';
+import { checkoutTableOf, type CheckoutTable } from './checkout-table';
 import { supportedLanguageNames, supportedLanguages, supportedLocales, type LanguageCode } from './languages';
 
 /** An entry of the roster. The counters are written when an entry is created and never read. */
@@ -18,8 +18,10 @@ export class Data {
   readonly supportedLanguages = supportedLanguages;
   readonly supportedLanguageNames = supportedLanguageNames;
   readonly supportedLocales = supportedLocales;
-  /** Finishing routes for the remaining scores 2 to 170. */
-  readonly checkoutTable = checkoutTable;
+  /** Finishing routes for the remaining scores 2 to 170 (they come with the match screen). */
+  get checkoutTable(): CheckoutTable {
+    return checkoutTableOf();
+  }
 
   constructor(
     readonly storage: KeyValueStore,

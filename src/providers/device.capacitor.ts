@@ -1,5 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
+import { isNativePlatform, nativePlatform } from './native';
 import { capacitorFiles } from './device-files';
 import { screenWakeLock, type WakeLockApi } from './device.wakelock';
 
@@ -14,14 +14,22 @@ interface ImmersiveModePlugin {
   exit(): Promise<void>;
 }
 
+// Held in a box: a plugin is a proxy that answers every name, "then" too, so a promise must not resolve to it.
+let immersiveMode: Promise<{ plugin: ImmersiveModePlugin }> | undefined;
+
 /** Immersive full screen: a small native plugin of the app's own; its web side is never supported. */
-const ImmersiveMode = registerPlugin<ImmersiveModePlugin>('ImmersiveMode', {
-  web: {
-    isSupported: async () => ({ supported: false }),
-    enter: async () => undefined,
-    exit: async () => undefined,
-  },
-});
+function withImmersiveMode<T>(use: (plugin: ImmersiveModePlugin) => Promise<T>): Promise<T> {
+  immersiveMode ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+    plugin: registerPlugin<ImmersiveModePlugin>('ImmersiveMode', {
+      web: {
+        isSupported: async () => ({ supported: false }),
+        enter: async () => undefined,
+        exit: async () => undefined,
+      },
+    }),
+  }));
+  return immersiveMode.then(({ plugin }) => use(plugin));
+}
 
 const ignore = () => undefined;
 
@@ -57,20 +65,20 @@ export function webPlatform(userAgent: string, languageTag: () => string, native
 }
 
 export function capacitorDevice(): DeviceServices {
-  const native = Capacitor.isNativePlatform();
-  const platform = webPlatform(navigator.userAgent, () => navigator.language ?? '', native, Capacitor.getPlatform());
+  const native = isNativePlatform();
+  const platform = webPlatform(navigator.userAgent, () => navigator.language ?? '', native, nativePlatform());
   const onlyNative = (call: () => Promise<unknown>) => {
     if (native) quietly(call);
   };
 
   const fullscreen: FullscreenService = {
     isSupported: () =>
-      ImmersiveMode.isSupported().then(
+      withImmersiveMode((plugin) => plugin.isSupported()).then(
         (answer) => answer.supported === true,
         () => false,
       ),
-    enter: () => onlyNative(() => ImmersiveMode.enter()),
-    exit: () => onlyNative(() => ImmersiveMode.exit()),
+    enter: () => onlyNative(() => withImmersiveMode((plugin) => plugin.enter())),
+    exit: () => onlyNative(() => withImmersiveMode((plugin) => plugin.exit())),
   };
 
   return {

@@ -1,22 +1,61 @@
-import { cs } from './lang/cs';
-import { de } from './lang/de';
-import { el } from './lang/el';
 import { en, type LangTable } from './lang/en';
-import { es } from './lang/es';
-import { fr } from './lang/fr';
-import { hr } from './lang/hr';
-import { hu } from './lang/hu';
-import { nl } from './lang/nl';
-import { pl } from './lang/pl';
-import { ru } from './lang/ru';
-import { sr } from './lang/sr';
-import type { LanguageCode } from './languages';
+import { helpTable } from './lang/help';
+import { isSupportedLanguage, type LanguageCode } from './languages';
 
 export type { MessageKey, LangTable } from './lang/en';
 
 export type Catalogue = Readonly<Record<string, LangTable>>;
 
-/** The message catalogue: for each language a table from message key to text. */
+/** Each language's table, fetched when first needed; English, the fallback, comes with the first screen. */
+const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<LangTable>> = {
+  de: () => import('./lang/de').then((m) => m.de),
+  nl: () => import('./lang/nl').then((m) => m.nl),
+  fr: () => import('./lang/fr').then((m) => m.fr),
+  es: () => import('./lang/es').then((m) => m.es),
+  ru: () => import('./lang/ru').then((m) => m.ru),
+  el: () => import('./lang/el').then((m) => m.el),
+  pl: () => import('./lang/pl').then((m) => m.pl),
+  hu: () => import('./lang/hu').then((m) => m.hu),
+  cs: () => import('./lang/cs').then((m) => m.cs),
+  hr: () => import('./lang/hr').then((m) => m.hr),
+  sr: () => import('./lang/sr').then((m) => m.sr),
+};
+
+/** The message catalogue: for each language a table from message key to text, as far as loaded. */
 export class LangBundle {
-  static readonly MSG: Readonly<Record<LanguageCode, LangTable>> = { de, en, nl, fr, es, ru, el, pl, hu, cs, hr, sr };
+  static readonly MSG: Readonly<Record<LanguageCode, LangTable>> = { en } as Record<LanguageCode, LangTable>;
+}
+
+helpTable('en', en);
+
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes a language's table part of the catalogue (once). Settles at once for English and for a code that has
+ * no table; a table that cannot be fetched (offline before it was ever cached) leaves English in its place.
+ */
+export function loadLanguage(code: unknown): Promise<void> {
+  if (!isSupportedLanguage(code) || code === 'en') return Promise.resolve();
+  let load = loading.get(code);
+  if (!load) {
+    load = LOADERS[code]().then(
+      (table) => {
+        (LangBundle.MSG as Record<string, LangTable>)[code] = table;
+        helpTable(code, table);
+      },
+      () => void loading.delete(code),
+    );
+    loading.set(code, load);
+  }
+  return load;
+}
+
+/** Whether the language's table is in the catalogue, so that its lookups need nothing more. */
+export function isLanguageLoaded(code: string): boolean {
+  return code in LangBundle.MSG;
+}
+
+/** Every table: for the tests, which look texts up in any language at once. */
+export function loadAllLanguages(): Promise<void> {
+  return Promise.all(Object.keys(LOADERS).map(loadLanguage)).then(() => undefined);
 }

@@ -76,3 +76,27 @@ describe('decode', () => {
     expect(decode(text)).toStrictEqual(value);
   });
 });
+
+describe('holding the queue', () => {
+  test('requests issued after a hold answer once its work has settled, those before it at once', async () => {
+    const store = new QueuedStore(new MemoryBackend());
+    const order: string[] = [];
+    let finish: () => void = () => undefined;
+    store.set('lang', 'fr');
+    store.get('lang').then(() => order.push('before'));
+    store.hold(new Promise<void>((ok) => (finish = ok)).then(() => void order.push('table')));
+    const after = store.get('lang').then((v) => order.push(`after ${v}`));
+    await new Promise((ok) => setTimeout(ok, 20));
+    expect(order).toEqual(['before']);
+    finish();
+    await after;
+    expect(order).toEqual(['before', 'table', 'after fr']);
+  });
+
+  test('a hold whose work fails still lets the queue go on', async () => {
+    const store = new QueuedStore(new MemoryBackend());
+    store.hold(Promise.reject(new Error('offline')));
+    store.set('sound', 'off');
+    expect(await store.get('sound')).toBe('off');
+  });
+});

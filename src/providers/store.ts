@@ -11,6 +11,11 @@ export interface KeyValueStore {
   set(key: string, value: StoredValue): void;
   /** As `get`, but a failed read rejects: for a chain of steps that must go on past a failed one. */
   tryGet(key: string): Promise<StoredValue | undefined>;
+  /**
+   * Requests issued after this wait until `work` has settled, as if it were a request of the queue: a language
+   * table being fetched, which the answers to those reads may need.
+   */
+  hold(work: Promise<unknown>): void;
 }
 
 /** Where the text of each value is kept: the device's preferences, or the browser's storage. */
@@ -51,6 +56,10 @@ export class QueuedStore implements KeyValueStore {
       return;
     }
     this.enqueue(() => this.backend.write(key, text)).catch(() => undefined);
+  }
+
+  hold(work: Promise<unknown>): void {
+    this.enqueue(() => work).catch(() => undefined);
   }
 
   private enqueue<T>(request: () => Promise<T>): Promise<T> {

@@ -53,6 +53,9 @@ afterEach(() => {
 const settle = () => new Promise((ok) => setTimeout(ok, 20));
 
 describe('device services that refuse or are missing', () => {
+  // A phone: the bridge's native side has put its message handler into the web view.
+  beforeEach(() => void Object.assign(globalThis, { androidBridge: {} }));
+  afterEach(() => void delete (globalThis as { androidBridge?: unknown }).androidBridge);
   test('every call returns at once, throws nothing and lets no rejection escape', async () => {
     const device = capacitorDevice();
     expect(device.platform.is('android')).toBe(true);

@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
-import { airplane, menu, play } from 'ionicons/icons';
+import { airplane, menu, play } from './home-icons';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
@@ -40,6 +40,8 @@ export class MainPage extends Page {
       this.maintitle4 = Translator.translate('MAIN_TITLE4');
       this.mainbuttonstartgame = Translator.translate('MAIN_BUTTON_STARTGAME');
       setBackButtonText(Translator.translate('APP_GOBACK'));
+      // Drawn in this task, not after the store's own redraw a task later: the frame after start-up has them.
+      this.requestUpdate();
     });
   }
 

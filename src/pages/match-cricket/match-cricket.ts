@@ -1,4 +1,5 @@
 import { newGameId } from '../../providers/game-id';
+import { whenHelpLoaded } from '../../providers/lang/help';
 import { cricketRecord, recordGame } from '../../providers/history';
 import './match-cricket.css';
 import { html } from 'lit';
@@ -173,10 +174,14 @@ export class MatchCricketPage extends Page {
   }
 
   help(): void {
-    void this.app.dialogs.modal('HelpModal', {
-      helpTitle: 'Cricket',
-      content: Translator.translate('HELP_CRICKET'),
-    });
+    // The help documents come with the first help dialog.
+    whenHelpLoaded(
+      () =>
+        void this.app.dialogs.modal('HelpModal', {
+          helpTitle: 'Cricket',
+          content: Translator.translate('HELP_CRICKET'),
+        }),
+    );
   }
 
   substractPlayerScore(player: number, objective: number): void {

@@ -1,3 +1,5 @@
+import { provideCheckoutTable } from '../../providers/checkout-table';
+
 // Finishing routes for every remaining score from 2 to 170: the throws in the order to be thrown, the last a
 // double or the bull. The seven scores that three darts cannot finish on a double are "impossible".
 
@@ -32,6 +34,8 @@ export const checkoutTable: Readonly<Record<number, readonly string[]>> = Object
       }),
   ),
 );
+
+provideCheckoutTable(checkoutTable);
 
 /**
  * The checkout line for a remaining score, as markup: each throw followed by a line break, except the third

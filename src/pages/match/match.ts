@@ -28,6 +28,7 @@ import {
 } from '../../providers/current-game';
 import { onDevice } from '../../providers/device';
 import { newGameId } from '../../providers/game-id';
+import { whenHelpLoaded } from '../../providers/lang/help';
 import { recordGame, x01Record } from '../../providers/history';
 import { isSupportedLanguage } from '../../providers/languages';
 import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
@@ -806,7 +807,8 @@ export class MatchPage extends Page {
     const [helpTitle, key] = this.aroundTheClock
       ? ['Around the clock', 'HELP_AROUNDTHECLOCK' as const]
       : ['501/301', 'HELP_501' as const];
-    void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) });
+    // The help documents come with the first help dialog.
+    whenHelpLoaded(() => void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) }));
   }
 
   inputKeyUpHandler(text: string): void {

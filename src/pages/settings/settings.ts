@@ -1,3 +1,4 @@
+import { loadLanguage } from '../../providers/langBundle';
 import './settings.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -120,6 +121,8 @@ export class SettingsPage extends Page {
   onChangeLanguage(code: string): void {
     this.selectedLanguage = code;
     this.app.data.setLanguage(code);
+    // Reads issued from now on (a new home screen's, say) wait until the language's table is there.
+    this.app.store.hold(loadLanguage(code));
     Translator.switchLang(code);
   }
 

@@ -1,6 +1,5 @@
 import { CONTACT_EMAIL, SIGNATURE } from '../../app/settings';
 import type { LangTable } from './en';
-import { HELP_501_DE, HELP_CRICKET_DE, HELP_AROUNDTHECLOCK_DE } from './help.de';
 
 export const de: LangTable = {
   MENU_HOME: 'Start',
@@ -80,9 +79,6 @@ export const de: LangTable = {
   SETTINGS_SOUNDINFO_ANDROID:
     'Info: Du kannst die Qualität der Sprachausgabe verbessern, indem du zusätzliche Sprachpakete installierst. Gehe dazu einfach auf „Einstellungen > Sprache und Eingabe > Text-in-Sprache-Ausgabe“.',
   SETTINGS_LANGUAGEINFO: `Deine Sprache ist nicht dabei? Wenn du eine Sprache sprichst, die oben nicht aufgeführt ist, schreib mir bitte eine E-Mail an ${CONTACT_EMAIL}`,
-  HELP_501: HELP_501_DE,
-  HELP_CRICKET: HELP_CRICKET_DE,
-  HELP_AROUNDTHECLOCK: HELP_AROUNDTHECLOCK_DE,
   PLSRATE_TITLE: 'Hallo!',
   PLSRATE: `Keine Sorge, diese Nachricht erscheint nur ein einziges Mal – ich biete diese App völlig kostenlos an und entwickle sie in meiner Freizeit weiter. Wenn dir die App gefällt, bewerte sie bitte im App Store. Das hilft mir, die App weiterhin anzubieten (und motiviert mich, neue Updates herauszubringen!). Und wenn du Fehler findest oder einfach nur Hallo sagen willst, schreib mir an ${CONTACT_EMAIL}!<br><br>- ${SIGNATURE}`,
   PLSRATE_APPSTORE: 'App Store öffnen',

@@ -1,8 +1,7 @@
 import { CONTACT_EMAIL, SIGNATURE } from '../../app/settings';
-import { HELP_AROUNDTHECLOCK_EN, HELP_CRICKET_EN, HELP_501_EN } from './help.en';
 
 // The English table holds every key; its keys are the type of every message key.
-export const en = {
+const table = {
   MENU_HOME: 'Home',
   MENU_SETTINGS: 'Settings',
   MENU_ABOUT: 'About',
@@ -79,9 +78,6 @@ export const en = {
   SETTINGS_SOUNDINFO_ANDROID:
     'Info: You can improve the voice quality by installing additional language-packs. Simply go to "Settings > Language and input > Text to Speech".',
   SETTINGS_LANGUAGEINFO: `Language not listed above? If you can speak a language that's not listed above, please send an email to ${CONTACT_EMAIL}`,
-  HELP_501: HELP_501_EN,
-  HELP_CRICKET: HELP_CRICKET_EN,
-  HELP_AROUNDTHECLOCK: HELP_AROUNDTHECLOCK_EN,
   PLSRATE_TITLE: 'Hi!',
   PLSRATE: `No worries, this message will only be displayed once - I'm offering this app completely free-of-charge and code updates in my free time. If you find this app useful, please give it a review on the app store. This helps me keep the app available (and motivates me to release new updates!). Also, if you find bugs, or just want to say hi, email me at ${CONTACT_EMAIL}!<br><br>- ${SIGNATURE}`,
   PLSRATE_APPSTORE: 'Open App Store',
@@ -181,6 +177,13 @@ export const en = {
   SETTINGS_WAKELOCK: 'Keep screen on',
   MATCH_PAD_ERASE: 'Erase',
 } as const;
+
+/** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */
+export const HELP_KEYS = ['HELP_501', 'HELP_CRICKET', 'HELP_AROUNDTHECLOCK'] as const;
+export type HelpKey = (typeof HELP_KEYS)[number];
+
+/** English, with the help documents once they have been fetched. */
+export const en = table as typeof table & Record<HelpKey, string>;
 
 export type MessageKey = keyof typeof en;
 

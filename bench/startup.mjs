@@ -1,0 +1,136 @@
+// Start-up benchmark: how long a cold load takes until the home screen's start button is ready, against a floor
+// that is the home screen as one inline HTML file (the logo inline, no other request).
+//
+// Ready is seen from inside the page: a script that the driver adds before any of the page's own (nothing is
+// added to the shipped page) checks on every animation frame from the document's start for the start button
+// with its text, it and everything around it defined. App and floor loads are taken in turns, each in a fresh
+// browser profile with the cache off and the CPU slowed 4x. It prints what it counted and judges nothing.
+// Run after `vite build`: node bench/startup.mjs
+/* global location -- used inside the page */
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
+/** The build to measure: `dist` unless BENCH_DIST names another (to compare two builds in one session). */
+const DIST = process.env.BENCH_DIST ?? 'dist';
+const THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
+/** Runs in the page before its own scripts: records the first animation frame in which the button is ready. */
+function watchReady() {
+  const ready = () => {
+    const button = document.querySelector('.home-start');
+    if (!button || !button.textContent.trim()) return false;
+    for (let el = button; el; el = el.parentElement) if (el.matches(':not(:defined)')) return false;
+    return !button.querySelector(':not(:defined)');
+  };
+  const check = () => {
+    if (ready()) globalThis.__startReady = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** The floor: the home screen by hand in one file, with the logo's own markup in place of its picture. */
+async function floorPage() {
+  const html = await readFile(new URL('./floor.html', import.meta.url), 'utf8');
+  const logo = (await readFile(new URL('../public/assets/images/test.svg', import.meta.url), 'utf8'))
+    .replace(/<\?xml[^>]*>\s*/, '')
+    .replace('<svg', '<svg role="img" aria-label="Pindra" width="300" height="111" style="margin-bottom: 28px"');
+  const inline = html.replace(/<img [^>]*src="assets\/images\/test.svg"[^>]*\/>/, logo);
+  if (inline === html) throw new Error('the floor has no logo picture to inline');
+  return inline;
+}
+
+export async function startupBench() {
+  const floor = await floorPage();
+  const served = new Map();
+  const server = await startStaticServer({
+    root: DIST,
+    port: 0,
+    onRequest: (path) => served.set(path, (served.get(path) ?? 0) + 1),
+    intercept: (_req, res, url) => {
+      if (url.pathname !== '/__floor.html') return false;
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(floor);
+      return true;
+    },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+
+  /** gzip bytes of a served file, by its path. */
+  const gzipOf = async (path) => {
+    if (path === '/__floor.html') return gzipSync(floor).length;
+    const file = path === '/' ? '/index.html' : path;
+    return gzipSync(await readFile(`${DIST}${decodeURI(file)}`)).length;
+  };
+
+  async function coldLoad(url) {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await context.addInitScript(watchReady);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => globalThis.__startReady !== undefined, undefined, { timeout: 30_000 });
+    const { ms, arrived } = await page.evaluate(() => {
+      const ms = globalThis.__startReady;
+      const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ms);
+      return { ms, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
+    });
+    let gzip = 0;
+    for (const path of new Set(arrived)) gzip += await gzipOf(path);
+    await context.close();
+    return { ms, gzip, requests: new Set(arrived).size };
+  }
+
+  const median = (xs) => {
+    const s = [...xs].sort((a, b) => a - b);
+    return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  };
+  const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ms`;
+
+  try {
+    const appUrl = server.url;
+    const floorUrl = `${server.url}__floor.html`;
+    // One load of each first, to start the browser's processes; not counted.
+    await coldLoad(appUrl);
+    await coldLoad(floorUrl);
+    const app = [];
+    const base = [];
+    for (let i = 0; i < RUNS; i++) {
+      // In turns, and each pair in the other order from the one before.
+      if (i % 2 === 0) {
+        app.push(await coldLoad(appUrl));
+        base.push(await coldLoad(floorUrl));
+      } else {
+        base.push(await coldLoad(floorUrl));
+        app.push(await coldLoad(appUrl));
+      }
+    }
+    const appMs = app.map((r) => r.ms);
+    const floorMs = base.map((r) => r.ms);
+    console.log(
+      `start-up: ready time from inside the page, ${RUNS} cold loads each in turns, CPU ${THROTTLE}x slower, ` +
+        `${VIEWPORT.width}x${VIEWPORT.height} (target app / floor at most 1.5)`,
+    );
+    console.log(`  app:   median ${median(appMs).toFixed(0)} ms (spread ${spread(appMs)})`);
+    console.log(`  floor: median ${median(floorMs).toFixed(0)} ms (spread ${spread(floorMs)})`);
+    console.log(`  ratio app / floor: ${(median(appMs) / median(floorMs)).toFixed(2)}`);
+    console.log(
+      `  arrived before ready: app ${(median(app.map((r) => r.gzip)) / 1024).toFixed(1)} KB gzip in ` +
+        `${median(app.map((r) => r.requests))} files, floor ${(median(base.map((r) => r.gzip)) / 1024).toFixed(1)} KB ` +
+        `gzip in ${median(base.map((r) => r.requests))} file`,
+    );
+    return { app: median(appMs), floor: median(floorMs) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await startupBench();

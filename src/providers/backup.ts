@@ -1,6 +1,6 @@
 import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
 import { parseRules, rulesText } from '../pages/match/rules';
-import { parseRoster, type Data, type Player } from './data';
+import { parseRoster, playerFrom, type Data, type Player } from './data';
 import {
   GAME_VERSION,
   HISTORY_VERSION,
@@ -73,14 +73,9 @@ function readPlayers(value: unknown): Player[] | undefined {
   for (const entry of value as unknown[]) {
     if (!isObject(entry) || typeof entry.id !== 'string' || entry.id === '' || typeof entry.name !== 'string')
       return undefined;
-    const { id, name, alias, gamesPlayed, gamesWon } = entry;
-    if (alias !== undefined && typeof alias !== 'string') return undefined;
-    if (players.some((p) => p.id === id)) return undefined;
-    const player: Player = { id, name };
-    if (typeof alias === 'string') player.alias = alias;
-    if (typeof gamesPlayed === 'number') player.gamesPlayed = gamesPlayed;
-    if (typeof gamesWon === 'number') player.gamesWon = gamesWon;
-    players.push(player);
+    if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
+    if (players.some((p) => p.id === entry.id)) return undefined;
+    players.push(playerFrom(entry.id, entry.name, entry));
   }
   return players;
 }

@@ -92,13 +92,19 @@ export function parseRoster(stored: StoredValue | undefined): Player[] | undefin
   const players: Player[] = [];
   for (const entry of value as unknown[]) {
     if (typeof entry !== 'object' || entry === null) continue;
-    const { id, name, alias, gamesPlayed, gamesWon } = entry as Record<string, unknown>;
-    if (typeof id !== 'string' || typeof name !== 'string') continue;
-    const player: Player = { id, name };
-    if (typeof alias === 'string') player.alias = alias;
-    if (typeof gamesPlayed === 'number') player.gamesPlayed = gamesPlayed;
-    if (typeof gamesWon === 'number') player.gamesWon = gamesWon;
-    players.push(player);
+    const fields = entry as Record<string, unknown>;
+    if (typeof fields.id !== 'string' || typeof fields.name !== 'string') continue;
+    players.push(playerFrom(fields.id, fields.name, fields));
   }
   return players;
+}
+
+/** A roster entry from what was stored for it: the alias and the counters where they have their types. */
+export function playerFrom(id: string, name: string, fields: Record<string, unknown>): Player {
+  const { alias, gamesPlayed, gamesWon } = fields;
+  const player: Player = { id, name };
+  if (typeof alias === 'string') player.alias = alias;
+  if (typeof gamesPlayed === 'number') player.gamesPlayed = gamesPlayed;
+  if (typeof gamesWon === 'number') player.gamesWon = gamesWon;
+  return player;
 }

@@ -3,6 +3,7 @@ import '../pages/match/match';
 import type { MatchPage, MatchPlayer } from '../pages/match/match';
 import type { MatchRules } from '../pages/match/rules';
 import type { CurrentGame } from '../providers/current-game';
+import { redrawAll } from '../app/redraw';
 import { provideServices } from '../app/services';
 import type { DeviceServices, PlatformName } from '../providers/device';
 import { ANDROID } from '../providers/device.fake';
@@ -50,3 +51,30 @@ export async function mountMatch(list: MatchPlayer[], options: MatchOptions = {}
   await page.updateComplete;
   return { ...app, page, scrolls };
 }
+
+/** Players named by letters or words, with ids of their own. */
+export const namedPlayers = (...names: string[]): MatchPlayer[] => names.map((n) => ({ id: `id-${n}`, name: n }));
+
+/** A match screen whose first thrower was chosen, with readable views of what it shows and says. */
+export async function playingMatch(list: MatchPlayer[], first: number, options: MatchOptions = {}) {
+  const match = await mountMatch(list, options);
+  match.dialogs.alerts[0].press('OK', first);
+  const { page } = match;
+  return {
+    ...match,
+    speech: () => match.device.callsOf('speech').map((c) => c[1]),
+    scores: () => page.playerArray.map((p) => p.score),
+    active: () => (page.currentPlayer === undefined ? undefined : page.playerArray[page.currentPlayer].name),
+    throws: (...entries: (string | number)[]) => entries.forEach((e) => page.updateScores(String(e))),
+  };
+}
+
+/** Draws the page as the app does after every handler, and waits for the drawing. */
+export async function drawnMatch(page: MatchPage): Promise<void> {
+  redrawAll();
+  await page.updateComplete;
+}
+
+/** The text of each element the selector finds, blanks folded. */
+export const textsOf = (page: Element, selector: string) =>
+  [...page.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());

@@ -1,37 +1,20 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { redrawAll } from '../../app/redraw';
 import { Translator } from '../../pipes/translator';
 import { DESKTOP_BROWSER } from '../../providers/device.fake';
 import { LangBundle } from '../../providers/langBundle';
-import { mountMatch, type MatchOptions } from '../../testing/match';
+import { drawnMatch, mountMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
 import type { MatchPage, MatchPlayer } from './match';
 import './match';
 
 // At the board: the referee caller, and the score pad with its board layout.
 
-const players = (...names: string[]): MatchPlayer[] => names.map((n) => ({ id: `id-${n}`, name: n }));
+const players = namedPlayers;
 
-async function playing(list: MatchPlayer[], first: number, options: MatchOptions = {}) {
-  const match = await mountMatch(list, { gametype: '501', ...options });
-  match.dialogs.alerts[0].press('OK', first);
-  const { page } = match;
-  return {
-    ...match,
-    speech: () => match.device.callsOf('speech').map((c) => c[1]),
-    scores: () => page.playerArray.map((p) => p.score),
-    active: () => (page.currentPlayer === undefined ? undefined : page.playerArray[page.currentPlayer].name),
-    throws: (...entries: (string | number)[]) => entries.forEach((e) => page.updateScores(String(e))),
-  };
-}
-
-async function drawn(page: MatchPage) {
-  redrawAll();
-  await page.updateComplete;
-}
-
-const texts = (page: MatchPage, selector: string) =>
-  [...page.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+const playing = (list: MatchPlayer[], first: number, options: MatchOptions = {}) =>
+  playingMatch(list, first, { gametype: '501', ...options });
+const drawn = drawnMatch;
+const texts = textsOf;
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -1,36 +1,19 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { redrawAll } from '../../app/redraw';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
-import { mountMatch, type MatchOptions } from '../../testing/match';
-import type { MatchPage, MatchPlayer } from './match';
+import { drawnMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
+import type { MatchPlayer } from './match';
 import './match';
 
 // The match screen with the rules of league play: more than one leg, double and master out, double in.
 
-const players = (...names: string[]): MatchPlayer[] => names.map((n) => ({ id: `id-${n}`, name: n }));
+const players = namedPlayers;
 
-async function playing(list: MatchPlayer[], first: number, options: MatchOptions) {
-  const match = await mountMatch(list, { gametype: '170', ...options });
-  match.dialogs.alerts[0].press('OK', first);
-  const { page } = match;
-  return {
-    ...match,
-    speech: () => match.device.callsOf('speech').map((c) => c[1]),
-    scores: () => page.playerArray.map((p) => p.score),
-    active: () => (page.currentPlayer === undefined ? undefined : page.playerArray[page.currentPlayer].name),
-    throws: (...entries: (string | number)[]) => entries.forEach((e) => page.updateScores(String(e))),
-  };
-}
-
-async function drawn(page: MatchPage) {
-  redrawAll();
-  await page.updateComplete;
-}
-
-const text = (page: MatchPage, selector: string) =>
-  [...page.querySelectorAll(selector)].map((e) => (e.textContent ?? '').replace(/\s+/g, ' ').trim());
+const playing = (list: MatchPlayer[], first: number, options: MatchOptions = {}) =>
+  playingMatch(list, first, { gametype: '170', ...options });
+const drawn = drawnMatch;
+const text = textsOf;
 
 afterEach(() => {
   document.body.replaceChildren();

@@ -33,7 +33,11 @@ const browserStorage: StorageBackend = {
   write: async (key, value) => localStorage.setItem(`CapacitorStorage.${key}`, value),
 };
 
-const afterFirstFrame = new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+/** Once a frame has been drawn. */
+const afterFrame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+
+/** How long the toolkit waits, at most, for the home screen's texts (a store that never answers). */
+const TEXTS_WAIT_MS = 300;
 let resolveShell: (shell: Shell) => void = () => undefined;
 const shellReady = new Promise<Shell>((ok) => (resolveShell = ok));
 const dialogsReady = shellReady.then(async () => (await import('./dialogs.ionic')).ionicDialogs());
@@ -72,7 +76,11 @@ function start(): void {
   const home = new MainPage();
   document.body.append(home);
 
-  void afterFirstFrame
+  // The toolkit comes after the frame that shows the home screen with its texts: loaded sooner, its modules
+  // would hold that frame back.
+  const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
+  void shown
+    .then(afterFrame)
     .then(() => import('./shell'))
     .then(({ mountShell }) => {
       resolveShell(mountShell(app, home));

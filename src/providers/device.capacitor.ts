@@ -33,6 +33,9 @@ function withImmersiveMode<T>(use: (plugin: ImmersiveModePlugin) => Promise<T>):
 
 const ignore = () => undefined;
 
+/** Why a browser has no device language to tell. */
+const NO_DEVICE_LANGUAGE = Object.freeze({ reason: 'no device language in a browser' });
+
 /** Runs a plugin call and swallows its failure: the app reports no device errors. */
 function quietly(call: () => Promise<unknown>): void {
   try {
@@ -110,7 +113,8 @@ export function capacitorDevice(): DeviceServices {
     },
     language: {
       preferred: async () => {
-        if (!native) throw new Error('no device language in a browser');
+        // A plain reason, not an Error: an Error's stack costs a start-up in a browser several milliseconds.
+        if (!native) throw NO_DEVICE_LANGUAGE;
         const { Device } = await import('@capacitor/device');
         return (await Device.getLanguageTag()).value;
       },

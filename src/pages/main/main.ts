@@ -29,6 +29,9 @@ export class MainPage extends Page {
   resumeTitle = '';
   resumeLine = '';
   private savedGame: CurrentGame | undefined;
+  private showTexts: () => void = () => undefined;
+  /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
+  readonly textsShown = new Promise<void>((ok) => (this.showTexts = ok));
 
   constructor() {
     super();
@@ -42,6 +45,7 @@ export class MainPage extends Page {
       setBackButtonText(Translator.translate('APP_GOBACK'));
       // Drawn in this task, not after the store's own redraw a task later: the frame after start-up has them.
       this.requestUpdate();
+      void this.updateComplete.then(this.showTexts);
     });
   }
 

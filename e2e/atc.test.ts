@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { newContext, openApp, shot, stored, useApp } from './harness';
+import { answer, newContext, openApp, pushMatch, settledShot, stored, useApp } from './harness';
 
 const app = useApp();
 
@@ -12,26 +12,8 @@ const PLAYERS = [
 /** Opens the app and pushes an Around the Clock match, as the new game screen does. */
 async function openMatch(page: Page, playerArray = PLAYERS) {
   await openApp(page, app.server.url);
-  await page.waitForFunction(() => customElements.get('match-page') !== undefined);
-  await page.evaluate(
-    (playerArray) =>
-      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
-        gametype: 'aroundtheclock',
-        playerArray,
-      }),
-    playerArray,
-  );
+  await pushMatch(page, { gametype: 'aroundtheclock', playerArray });
   await page.locator('ion-alert').waitFor({ state: 'visible' });
-}
-
-/** Answers the message dialog on top: picks the radio choice (if any) and taps the button. */
-async function answer(page: Page, button: string, choice?: string) {
-  // This very dialog: the next one may open while it fades out.
-  const id = await page.locator('ion-alert').last().getAttribute('id');
-  const alert = page.locator(`ion-alert#${id}`);
-  if (choice) await alert.locator('button.alert-radio-button', { hasText: choice }).click();
-  await alert.locator('button.alert-button', { hasText: button }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 const board = (page: Page) => page.locator('match-page atc-board');
@@ -39,12 +21,6 @@ const segment = (page: Page, n: number) => board(page).getByRole('button', { nam
 const activeName = (page: Page) => board(page).locator('.atc-name').innerText();
 const subtitle = (page: Page) => board(page).locator('.atc-subtitle').innerText();
 const marked = (page: Page) => board(page).locator('.atc-start, .atc-current').getAttribute('aria-label');
-
-/** A screenshot once the toolkit's transitions (and the start-field flash) have run. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await shot(page, name);
-}
 
 describe('an Around the Clock match', () => {
   test('two players without bull play to the end dialog, then play again', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, shot, stored, useApp } from './harness';
+import { alertButton, collectErrors, newContext, openApp, settledShot, stored, useApp } from './harness';
 
 const app = useApp();
 
@@ -13,11 +13,6 @@ const match = (page: Page) => page.locator('match-page');
 const activeName = (page: Page) => match(page).locator('.player-card.active .player-name').innerText();
 const cardScores = (page: Page) => match(page).locator('.player-score').allInnerTexts();
 const legLine = (page: Page) => match(page).locator('.leg-line').innerText();
-
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await shot(page, name);
-}
 
 async function score(page: Page, value: number) {
   await match(page).locator('input.score-input').fill(String(value));

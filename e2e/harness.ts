@@ -107,3 +107,43 @@ export async function shot(page: Page, name: string): Promise<void> {
 export function alertButton(page: Page, text: string) {
   return page.locator('ion-alert').last().locator('button.alert-button', { hasText: text });
 }
+
+/** Waits until the toolkit's transitions have run (endless animations, such as the home screen's colours, aside). */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** A screenshot once the toolkit's transitions have run. */
+export async function settledShot(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await shot(page, name);
+}
+
+/** Answers the message dialog on top: picks the radio choice (if any) and taps the button. */
+export async function answer(page: Page, button: string, choice?: string): Promise<void> {
+  // This very dialog: the next one may open while it fades out.
+  const id = await page.locator('ion-alert').last().getAttribute('id');
+  const alert = page.locator(`ion-alert#${id}`);
+  if (choice) await alert.locator('button.alert-radio-button', { hasText: choice }).click();
+  await alert.locator('button.alert-button', { hasText: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/**
+ * Pushes the match screen onto the navigation stack with the parameters the new game screen gives it, once the
+ * app (which fetches every screen when idle after start-up) has defined its element.
+ */
+export async function pushMatch(page: Page, params: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => customElements.get('match-page') !== undefined);
+  await page.evaluate(
+    (params) => (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', params),
+    params,
+  );
+}

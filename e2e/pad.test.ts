@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, shot, useApp } from './harness';
+import { alertButton, collectErrors, newContext, openApp, pushMatch, shot, useApp } from './harness';
 
 const app = useApp();
 
@@ -22,12 +22,7 @@ const chipScores = (page: Page) => board(page).locator('.board-chip-score').allI
 async function openPadMatch(page: Page, playerArray: Player[], gametype = '501') {
   await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.scoreentry', '"pad"'));
   await openApp(page, app.server.url);
-  await page.waitForFunction(() => customElements.get('match-page') !== undefined);
-  await page.evaluate(
-    ([gametype, playerArray]) =>
-      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', { gametype, playerArray }),
-    [gametype, playerArray] as const,
-  );
+  await pushMatch(page, { gametype, playerArray });
   const first = page.locator('ion-alert').last();
   await first.locator('button.alert-radio-button').first().click();
   await alertButton(page, 'OK').click();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { collectErrors, DESKTOP, newContext, openApp, shot, stored, useApp } from './harness';
+import { answer, collectErrors, DESKTOP, newContext, openApp, settled, shot, stored, useApp } from './harness';
 
 const app = useApp();
 
@@ -23,16 +23,7 @@ const match = (page: Page) => page.locator('match-page');
 const activeName = (page: Page) => match(page).locator('.player-card.active .player-name').innerText();
 const cardScores = (page: Page) => match(page).locator('.player-score').allInnerTexts();
 
-/** Waits until the toolkit's transitions have run (the home screen's endless colours aside). */
-const settle = (page: Page) =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+const settle = settled;
 
 async function startGame(page: Page, type: string) {
   await page.locator('.home-start').click();
@@ -40,15 +31,6 @@ async function startGame(page: Page, type: string) {
   await newgame.locator('ion-segment-button', { hasText: type }).click();
   for (const name of ['anna', 'ben']) await newgame.locator('ion-checkbox', { hasText: new RegExp(name, 'i') }).click();
   await newgame.locator('.start-match').click();
-}
-
-/** Answers the message dialog on top: picks the radio choice (if any) and taps the button. */
-async function answer(page: Page, button: string, choice?: string) {
-  const id = await page.locator('ion-alert').last().getAttribute('id');
-  const alert = page.locator(`ion-alert#${id}`);
-  if (choice) await alert.locator('button.alert-radio-button', { hasText: choice }).click();
-  await alert.locator('button.alert-button', { hasText: button }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 async function score(page: Page, value: number) {

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, newContext, openApp, shot, useApp, collectErrors } from './harness';
+import { alertButton, collectErrors, newContext, openApp, settled, shot, useApp } from './harness';
 
 // Outside input in the real app: names that look like markup or placeholders, and odd texts in the score input.
 
@@ -23,9 +23,6 @@ async function trappedApp(): Promise<{ context: BrowserContext; page: Page; erro
 const ran = (page: Page) => page.evaluate(() => (window as unknown as { __ran: string[] }).__ran);
 /** Elements a name could have made, anywhere in the document. */
 const injected = (page: Page) => page.evaluate(() => document.querySelectorAll('img[src="x"], svg[onload]').length);
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-
 const IMG = '<img src=x onerror=alert(1)>';
 const SVG = '<svg onload=alert(2)>';
 const NAMES = [IMG, SVG, 'Tom & Jerry &amp; co', '🎯 שרה כהן', '%s $& $$ %n'];

@@ -3,7 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, DESKTOP, newContext, openApp, PHONE, shot, stored, useApp } from './harness';
+import {
+  alertButton,
+  collectErrors,
+  DESKTOP,
+  newContext,
+  openApp,
+  PHONE,
+  settledShot,
+  stored,
+  useApp,
+} from './harness';
 
 const app = useApp();
 
@@ -108,11 +118,6 @@ async function openStatistics(page: Page): Promise<Locator> {
   await screen.locator('.stats-backup').waitFor();
   await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
   return screen;
-}
-
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await shot(page, name);
 }
 
 /** The lifetime figures as the cards show them: name, games, wins, average, best finish, 180s. */

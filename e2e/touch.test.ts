@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { DESKTOP, PHONE, alertButton, newContext, openApp, shot, useApp } from './harness';
+import { alertButton, DESKTOP, newContext, openApp, PHONE, settled, shot, useApp } from './harness';
 
 // A fingertip needs at least 44 x 44 px: every button of a title bar and both actions of a roster row have it,
 // measured as the browser lays them out, while the bars keep their height.
@@ -37,10 +37,6 @@ const tooSmall = (found: Box[]) =>
 
 const overlap = (a: Box, b: Box) =>
   a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5 && a.y < b.y + b.height - 0.5 && b.y < a.y + a.height - 0.5;
-
-/** Waits until the toolkit's transitions have run. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
 
 /** Every button of the title bar of the screen or dialog `host`, and the bar's own height. */
 async function headerButtons(page: Page, host: string) {

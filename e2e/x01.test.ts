@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
+import { alertButton, newContext, openApp, pushMatch, settledShot, stored, useApp } from './harness';
 
 const app = useApp();
 
@@ -16,12 +16,7 @@ interface Player {
  */
 async function openMatch(page: Page, playerArray: Player[], gametype = '501') {
   await openApp(page, app.server.url);
-  await page.waitForFunction(() => customElements.get('match-page') !== undefined);
-  await page.evaluate(
-    ([gametype, playerArray]) =>
-      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', { gametype, playerArray }),
-    [gametype, playerArray] as const,
-  );
+  await pushMatch(page, { gametype, playerArray });
   await page.locator('ion-alert').waitFor({ state: 'visible' });
 }
 
@@ -47,12 +42,6 @@ const checkoutLine = async (page: Page) =>
 
 const activeName = (page: Page) => page.locator('match-page .player-card.active .player-name').innerText();
 const cardScores = (page: Page) => page.locator('match-page .player-score').allInnerTexts();
-
-/** A screenshot once the toolkit's transitions have run. */
-async function settledShot(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))));
-  await shot(page, name);
-}
 
 /** Waits until the message dialog on top has gone. */
 async function dialogClosed(page: Page) {

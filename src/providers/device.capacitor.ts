@@ -112,12 +112,12 @@ export function capacitorDevice(): DeviceServices {
       hide: () => onlyNative(async () => (await import('@capacitor/splash-screen')).SplashScreen.hide()),
     },
     language: {
-      preferred: async () => {
-        // A plain reason, not an Error: an Error's stack costs a start-up in a browser several milliseconds.
-        if (!native) throw NO_DEVICE_LANGUAGE;
-        const { Device } = await import('@capacitor/device');
-        return (await Device.getLanguageTag()).value;
-      },
+      preferred: () =>
+        native
+          ? import('@capacitor/device').then(async ({ Device }) => (await Device.getLanguageTag()).value)
+          : // Rejected, not thrown, and with a plain reason, not an Error: the first exception of a run, or an
+            // Error's stack, has the script engine work out where it came from, milliseconds of a start-up.
+            Promise.reject(NO_DEVICE_LANGUAGE),
     },
     links: {
       openExternal: (url) => {

@@ -1,7 +1,10 @@
 // Memory benchmark: the JS heap after the first and after the 400th X01 rematch on one match screen, each
 // measured after a forced garbage collection. Each rematch is a won 170 game (one submission of 170) and a tap on
 // "Play Again" in the winner's dialog, and saves the running game and the history as a player's would. It judges
-// nothing: it prints the figures, with the script engine's compiler on and off (target: growth at most 2 %).
+// nothing: it prints the figures, with the script engine's compiler on and off (target: growth at most 2 %),
+// and the heap at rematches on the way: the engine gives a function feedback and compiled code once it has run
+// often enough, so a growth that stops after the first rematches is the engine warming up, and one that goes on
+// is something kept per rematch.
 // Run after `vite build`: node bench/memory.mjs
 /* global customElements, Event, localStorage, clearTimeout -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -9,6 +12,8 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 400);
+// Where the heap is also read on the way (rematch numbers).
+const CURVE = [10, 50, 100, 200, 300];
 
 /** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
 function rematch() {
@@ -89,13 +94,22 @@ async function run(engine) {
     const started = Date.now();
     await rematches(1);
     const first = await heap(cdp);
-    await rematches(REMATCHES - 1);
+    // The heap on the way, to tell a warm-up that stops from a growth that goes on.
+    const curve = [];
+    let done = 1;
+    for (const at of CURVE.filter((n) => n > 1 && n < REMATCHES)) {
+      await rematches(at - done);
+      done = at;
+      await page.waitForTimeout(700);
+      curve.push([at, await heap(cdp)]);
+    }
+    await rematches(REMATCHES - done);
     // The last dialog's timers (the 550 ms focus) have run by now.
     await page.waitForTimeout(700);
     const last = await heap(cdp);
     const games = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed')));
     await context.close();
-    return { first, last, games, seconds: (Date.now() - started) / 1000 };
+    return { first, last, curve, games, seconds: (Date.now() - started) / 1000 };
   } finally {
     await browser.close();
   }
@@ -115,6 +129,13 @@ try {
     console.log(
       `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${pct(r)}` +
         ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
+    );
+    const on = (bytes) => `${(((bytes - r.first) / r.first) * 100).toFixed(1)} %`;
+    console.log(`    on the way: ${r.curve.map(([at, bytes]) => `${at}: ${on(bytes)}`).join(', ')}`);
+    const [warm, warmBytes] = r.curve[0] ?? [1, r.first];
+    console.log(
+      `    from rematch ${warm} to ${REMATCHES}: ${(((r.last - warmBytes) / warmBytes) * 100).toFixed(1)} %` +
+        ` (${((r.last - warmBytes) / (REMATCHES - warm)).toFixed(0)} bytes a rematch)`,
     );
   }
 } finally {

@@ -19,8 +19,10 @@ const DIST = process.env.BENCH_DIST ?? 'dist';
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
+const READY_MESSAGE = 'start-up bench: ready';
+
 /** Runs in the page before its own scripts: records the first animation frame in which the button is ready. */
-function watchReady() {
+function watchReady(READY_MESSAGE) {
   const ready = () => {
     const button = document.querySelector('.home-start');
     if (!button || !button.textContent.trim()) return false;
@@ -28,8 +30,10 @@ function watchReady() {
     return !button.querySelector(':not(:defined)');
   };
   const check = () => {
-    if (ready()) globalThis.__startReady = performance.now();
-    else requestAnimationFrame(check);
+    if (!ready()) return requestAnimationFrame(check);
+    globalThis.__startReady = performance.now();
+    // Told through the console, which the driver hears without running anything in the page.
+    console.debug(READY_MESSAGE);
   };
   requestAnimationFrame(check);
 }
@@ -70,13 +74,16 @@ export async function startupBench() {
 
   async function coldLoad(url) {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
-    await context.addInitScript(watchReady);
+    await context.addInitScript(watchReady, READY_MESSAGE);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Waiting on the page (waitForFunction) would have the driver evaluate its own helper script in the page,
+    // tens of milliseconds of the main thread at 4x, while the page is still starting.
+    const readySeen = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MESSAGE, timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => globalThis.__startReady !== undefined, undefined, { timeout: 30_000 });
+    await readySeen;
     const { ms, arrived } = await page.evaluate(() => {
       const ms = globalThis.__startReady;
       const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ms);

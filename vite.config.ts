@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
+import { compileHint } from './scripts/compile-hint.ts';
 import { precacheList } from './scripts/precache-list.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [precacheList()],
+  plugins: [compileHint(), precacheList()],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { COMPILE_HINT } from '../scripts/compile-hint';
 import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
 import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
@@ -93,6 +95,19 @@ describe('start-up language', () => {
 });
 
 describe('home screen', () => {
+  test('the script the start page loads opens with the compile hint, and the page starts with it', async () => {
+    const start = readFileSync('dist/index.html', 'utf8');
+    const src = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(start)?.[1];
+    expect(src).toMatch(/^assets\/index-[\w-]+\.js$/);
+    // A hint below the first line is an ordinary comment to the engine.
+    expect(readFileSync(`dist/${src}`, 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openApp(page, app.server.url);
+    await expect.poll(() => page.locator('.home-start').innerText()).toBe('Start a Game');
+    await context.close();
+  });
+
   test('looks finished at phone size and on a desktop', async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();

@@ -3,8 +3,9 @@
 //
 // Ready is seen from inside the page: a script that the driver adds before any of the page's own (nothing is
 // added to the shipped page) checks on every animation frame from the document's start for the start button
-// with its text, it and everything around it defined. App and floor loads are taken in turns, each in a fresh
-// browser profile with the cache off and the CPU slowed 4x. It prints what it counted and judges nothing.
+// with its text, it and everything around it defined, and tells that frame through the console. App and floor
+// loads are taken in turns, each in a fresh browser profile with the cache off and the CPU slowed 4x. It prints
+// what it counted and judges nothing.
 // Run after `vite build`: node bench/startup.mjs
 /* global location -- used inside the page */
 import { readFile } from 'node:fs/promises';
@@ -22,7 +23,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const READY_MESSAGE = 'start-up bench: ready';
 
 /** Runs in the page before its own scripts: records the first animation frame in which the button is ready. */
-function watchReady(READY_MESSAGE) {
+function watchReady(message) {
   const ready = () => {
     const button = document.querySelector('.home-start');
     if (!button || !button.textContent.trim()) return false;
@@ -33,7 +34,7 @@ function watchReady(READY_MESSAGE) {
     if (!ready()) return requestAnimationFrame(check);
     globalThis.__startReady = performance.now();
     // Told through the console, which the driver hears without running anything in the page.
-    console.debug(READY_MESSAGE);
+    console.debug(message);
   };
   requestAnimationFrame(check);
 }

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { COMPILE_HINT } from '../scripts/compile-hint';
 import { de } from '../src/providers/lang/de';
 import { en } from '../src/providers/lang/en';
-import { alertButton, newContext, openApp, shot, stored, useApp } from './harness';
+import { alertButton, newContext, openApp, pushMatch, shot, stored, useApp } from './harness';
 
 const GERMAN_MENU = [de.MENU_HOME, de.MENU_SETTINGS, de.MENU_STATISTICS, de.MENU_ABOUT];
 
@@ -187,16 +187,13 @@ describe('the side menu', () => {
     expect(await page.locator('ion-menu').isVisible()).toBe(false);
 
     // A running match: a swipe opens nothing, and so nothing can replace the match.
-    await page.waitForFunction(() => customElements.get('match-page') !== undefined);
-    await page.evaluate(() =>
-      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
-        gametype: '501',
-        playerArray: [
-          { id: 'id-A', name: 'anna' },
-          { id: 'id-B', name: 'ben' },
-        ],
-      }),
-    );
+    await pushMatch(page, {
+      gametype: '501',
+      playerArray: [
+        { id: 'id-A', name: 'anna' },
+        { id: 'id-B', name: 'ben' },
+      ],
+    });
     await alertButton(page, 'OK').click();
     await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
     await edgeSwipe(page);

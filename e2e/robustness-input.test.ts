@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, settled, shot, useApp } from './harness';
+import { alertButton, collectErrors, newContext, openApp, pushMatch, settled, shot, useApp } from './harness';
 
 // Outside input in the real app: names that look like markup or placeholders, and odd texts in the score input.
 
@@ -130,16 +130,13 @@ describe('names that look like markup or placeholders', () => {
 describe('texts typed into the score input', () => {
   test('count by the rules or get the invalid-shot message with the text as typed', async () => {
     const { context, page, errors } = await trappedApp();
-    await page.waitForFunction(() => customElements.get('match-page') !== undefined);
-    await page.evaluate(() =>
-      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
-        gametype: '501',
-        playerArray: [
-          { id: 'id-A', name: 'anna' },
-          { id: 'id-B', name: 'ben' },
-        ],
-      }),
-    );
+    await pushMatch(page, {
+      gametype: '501',
+      playerArray: [
+        { id: 'id-A', name: 'anna' },
+        { id: 'id-B', name: 'ben' },
+      ],
+    });
     const first = page.locator('ion-alert').last();
     await first.waitFor({ state: 'visible' });
     await first.locator('button.alert-radio-button').first().click();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, DESKTOP, newContext, openApp, PHONE, settled, shot, useApp } from './harness';
+import { alertButton, DESKTOP, newContext, openApp, PHONE, pushMatch, settled, shot, useApp } from './harness';
 
 // A fingertip needs at least 44 x 44 px: every button of a title bar and both actions of a roster row have it,
 // measured as the browser lays them out, while the bars keep their height.
@@ -104,15 +104,13 @@ describe('touch areas', () => {
       await roster.locator('ion-header ion-button').click();
       await roster.waitFor({ state: 'detached' });
 
-      await page.evaluate(() =>
-        (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-page', {
-          gametype: '501',
-          playerArray: [
-            { id: 'p1', name: 'anna' },
-            { id: 'p2', name: 'ben' },
-          ],
-        }),
-      );
+      await pushMatch(page, {
+        gametype: '501',
+        playerArray: [
+          { id: 'p1', name: 'anna' },
+          { id: 'p2', name: 'ben' },
+        ],
+      });
       await alertButton(page, 'OK').click();
       await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
       await check('match-page');

@@ -4,7 +4,8 @@
 // nothing: it prints the figures, with the script engine's compiler on and off (target: growth at most 2 %),
 // and the heap at rematches on the way: the engine gives a function feedback and compiled code once it has run
 // often enough, so a growth that stops after the first rematches is the engine warming up, and one that goes on
-// is something kept per rematch.
+// is something kept per rematch. With the compiler on, it then plays as many rematches again and reads the growth
+// over those alone: the engine is warm by then, so what it shows is what a rematch keeps.
 // Run after `vite build`: node bench/memory.mjs
 /* global customElements, Event, localStorage, clearTimeout -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -14,6 +15,8 @@ import { startStaticServer } from '../scripts/static-server.mjs';
 const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 400);
 // Where the heap is also read on the way (rematch numbers).
 const CURVE = [10, 50, 100, 200, 300];
+// Rematches played after the last reading, from a warm engine (0: none).
+const WARM_REMATCHES = Number(process.env.BENCH_WARM_REMATCHES ?? REMATCHES);
 
 /** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
 function rematch() {
@@ -60,7 +63,7 @@ if (!executablePath) throw new Error('No Chromium found: install it or set CHROM
  * engine. With the compiler off ("--jitless") the heap holds what the app keeps and none of the machine code the
  * engine makes and drops as functions get hot, which the heap of an ordinary run counts too.
  */
-async function run(engine) {
+async function run(engine, warmRematches) {
   const args = engine ? [...chromiumArgs(), `--js-flags=${engine}`] : chromiumArgs();
   const browser = await chromium.launch({ executablePath, args, headless: true });
   try {
@@ -108,8 +111,15 @@ async function run(engine) {
     await page.waitForTimeout(700);
     const last = await heap(cdp);
     const games = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed')));
+    const seconds = (Date.now() - started) / 1000;
+    let warm;
+    if (warmRematches > 0) {
+      await rematches(warmRematches);
+      await page.waitForTimeout(700);
+      warm = await heap(cdp);
+    }
     await context.close();
-    return { first, last, curve, games, seconds: (Date.now() - started) / 1000 };
+    return { first, last, curve, warm, games, seconds };
   } finally {
     await browser.close();
   }
@@ -121,11 +131,11 @@ try {
   console.log(
     `memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: growth at most 2 %)`,
   );
-  for (const [label, engine] of [
-    ['as a phone runs it', undefined],
-    ['compiler off (what the app keeps)', '--jitless'],
+  for (const [label, engine, warmRematches] of [
+    ['as a phone runs it', undefined, WARM_REMATCHES],
+    ['compiler off (what the app keeps)', '--jitless', 0],
   ]) {
-    const r = await run(engine);
+    const r = await run(engine, warmRematches);
     console.log(
       `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${pct(r)}` +
         ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
@@ -137,6 +147,13 @@ try {
       `    from rematch ${warm} to ${REMATCHES}: ${(((r.last - warmBytes) / warmBytes) * 100).toFixed(1)} %` +
         ` (${((r.last - warmBytes) / (REMATCHES - warm)).toFixed(0)} bytes a rematch)`,
     );
+    if (r.warm !== undefined) {
+      const to = REMATCHES + warmRematches;
+      console.log(
+        `    from a warm engine, rematch ${REMATCHES} to ${to}: ${mb(r.last)} → ${mb(r.warm)}, ` +
+          `${(((r.warm - r.last) / r.last) * 100).toFixed(1)} % (${((r.warm - r.last) / warmRematches).toFixed(0)} bytes a rematch)`,
+      );
+    }
   }
 } finally {
   await server.close();

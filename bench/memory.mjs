@@ -127,7 +127,8 @@ async function run(engine, warmRematches) {
 
 try {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-  const pct = (r) => `${(((r.last - r.first) / r.first) * 100).toFixed(1)} %`;
+  const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
+  const perRematch = (from, to, count) => `${((to - from) / count).toFixed(0)} bytes a rematch`;
   console.log(
     `memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: growth at most 2 %)`,
   );
@@ -137,21 +138,19 @@ try {
   ]) {
     const r = await run(engine, warmRematches);
     console.log(
-      `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${pct(r)}` +
+      `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${growth(r.first, r.last)}` +
         ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
     );
-    const on = (bytes) => `${(((bytes - r.first) / r.first) * 100).toFixed(1)} %`;
-    console.log(`    on the way: ${r.curve.map(([at, bytes]) => `${at}: ${on(bytes)}`).join(', ')}`);
-    const [warm, warmBytes] = r.curve[0] ?? [1, r.first];
+    console.log(`    on the way: ${r.curve.map(([at, bytes]) => `${at}: ${growth(r.first, bytes)}`).join(', ')}`);
+    const [early, earlyBytes] = r.curve[0] ?? [1, r.first];
     console.log(
-      `    from rematch ${warm} to ${REMATCHES}: ${(((r.last - warmBytes) / warmBytes) * 100).toFixed(1)} %` +
-        ` (${((r.last - warmBytes) / (REMATCHES - warm)).toFixed(0)} bytes a rematch)`,
+      `    from rematch ${early} to ${REMATCHES}: ${growth(earlyBytes, r.last)}` +
+        ` (${perRematch(earlyBytes, r.last, REMATCHES - early)})`,
     );
     if (r.warm !== undefined) {
-      const to = REMATCHES + warmRematches;
       console.log(
-        `    from a warm engine, rematch ${REMATCHES} to ${to}: ${mb(r.last)} → ${mb(r.warm)}, ` +
-          `${(((r.warm - r.last) / r.last) * 100).toFixed(1)} % (${((r.warm - r.last) / warmRematches).toFixed(0)} bytes a rematch)`,
+        `    from a warm engine, rematch ${REMATCHES} to ${REMATCHES + warmRematches}: ` +
+          `${mb(r.last)} → ${mb(r.warm)}, ${growth(r.last, r.warm)} (${perRematch(r.last, r.warm, warmRematches)})`,
       );
     }
   }

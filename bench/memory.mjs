@@ -4,8 +4,10 @@
 // nothing: it prints the figures, with the script engine's compiler on and off (target: growth at most 2 %),
 // and the heap at rematches on the way: the engine gives a function feedback and compiled code once it has run
 // often enough, so a growth that stops after the first rematches is the engine warming up, and one that goes on
-// is something kept per rematch. With the compiler on, it then plays as many rematches again and reads the growth
-// over those alone: the engine is warm by then, so what it shows is what a rematch keeps.
+// is something kept per rematch. With the compiler on, it also takes a heap snapshot after the first and the last
+// rematch and prints the growth by kind, the engine's code apart from what scripts hold; then it plays as many
+// rematches again and reads the growth over those alone: the engine is warm by then, so what it shows is what a
+// rematch keeps.
 // Run after `vite build`: node bench/memory.mjs
 /* global customElements, Event, localStorage, clearTimeout -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -54,6 +56,42 @@ async function heap(cdp) {
   return usedSize;
 }
 
+/**
+ * The script heap by what holds it, from a heap snapshot after forced garbage collection: bytes by the snapshot's
+ * node type ("code" is the engine's own: machine code and its data, bytecode, feedback), and the engine's cache of
+ * numbers turned into strings, which grows once to a fixed size as a page turns numbers into text. The types
+ * "native" and "synthetic" are the browser's objects and the snapshot's roots, outside the heap that
+ * `Runtime.getHeapUsage` reads, so they are left out.
+ */
+async function heapByKind(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const nodeFields = snapshot.meta.node_fields;
+  const [nodeTypes] = snapshot.meta.node_types;
+  const edgeFields = snapshot.meta.edge_fields;
+  const [type, selfSize, edgeCount] = ['type', 'self_size', 'edge_count'].map((f) => nodeFields.indexOf(f));
+  const [edgeType, edgeName, toNode] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  // An element's or a hidden edge's name is an index, not a string.
+  const named = snapshot.meta.edge_types[0].map((t) => t !== 'element' && t !== 'hidden');
+  const bytes = {};
+  let numberStrings = 0;
+  for (let node = 0, edge = 0; node < nodes.length; node += nodeFields.length) {
+    const kind = nodeTypes[nodes[node + type]];
+    if (kind !== 'native' && kind !== 'synthetic') bytes[kind] = (bytes[kind] ?? 0) + nodes[node + selfSize];
+    for (let end = edge + nodes[node + edgeCount] * edgeFields.length; edge < end; edge += edgeFields.length) {
+      if (named[edges[edge + edgeType]] && strings[edges[edge + edgeName]] === 'smi_string_cache')
+        numberStrings = nodes[edges[edge + toNode] + selfSize];
+    }
+  }
+  return { bytes, numberStrings };
+}
+
 const server = await startStaticServer({ root: 'dist', port: 0 });
 const executablePath = findChromium();
 if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
@@ -61,9 +99,10 @@ if (!executablePath) throw new Error('No Chromium found: install it or set CHROM
 /**
  * The heap after the first and the last rematch, in a browser of its own; `engine` adds flags for the script
  * engine. With the compiler off ("--jitless") the heap holds what the app keeps and none of the machine code the
- * engine makes and drops as functions get hot, which the heap of an ordinary run counts too.
+ * engine makes and drops as functions get hot, which the heap of an ordinary run counts too. With `snapshots`, it
+ * also reads the heap by kind after the first and the last rematch.
  */
-async function run(engine, warmRematches) {
+async function run(engine, warmRematches, snapshots) {
   const args = engine ? [...chromiumArgs(), `--js-flags=${engine}`] : chromiumArgs();
   const browser = await chromium.launch({ executablePath, args, headless: true });
   try {
@@ -97,6 +136,7 @@ async function run(engine, warmRematches) {
     const started = Date.now();
     await rematches(1);
     const first = await heap(cdp);
+    const firstKinds = snapshots ? await heapByKind(cdp) : undefined;
     // The heap on the way, to tell a warm-up that stops from a growth that goes on.
     const curve = [];
     let done = 1;
@@ -110,6 +150,7 @@ async function run(engine, warmRematches) {
     // The last dialog's timers (the 550 ms focus) have run by now.
     await page.waitForTimeout(700);
     const last = await heap(cdp);
+    const lastKinds = snapshots ? await heapByKind(cdp) : undefined;
     const games = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed')));
     const seconds = (Date.now() - started) / 1000;
     let warm;
@@ -119,7 +160,7 @@ async function run(engine, warmRematches) {
       warm = await heap(cdp);
     }
     await context.close();
-    return { first, last, curve, warm, games, seconds };
+    return { first, last, curve, warm, games, seconds, firstKinds, lastKinds };
   } finally {
     await browser.close();
   }
@@ -127,16 +168,17 @@ async function run(engine, warmRematches) {
 
 try {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+  const kb = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1024).toFixed(1)} KB`;
   const growth = (from, to) => `${(((to - from) / from) * 100).toFixed(1)} %`;
   const perRematch = (from, to, count) => `${((to - from) / count).toFixed(0)} bytes a rematch`;
   console.log(
     `memory: JS heap after forced garbage collection, ${REMATCHES} X01 rematches (target: growth at most 2 %)`,
   );
-  for (const [label, engine, warmRematches] of [
-    ['as a phone runs it', undefined, WARM_REMATCHES],
-    ['compiler off (what the app keeps)', '--jitless', 0],
+  for (const [label, engine, warmRematches, snapshots] of [
+    ['as a phone runs it', undefined, WARM_REMATCHES, true],
+    ['compiler off (what the app keeps)', '--jitless', 0, false],
   ]) {
-    const r = await run(engine, warmRematches);
+    const r = await run(engine, warmRematches, snapshots);
     console.log(
       `  ${label}: ${mb(r.first)} after the first, ${mb(r.last)} after rematch ${REMATCHES}: ${growth(r.first, r.last)}` +
         ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
@@ -147,6 +189,27 @@ try {
       `    from rematch ${early} to ${REMATCHES}: ${growth(earlyBytes, r.last)}` +
         ` (${perRematch(earlyBytes, r.last, REMATCHES - early)})`,
     );
+    if (r.firstKinds) {
+      const { bytes: before, numberStrings: cacheBefore } = r.firstKinds;
+      const { bytes: after, numberStrings: cacheAfter } = r.lastKinds;
+      const grew = (kind) => (after[kind] ?? 0) - (before[kind] ?? 0);
+      // Kinds that moved by less than 0.1 KB are left out of the line.
+      const kinds = Object.keys({ ...before, ...after })
+        .filter((kind) => Math.abs(grew(kind)) >= 0.05 * 1024)
+        .sort((a, b) => grew(b) - grew(a));
+      console.log(
+        `    where it grew, by snapshots after the first and the last: ` +
+          `${kinds.map((kind) => `${kind} ${kb(grew(kind))}`).join(', ')}` +
+          `; of the arrays, the engine's number-to-string cache ${kb(cacheAfter - cacheBefore)}`,
+      );
+      const sum = (bytes) => Object.values(bytes).reduce((total, b) => total + b, 0);
+      const rest = (bytes, cache) => sum(bytes) - (bytes.code ?? 0) - cache;
+      const [restBefore, restAfter] = [rest(before, cacheBefore), rest(after, cacheAfter)];
+      console.log(
+        `    without the engine's code and that cache: ${mb(restBefore)} → ${mb(restAfter)}, ` +
+          `${growth(restBefore, restAfter)} (${perRematch(restBefore, restAfter, REMATCHES - 1)})`,
+      );
+    }
     if (r.warm !== undefined) {
       console.log(
         `    from a warm engine, rematch ${REMATCHES} to ${REMATCHES + warmRematches}: ` +

@@ -57,15 +57,14 @@ async function heap(cdp) {
 }
 
 /**
- * The script heap by what holds it, from a heap snapshot after forced garbage collection: bytes by the snapshot's
+ * The script heap by what holds it, from a heap snapshot (taken after a garbage collection): bytes by the snapshot's
  * node type ("code" is the engine's own: machine code and its data, bytecode, feedback), and the engine's cache of
  * numbers turned into strings, which grows once to a fixed size as a page turns numbers into text. The types
  * "native" and "synthetic" are the browser's objects and the snapshot's roots, outside the heap that
  * `Runtime.getHeapUsage` reads, so they are left out.
  */
 async function heapByKind(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
+  // Taking a snapshot collects the garbage first, and `heap` has just done so too.
   const chunks = [];
   const onChunk = (event) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -193,7 +192,7 @@ try {
       const { bytes: before, numberStrings: cacheBefore } = r.firstKinds;
       const { bytes: after, numberStrings: cacheAfter } = r.lastKinds;
       const grew = (kind) => (after[kind] ?? 0) - (before[kind] ?? 0);
-      // Kinds that moved by less than 0.1 KB are left out of the line.
+      // Kinds that moved by less than would print as 0.1 KB are left out of the line.
       const kinds = Object.keys({ ...before, ...after })
         .filter((kind) => Math.abs(grew(kind)) >= 0.05 * 1024)
         .sort((a, b) => grew(b) - grew(a));

@@ -364,7 +364,10 @@ const timeOf = (raw: unknown) => {
  * The stored list with the games whose id is not stored yet added (a game already stored stays as it is), put
  * in order of date again, newest first, and cut to the newest 500; undefined when nothing is new.
  */
-export function mergedGames(raw: readonly unknown[], games: readonly Game[]): { raw: unknown[]; added: number } | undefined {
+export function mergedGames(
+  raw: readonly unknown[],
+  games: readonly Game[],
+): { raw: unknown[]; added: number } | undefined {
   const ids = new Set(raw.map(idOf));
   const fresh = new Map<string, Game>();
   for (const game of games) if (!ids.has(game.id) && !fresh.has(game.id)) fresh.set(game.id, game);

@@ -240,7 +240,7 @@ describe('backup on the statistics screen', () => {
       expect(confirm.message).toBe(
         'Players: 2. Games: 1. Those not on this device yet are added.<br>' +
           'Games that cannot be read: 1. They are left out.<br>' +
-          'Same name and alias as a player here: ticked, the two are one player and their games go to the player here; unticked, they stay two players.',
+          'Same name and alias as a player here: ticked, they are one player and the games go to the player here.',
       );
       expect(confirm.checkboxes).toEqual([{ label: 'Anna (The Hammer)', value: 0, checked: true }]);
       if (!merge) confirm.tick('Anna (The Hammer)', false);

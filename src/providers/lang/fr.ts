@@ -144,7 +144,8 @@ export const fr: LangTable = {
   STATS_IMPORT_CONFIRM: 'Joueurs : %s. Parties : %n. Ceux qui ne sont pas encore sur cet appareil sont ajoutés.',
   STATS_IMPORTED: 'Nouveaux joueurs : %s. Nouvelles parties : %n.',
   STATS_IMPORT_UNREADABLE: 'Parties illisibles : %s. Elles sont laissées de côté.',
-  STATS_IMPORT_SAME: 'Même nom et même surnom qu’un joueur de cet appareil : cochés, les deux ne font qu’un joueur et leurs parties vont au joueur d’ici ; décochés, ils restent deux joueurs.',
+  STATS_IMPORT_SAME:
+    'Même nom et même surnom qu’un joueur de cet appareil : cochés, les deux ne font qu’un joueur et les parties vont au joueur d’ici.',
   STATS_IMPORT_SETTINGS: 'Restaurer aussi ses paramètres : %s',
   STATS_IMPORT_NOTOURS: 'Ce fichier n’est pas une sauvegarde Pindra. Rien n’a été modifié.',
   STATS_IMPORT_DAMAGED: 'Cette sauvegarde est endommagée et illisible. Rien n’a été modifié.',

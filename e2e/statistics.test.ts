@@ -365,13 +365,16 @@ describe('import of a backup from another device', () => {
       expect(wrapper!.y + wrapper!.height).toBeLessThanOrEqual(size.height);
     }
     await page.setViewportSize(PHONE);
+    // The settings too, this time.
+    await boxes.nth(1).click();
+    await expect.poll(() => boxes.nth(1).getAttribute('aria-checked')).toBe('true');
     await alertButton(page, 'Import').click();
     await expect
       .poll(() => page.locator('ion-alert .alert-message').last().innerText())
       .toBe('New players: 0. New games: 1.');
     await answer(page, 'OK');
 
-    // One Anna, who now has the game; the settings here stay.
+    // One Anna, who now has the game; the backup's settings.
     expect(JSON.parse((await stored(page, 'players')) as string)).toEqual(ROSTER);
     const history = JSON.parse((await stored(page, 'history')) as string) as {
       games: { id: string; players: { id: string }[] }[];
@@ -379,7 +382,7 @@ describe('import of a backup from another device', () => {
     expect(history.games.map((g) => [g.id, g.players.map((p) => p.id)])).toEqual([
       ['g-twin', ['id-anna0001', 'id-ben00002']],
     ]);
-    expect(await stored(page, 'sound')).toBeUndefined();
+    expect([await stored(page, 'lang'), await stored(page, 'sound')]).toEqual(['de', 'off']);
     expect((await playerFigures(screen)).map((f) => f.slice(0, 3))).toEqual([
       ['Anna', '1', '1'],
       ['Ben', '1', '0'],

@@ -1,4 +1,4 @@
-import { mkdtemp, readFile } from 'node:fs/promises';
+import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -303,5 +303,91 @@ describe('backup', () => {
       .toEqual([['Anna', 'The Hammer'], ['Ben']]);
     expect(errors).toEqual([]);
     await fresh.close();
+  });
+});
+
+describe('import of a backup from another device', () => {
+  test('the same Anna under another id becomes the Anna here; a game that cannot be read is left out', async () => {
+    const context = await newContext(app.browser);
+    await withRoster(context);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openApp(page, app.server.url);
+    const screen = await openStatistics(page);
+
+    // Anna of the other device, with the same name and alias: a 170 in one visit, and a game with a visit of 999.
+    const twin = { ...ROSTER[0], id: 'id-anna0009' };
+    const game = (id: string, total: number) => ({
+      version: 1,
+      id,
+      date: '2025-03-05T20:00:00.000Z',
+      type: '170',
+      rules: { start: 170, out: 'any', in: 'straight', legs: 1, sets: 1 },
+      players: [twin, ROSTER[1]],
+      places: [0],
+      first: 0,
+      visits: [[0, total]],
+    });
+    const backup = {
+      format: 'pindra-backup',
+      version: 1,
+      players: [twin, ROSTER[1]],
+      settings: { lang: 'de', sound: 'off' },
+      history: { version: 1, games: [game('g-twin', 170), game('g-999', 999)] },
+    };
+    const file = join(await mkdtemp(join(tmpdir(), 'pindra-import-')), 'backup.json');
+    await writeFile(file, JSON.stringify(backup));
+    const chooser = page.waitForEvent('filechooser');
+    await screen.locator('.stats-import').click();
+    await (await chooser).setFiles(file);
+
+    const confirm = page.locator('ion-alert').last();
+    await expect.poll(() => confirm.locator('.alert-title').innerText()).toBe('Import this backup?');
+    await expect.poll(() => confirm.locator('.alert-wrapper').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+    expect((await confirm.locator('.alert-message').innerText()).split('\n')).toEqual([
+      'Players: 2. Games: 1. Those not on this device yet are added.',
+      'Games that cannot be read: 1. They are left out.',
+      'Same name and alias as a player here: ticked, they are one player and the games go to the player here.',
+    ]);
+    const boxes = confirm.locator('button.alert-checkbox');
+    expect(await boxes.allInnerTexts()).toEqual(['Anna (The Hammer)', 'Also restore its settings: Language, Sound']);
+    expect(await boxes.evaluateAll((b) => b.map((e) => e.getAttribute('aria-checked')))).toEqual(['true', 'false']);
+    // Every box and both buttons within reach: the dialog fits the screen in each orientation.
+    for (const [name, size] of [
+      ['phone', PHONE],
+      ['landscape', LANDSCAPE],
+      ['desktop', DESKTOP],
+    ] as const) {
+      await page.setViewportSize(size);
+      await settledShot(page, `statistics-import-twin-${name}`);
+      const wrapper = await confirm.locator('.alert-wrapper').boundingBox();
+      expect(wrapper!.y).toBeGreaterThanOrEqual(0);
+      expect(wrapper!.y + wrapper!.height).toBeLessThanOrEqual(size.height);
+    }
+    await page.setViewportSize(PHONE);
+    // The settings too, this time.
+    await boxes.nth(1).click();
+    await expect.poll(() => boxes.nth(1).getAttribute('aria-checked')).toBe('true');
+    await alertButton(page, 'Import').click();
+    await expect
+      .poll(() => page.locator('ion-alert .alert-message').last().innerText())
+      .toBe('New players: 0. New games: 1.');
+    await answer(page, 'OK');
+
+    // One Anna, who now has the game; the backup's settings.
+    expect(JSON.parse((await stored(page, 'players')) as string)).toEqual(ROSTER);
+    const history = JSON.parse((await stored(page, 'history')) as string) as {
+      games: { id: string; players: { id: string }[] }[];
+    };
+    expect(history.games.map((g) => [g.id, g.players.map((p) => p.id)])).toEqual([
+      ['g-twin', ['id-anna0001', 'id-ben00002']],
+    ]);
+    expect([await stored(page, 'lang'), await stored(page, 'sound')]).toEqual(['de', 'off']);
+    expect((await playerFigures(screen)).map((f) => f.slice(0, 3))).toEqual([
+      ['Anna', '1', '1'],
+      ['Ben', '1', '0'],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });

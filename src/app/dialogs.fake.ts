@@ -4,10 +4,12 @@ import { redrawAll } from './redraw';
 
 export interface OpenAlert extends AlertOptions {
   /**
-   * Taps the button with this text, with a radio value (else the checked radio's value), and closes the dialog:
-   * the button's handler runs, then its `afterClose`.
+   * Taps the button with this text, with a radio value (else the checked radio's value; with check boxes, the
+   * ticked ones' values), and closes the dialog: the button's handler runs, then its `afterClose`.
    */
   press(text: string, value?: unknown): void;
+  /** Ticks or unticks the check box with this label, as a tap on it does. */
+  tick(label: string, checked: boolean): void;
 }
 
 export interface OpenModal {
@@ -25,13 +27,21 @@ export function fakeDialogs() {
   const notices: string[] = [];
   const dialogs: Dialogs = {
     alert(options) {
+      const checkboxes = options.checkboxes?.map((c) => ({ ...c }));
       const open: OpenAlert = {
         ...options,
+        checkboxes,
+        tick(label, checked) {
+          const box = checkboxes?.find((c) => c.label === label);
+          if (!box) throw new Error(`no check box "${label}" in ${JSON.stringify(checkboxes?.map((c) => c.label))}`);
+          box.checked = checked;
+        },
         press(text, value) {
           const button = options.buttons.find((b) => b.text === text);
           if (!button) throw new Error(`no button "${text}" in ${JSON.stringify(options.buttons.map((b) => b.text))}`);
           alerts.splice(alerts.indexOf(open), 1);
-          const chosen = value !== undefined ? value : options.radios?.find((r) => r.checked)?.value;
+          const ticked = checkboxes?.filter((c) => c.checked).map((c) => c.value);
+          const chosen = value !== undefined ? value : (ticked ?? options.radios?.find((r) => r.checked)?.value);
           button.handler?.(chosen);
           button.afterClose?.();
           redrawAll();

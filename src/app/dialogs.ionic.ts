@@ -38,7 +38,15 @@ export function ionicDialogs(): Dialogs {
           subHeader: options.subTitle,
           message: options.message,
           backdropDismiss: false,
-          inputs: radios.map((r) => ({ type: 'radio' as const, label: r.label, value: r.value, checked: r.checked })),
+          inputs: [
+            ...radios.map((r) => ({ type: 'radio' as const, label: r.label, value: r.value, checked: r.checked })),
+            ...(options.checkboxes ?? []).map((c) => ({
+              type: 'checkbox' as const,
+              label: c.label,
+              value: c.value,
+              checked: c.checked,
+            })),
+          ],
           buttons: options.buttons.map((b) => ({
             text: b.text,
             handler: (value: unknown) => {

@@ -5,7 +5,10 @@ import type { PageName } from './pages';
 
 export interface AlertButton {
   text: string;
-  /** Runs when the button is tapped, with the chosen radio value where the dialog has radio choices. */
+  /**
+   * Runs when the button is tapped, with the chosen radio value where the dialog has radio choices, or the
+   * values of the ticked boxes, in their order, where it has check boxes.
+   */
   handler?: (value: unknown) => void;
   /**
    * Runs once the dialog that this button closed has gone and the toolkit has handed the focus back: the
@@ -20,12 +23,21 @@ export interface RadioChoice {
   checked?: boolean;
 }
 
+export interface CheckboxChoice {
+  /** Plain text, shown as typed. */
+  label: string;
+  value: unknown;
+  checked?: boolean;
+}
+
 export interface AlertOptions {
   title?: string;
   subTitle?: string;
   /** Markup: bold and line breaks are shown as such. Values from users must be escaped by `escapeHtml` first. */
   message?: string;
   radios?: RadioChoice[];
+  /** Check boxes below the message (a dialog has radio choices or check boxes, not both). */
+  checkboxes?: CheckboxChoice[];
   buttons: AlertButton[];
 }
 

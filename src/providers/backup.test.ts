@@ -1,7 +1,16 @@
 import { describe, expect, test } from 'vitest';
 import { setupTestApp } from '../testing/app';
 import { x01Game } from '../testing/games';
-import { backupText, collectBackup, mergeBackup, readBackup, type Backup } from './backup';
+import {
+  backupText,
+  collectBackup,
+  mergeBackup,
+  readBackup,
+  samePlayers,
+  type Backup,
+  type ImportChoices,
+} from './backup';
+import type { Player } from './data';
 import { gameJSON, parseHistory, type Game } from './history';
 import type { StoredValue } from './store';
 
@@ -20,6 +29,10 @@ const game = (id: string, minute: number, players = [ANNA, BEN]): Game =>
   });
 
 const NOW = new Date('2025-04-01T10:00:00.000Z');
+
+/** Every setting the backup carries restored, no pair made one: the import as it was before it asked. */
+const EVERYTHING: ImportChoices = { merge: new Set(), settings: true };
+const NO_SETTINGS: ImportChoices = { merge: new Set(), settings: false };
 
 function app(stored: Record<string, StoredValue> = {}) {
   const test = setupTestApp({ stored });
@@ -72,7 +85,7 @@ describe('the backup file', () => {
     const fresh = app();
     const read = readBackup(text);
     if (!('backup' in read)) throw new Error(`refused: ${read.refused}`);
-    expect(await mergeBackup(fresh.data, fresh.store, read.backup)).toEqual({ players: 2, games: 2 });
+    expect(await mergeBackup(fresh.data, fresh.store, read.backup, EVERYTHING)).toEqual({ players: 2, games: 2 });
     expect(fresh.roster()).toEqual([ANNA, BEN]);
     expect(fresh.games().map((g) => g.id)).toEqual(['g-2', 'g-1']);
     expect([fresh.stored('lang'), fresh.stored('sound'), fresh.stored('fullscreen')]).toEqual(['de', 'off', undefined]);
@@ -93,21 +106,22 @@ describe('the backup file', () => {
       settings: {},
       games: [game('g-1', 1), game('g-3', 3), game('g-0', 0)],
     };
-    expect(await mergeBackup(here.data, here.store, backup)).toEqual({ players: 1, games: 2 });
+    expect(await mergeBackup(here.data, here.store, backup, NO_SETTINGS)).toEqual({ players: 1, games: 2 });
     expect(here.roster()).toEqual([{ id: ANNA.id, name: 'Anna here' }, BEN]);
     expect(here.games().map((g) => [g.id, g.players[1].name])).toEqual([
       ['g-3', 'ben'],
       ['g-1', 'cleo'],
       ['g-0', 'ben'],
     ]);
-    expect(await mergeBackup(here.data, here.store, backup)).toEqual({ players: 0, games: 0 });
+    expect(await mergeBackup(here.data, here.store, backup, NO_SETTINGS)).toEqual({ players: 0, games: 0 });
     expect(here.games()).toHaveLength(3);
   });
 
   test('a stored history of a newer version refuses the import, and nothing changes', async () => {
     const future = JSON.stringify({ version: 2, games: [] });
     const here = app({ history: future });
-    const result = await mergeBackup(here.data, here.store, { players: [BEN], settings: { lang: 'fr' }, games: [] });
+    const backup = { players: [BEN], settings: { lang: 'fr' as const }, games: [] };
+    const result = await mergeBackup(here.data, here.store, backup, EVERYTHING);
     expect(result).toEqual({ refused: 'newer' });
     expect([here.stored('players'), here.stored('lang'), here.stored('history')]).toEqual([
       undefined,
@@ -124,11 +138,10 @@ describe('the backup file', () => {
     ['no version', file({ version: 'one' }), 'damaged'],
     ['a newer file', file({ version: 2 }), 'newer'],
     ['a newer history inside', file({ history: { version: 3, games: [] } }), 'newer'],
-    ['a newer game inside', file({ history: { version: 1, games: [{ version: 2, id: 'g-9' }] } }), 'newer'],
     [
-      'a game that does not add up',
-      file({ history: { version: 1, games: [{ ...gameJSON(game('g-1', 1)), places: [1] }] } }),
-      'damaged',
+      'a newer game beside a readable one',
+      file({ history: { version: 1, games: [gameJSON(game('g-1', 1)), { version: 2, id: 'g-9' }] } }),
+      'newer',
     ],
     ['no history', file({ history: undefined }), 'damaged'],
     ['a player without an id', file({ players: [{ name: 'x' }] }), 'damaged'],
@@ -144,5 +157,110 @@ describe('the backup file', () => {
     expect('backup' in read && read.backup.settings).toEqual({});
     const other = readBackup(file({ settings: { theme: 'dark', sound: 'on' } }));
     expect('backup' in other && other.backup.settings).toEqual({ sound: 'on' });
+  });
+
+  test('a game that cannot be read is left out and counted; the readable one beside it comes in', async () => {
+    // 170 in one visit: Anna's game; the places of the second one name Ben, who never finished.
+    const readable = gameJSON(game('g-1', 1));
+    const placesDoNotAddUp = { ...gameJSON(game('g-2', 2)), places: [1] };
+    const read = readBackup(file({ history: { version: 1, games: [readable, placesDoNotAddUp, { id: 'g-3' }] } }));
+    if (!('backup' in read)) throw new Error(`refused: ${read.refused}`);
+    expect([read.backup.games.map((g) => g.id), read.unreadable]).toEqual([['g-1'], 2]);
+    const here = app();
+    expect(await mergeBackup(here.data, here.store, read.backup, NO_SETTINGS)).toEqual({ players: 1, games: 1 });
+    expect(here.games().map((g) => g.id)).toEqual(['g-1']);
+  });
+});
+
+describe('players of a backup who look like players here', () => {
+  const anna = (id: string, alias?: string): Player =>
+    alias === undefined ? { id, name: 'anna' } : { id, name: 'anna', alias };
+
+  test.each<[string, Player[], Player[], [string, string][]]>([
+    [
+      'same name and alias, another id: a pair',
+      [anna('id-here', 'x')],
+      [anna('id-there', 'x')],
+      [['id-there', 'id-here']],
+    ],
+    ['same name, another alias: none', [anna('id-here', 'x')], [anna('id-there', 'y')], []],
+    [
+      'an alias never filled and one emptied are the same',
+      [anna('id-here')],
+      [anna('id-there', '')],
+      [['id-there', 'id-here']],
+    ],
+    [
+      'names are taken as typed: another case is another name',
+      [anna('id-here')],
+      [{ id: 'id-there', name: 'Anna' }],
+      [],
+    ],
+    ['the same id is the same player already', [anna('id-anna')], [anna('id-anna')], []],
+    ['a roster player the backup carries is there already', [anna('id-1')], [anna('id-1'), anna('id-2')], []],
+    [
+      'two of them in the backup and one here: only the first',
+      [anna('id-here')],
+      [anna('id-a'), anna('id-b')],
+      [['id-a', 'id-here']],
+    ],
+    [
+      'two here and two there: one each, in order',
+      [anna('id-h1'), BEN, anna('id-h2')],
+      [anna('id-a'), anna('id-b')],
+      [
+        ['id-a', 'id-h1'],
+        ['id-b', 'id-h2'],
+      ],
+    ],
+  ])('%s', (_, roster, players, pairs) => {
+    expect(samePlayers(roster, players).map((p) => [p.backup.id, p.here.id])).toEqual(pairs);
+  });
+
+  const HERE = { id: 'id-anna-here', name: 'anna', alias: 'the hammer' };
+  const THERE = { id: 'id-anna-there', name: 'anna', alias: 'the hammer' };
+  // Anna of the backup beats Ben; in the second game she plays beside Anna here (kept apart on the other device).
+  const backup: Backup = {
+    players: [THERE, BEN],
+    settings: { sound: 'off' },
+    games: [game('g-1', 1, [THERE, BEN]), game('g-2', 2, [THERE, HERE])],
+  };
+  const playersOf = (games: Game[]) => games.map((g) => [g.id, g.players.map((p) => p.id)]);
+
+  test('merged: no second Anna, and her games are those of the Anna here (a game holding both keeps both)', async () => {
+    const here = app({ players: JSON.stringify([HERE]), sound: 'on' });
+    const result = await mergeBackup(here.data, here.store, backup, { merge: new Set([THERE.id]), settings: false });
+    expect(result).toEqual({ players: 1, games: 2 });
+    expect(here.roster()).toEqual([HERE, BEN]);
+    expect(playersOf(here.games())).toEqual([
+      ['g-2', [THERE.id, HERE.id]],
+      ['g-1', [HERE.id, BEN.id]],
+    ]);
+    // Not chosen: the settings here stay.
+    expect(here.stored('sound')).toBe('on');
+  });
+
+  test("kept apart: two players, and the games keep the backup's id", async () => {
+    const here = app({ players: JSON.stringify([HERE]) });
+    const result = await mergeBackup(here.data, here.store, backup, EVERYTHING);
+    expect(result).toEqual({ players: 2, games: 2 });
+    expect(here.roster()).toEqual([HERE, THERE, BEN]);
+    expect(playersOf(here.games())[1]).toEqual(['g-1', [THERE.id, BEN.id]]);
+    expect(here.stored('sound')).toBe('off');
+  });
+
+  test.each([
+    ['the roster', 'players'],
+    ['the history', 'history'],
+  ])('a read of %s that fails writes nothing at all', async (_, key) => {
+    const here = app({ players: JSON.stringify([HERE]) });
+    const before = new Map(here.backend.texts);
+    const read = here.backend.read.bind(here.backend);
+    here.backend.read = (k) => (k === key ? Promise.reject(new Error('storage gone')) : read(k));
+    await expect(
+      mergeBackup(here.data, here.store, backup, { merge: new Set([THERE.id]), settings: true }),
+    ).rejects.toThrow();
+    await here.flush();
+    expect(here.backend.texts).toEqual(before);
   });
 });

@@ -6,13 +6,14 @@ import {
   HISTORY_VERSION,
   gameJSON,
   historyOf,
-  mergeGames,
-  readHistory,
+  mergedGames,
   tryReadHistory,
+  withHistory,
+  withPlayerIds,
   type Game,
 } from './history';
 import { isSupportedLanguage } from './languages';
-import { changeRoster, readRoster } from './roster';
+import { tryChangeRoster } from './roster';
 import type { KeyValueStore } from './store';
 
 // The backup file: one JSON text with a format name and version, the roster, the settings and the history.
@@ -21,8 +22,10 @@ import type { KeyValueStore } from './store';
 //     "players": [<roster entry>, ...], "settings": { "lang": "de", "sound": "on", ... },
 //     "history": { "version": 1, "games": [<game>, ...] } }
 //
-// Reading one back is all or nothing: a file that is not ours, is damaged anywhere, or comes from a newer
-// version is refused as a whole, before anything is changed.
+// A file that is not ours, is damaged as a whole (its players, settings or the list of games), or comes from a
+// newer version is refused as a whole, before anything is changed. A game in it that cannot be read is left
+// out and counted, so that one damaged game does not keep every other from coming in. What an import writes
+// (players, games and the chosen settings) is written together, in one turn, or not at all.
 
 export const BACKUP_FORMAT = 'pindra-backup';
 export const BACKUP_VERSION = 1;
@@ -92,8 +95,15 @@ function readSettings(value: unknown): Settings | undefined {
   return settings;
 }
 
+/** What a backup file holds that can be read. */
+export interface ReadBackup {
+  backup: Backup;
+  /** The games in the file that cannot be read: they are left out. */
+  unreadable: number;
+}
+
 /** A backup file's contents, or why it is refused. */
-export function readBackup(text: string): { backup: Backup } | { refused: Refusal } {
+export function readBackup(text: string): ReadBackup | { refused: Refusal } {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -111,14 +121,13 @@ export function readBackup(text: string): { backup: Backup } | { refused: Refusa
     const v = isObject(value.history) ? value.history.version : undefined;
     return { refused: typeof v === 'number' && v > HISTORY_VERSION ? 'newer' : 'damaged' };
   }
-  if (history.games.length !== history.raw.length) {
-    const newer = history.raw.some((g) => isObject(g) && typeof g.version === 'number' && g.version > GAME_VERSION);
-    return { refused: newer ? 'newer' : 'damaged' };
-  }
+  // A game that only a newer version writes means the file comes from one: leaving its games out would lose them.
+  if (history.raw.some((g) => isObject(g) && typeof g.version === 'number' && g.version > GAME_VERSION))
+    return { refused: 'newer' };
   const players = readPlayers(value.players);
   const settings = readSettings(value.settings ?? {});
   if (!players || !settings) return { refused: 'damaged' };
-  return { backup: { players, settings, games: history.games } };
+  return { backup: { players, settings, games: history.games }, unreadable: history.raw.length - history.games.length };
 }
 
 /** The roster, the settings and the readable games, as they stand once every change under way is written. */
@@ -134,6 +143,66 @@ export async function collectBackup(data: Data, store: KeyValueStore): Promise<B
   return { players, settings, games: history.games };
 }
 
+/** A player of the backup and the roster player with the same name and alias, under another id. */
+export interface SamePlayer {
+  backup: Player;
+  here: Player;
+}
+
+/** An alias never filled in and one emptied again both show as no alias. */
+const sameAs = (a: Player, b: Player) => a.name === b.name && (a.alias ?? '') === (b.alias ?? '');
+
+/**
+ * The backup's players that look like a roster player: the same name and alias, taken as typed (the roster
+ * neither trims nor folds case, and two players may share a name), and another id. A player whose id is
+ * already here is merged by id; a roster player whose id the backup carries is there already. Each roster
+ * player pairs with at most one backup player, in roster and backup order, so that no game ever holds one
+ * player twice.
+ */
+export function samePlayers(roster: readonly Player[], players: readonly Player[]): SamePlayer[] {
+  const here = new Set(roster.map((p) => p.id));
+  const carried = new Set(players.map((p) => p.id));
+  const free = roster.filter((p) => !carried.has(p.id));
+  const pairs: SamePlayer[] = [];
+  for (const player of players) {
+    if (here.has(player.id)) continue;
+    const at = free.findIndex((p) => sameAs(p, player));
+    if (at < 0) continue;
+    pairs.push({ backup: player, here: free[at] });
+    free.splice(at, 1);
+  }
+  return pairs;
+}
+
+/** What the player chose in the confirmation. */
+export interface ImportChoices {
+  /** The pairs to make one player (by the backup player's id): their games go to the roster player. */
+  merge: ReadonlySet<string>;
+  /** Whether the backup's settings replace the ones here. */
+  settings: boolean;
+}
+
+/**
+ * The players to add and the games to merge, for the roster as it stands: the chosen pairs' games rewritten to
+ * the roster player's id (a pair no longer found in the roster is added as a player of its own).
+ */
+export function importPlan(
+  roster: readonly Player[],
+  backup: Backup,
+  merge: ReadonlySet<string>,
+): { players: Player[]; games: Game[] } {
+  const ids = new Map(
+    samePlayers(roster, backup.players)
+      .filter((pair) => merge.has(pair.backup.id))
+      .map((pair) => [pair.backup.id, pair.here.id]),
+  );
+  const here = new Set(roster.map((p) => p.id));
+  return {
+    players: backup.players.filter((p) => !here.has(p.id) && !ids.has(p.id)),
+    games: ids.size === 0 ? backup.games : backup.games.map((game) => withPlayerIds(game, ids)),
+  };
+}
+
 export interface ImportResult {
   players: number;
   games: number;
@@ -141,27 +210,35 @@ export interface ImportResult {
 
 /**
  * Merges a backup into what is stored: players and games whose id is new here are added (a player or game
- * already here stays as it is), and the backup's settings replace the stored ones. Refused with "newer", and
- * nothing changed, while the stored history is of a version this app leaves alone.
+ * already here stays as it is), the chosen pairs become the roster's player, and, when chosen, the backup's
+ * settings replace the stored ones. The roster and the history are read first and everything is written in the
+ * same turn: a failed read rejects with nothing written. Refused with "newer", and nothing changed, while the
+ * stored history is of a version this app leaves alone.
  */
-export async function mergeBackup(
+export function mergeBackup(
   data: Data,
   store: KeyValueStore,
   backup: Backup,
+  choices: ImportChoices,
 ): Promise<ImportResult | { refused: 'newer' }> {
-  if (!(await readHistory(store)).known) return { refused: 'newer' };
-  let added = 0;
-  void changeRoster(data, (roster) => {
-    const ids = new Set(roster.map((p) => p.id));
-    const fresh = backup.players.filter((p) => !ids.has(p.id));
-    added = fresh.length;
-    return fresh.length > 0 ? [...roster, ...fresh] : undefined;
+  return withHistory(store, async (history, writeHistory): Promise<ImportResult | { refused: 'newer' }> => {
+    if (!history.known) return { refused: 'newer' };
+    const result: ImportResult = { players: 0, games: 0 };
+    await tryChangeRoster(data, (roster) => {
+      const plan = importPlan(roster, backup, choices.merge);
+      const merged = mergedGames(history.raw, plan.games);
+      if (merged) writeHistory(merged.raw);
+      if (choices.settings)
+        for (const key of SETTING_KEYS) {
+          const value = backup.settings[key];
+          if (value !== undefined) store.set(key, value);
+        }
+      result.players = plan.players.length;
+      result.games = merged?.added ?? 0;
+      return plan.players.length > 0 ? [...roster, ...plan.players] : undefined;
+    });
+    // The store carries requests out in order: once this read is answered, the writes above are done.
+    await store.tryGet('players').catch(() => undefined);
+    return result;
   });
-  for (const key of SETTING_KEYS) {
-    const value = backup.settings[key];
-    if (value !== undefined) store.set(key, value);
-  }
-  const games = await mergeGames(store, backup.games);
-  await readRoster(data);
-  return { players: added, games };
 }

@@ -361,24 +361,64 @@ const timeOf = (raw: unknown) => {
 };
 
 /**
- * Adds the games whose id is not stored yet; a game already stored stays as it is. The list is put in order of
- * date again, newest first, and cut to the newest 500. Resolves with the number of games added.
+ * The stored list with the games whose id is not stored yet added (a game already stored stays as it is), put
+ * in order of date again, newest first, and cut to the newest 500; undefined when nothing is new.
  */
+export function mergedGames(
+  raw: readonly unknown[],
+  games: readonly Game[],
+): { raw: unknown[]; added: number } | undefined {
+  const ids = new Set(raw.map(idOf));
+  const fresh = new Map<string, Game>();
+  for (const game of games) if (!ids.has(game.id) && !fresh.has(game.id)) fresh.set(game.id, game);
+  if (fresh.size === 0) return undefined;
+  const merged = [...raw, ...[...fresh.values()].map(gameJSON)]
+    .map((entry, at) => ({ entry, at, time: timeOf(entry) }))
+    .sort((a, b) => b.time - a.time || a.at - b.at)
+    .map((e) => e.entry)
+    .slice(0, HISTORY_LIMIT);
+  return { raw: merged, added: merged.filter((entry) => fresh.has(idOf(entry) as string)).length };
+}
+
+/** Adds the games whose id is not stored yet (see `mergedGames`). Resolves with the number of games added. */
 export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promise<number> {
   let added = 0;
   return changeHistory(store, (raw) => {
-    const ids = new Set(raw.map(idOf));
-    const fresh = new Map<string, Game>();
-    for (const game of games) if (!ids.has(game.id) && !fresh.has(game.id)) fresh.set(game.id, game);
-    if (fresh.size === 0) return undefined;
-    const merged = [...raw, ...[...fresh.values()].map(gameJSON)]
-      .map((entry, at) => ({ entry, at, time: timeOf(entry) }))
-      .sort((a, b) => b.time - a.time || a.at - b.at)
-      .map((e) => e.entry)
-      .slice(0, HISTORY_LIMIT);
-    added = merged.filter((entry) => fresh.has(idOf(entry) as string)).length;
-    return merged;
+    const merged = mergedGames(raw, games);
+    added = merged?.added ?? 0;
+    return merged?.raw;
   }).then(() => added);
+}
+
+/**
+ * Runs `step` in the queue of history changes with the history as stored: no other change comes between its
+ * read and the list it hands to `write` (written at once, at most the newest 500), so that a step can write the
+ * history together with other keys in one turn. A failed read rejects, and nothing runs.
+ */
+export function withHistory<T>(
+  store: KeyValueStore,
+  step: (history: History, write: (raw: readonly unknown[]) => void) => Promise<T>,
+): Promise<T> {
+  return schedule(store, async () => {
+    const history = parseHistory(await store.tryGet(HISTORY_KEY));
+    return step(history, (raw) => {
+      if (history.known) store.set(HISTORY_KEY, historyText(raw.slice(0, HISTORY_LIMIT)));
+    });
+  });
+}
+
+/** The game with every player id that `ids` maps given the new id, unless the game already holds that id. */
+export function withPlayerIds<G extends Game>(game: G, ids: ReadonlyMap<string, string>): G {
+  const held = new Set(game.players.map((p) => p.id));
+  let changed = false;
+  const players = game.players.map((p) => {
+    const to = ids.get(p.id);
+    if (to === undefined || held.has(to)) return p;
+    held.add(to);
+    changed = true;
+    return { ...p, id: to };
+  });
+  return changed ? { ...game, players } : game;
 }
 
 // What the match screens record.

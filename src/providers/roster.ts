@@ -25,12 +25,18 @@ const storedRoster = (data: Data) => data.storage.tryGet('players');
  * failed read: its caller's handler never runs, and the steps after it still do.
  */
 function enqueue<T>(data: Data, step: () => Promise<T>): Promise<T> {
+  const run = schedule(data, step);
+  return new Promise((resolve) => void run.then(resolve, () => undefined));
+}
+
+/** As `enqueue`, but the step's failure reaches its caller (the queue still goes on). */
+function schedule<T>(data: Data, step: () => Promise<T>): Promise<T> {
   const run = (queues.get(data) ?? Promise.resolve()).then(step);
   queues.set(
     data,
     run.catch(() => undefined),
   );
-  return new Promise((resolve) => void run.then(resolve, () => undefined));
+  return run;
 }
 
 /**
@@ -51,12 +57,25 @@ export function changeRoster(
   change: (players: Player[]) => Player[] | undefined,
   afterSave?: (players: Player[]) => void,
 ): Promise<Player[]> {
-  return enqueue(data, async () => {
+  return enqueue(data, rosterChange(data, change, afterSave));
+}
+
+/** As `changeRoster`, but a failed read rejects: for a step that must not wait for ever. */
+export function tryChangeRoster(data: Data, change: (players: Player[]) => Player[] | undefined): Promise<Player[]> {
+  return schedule(data, rosterChange(data, change));
+}
+
+function rosterChange(
+  data: Data,
+  change: (players: Player[]) => Player[] | undefined,
+  afterSave?: (players: Player[]) => void,
+): () => Promise<Player[]> {
+  return async () => {
     const players = parseRoster(await storedRoster(data)) ?? [];
     const changed = change(players);
     if (changed === undefined) return players;
     data.save(changed);
     afterSave?.(changed);
     return changed;
-  });
+  };
 }

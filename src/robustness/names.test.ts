@@ -5,6 +5,7 @@ import { EditPlayersPage } from '../pages/edit-players-page/edit-players-page';
 import { ManagePlayersPage } from '../pages/manage-players-page/manage-players-page';
 import { MatchCricketPage } from '../pages/match-cricket/match-cricket';
 import { NewgamePage } from '../pages/newgame/newgame';
+import { StatisticsPage } from '../pages/statistics/statistics';
 import type { Player } from '../providers/data';
 import { ANDROID } from '../providers/device.fake';
 import { setupTestApp } from '../testing/app';
@@ -130,6 +131,18 @@ describe.each(NAMES)('a name with %s', (_, name, shown) => {
     expect(spoken()).toEqual([`${name}, 170`, 'ben, 170', `${name}, 110`, `${name} has won!`]);
     await page.updateComplete;
     expect(page.querySelectorAll('.player-card img, .player-card svg, .player-card b')).toHaveLength(0);
+  });
+
+  test('the import confirmation names its twin from a backup as text, outside the markup message', async () => {
+    const app = setupTestApp({ stored: { players: roster } });
+    const page = new StatisticsPage();
+    document.body.append(page);
+    const twin = { ...player, id: 'id-BBBBBBBB' };
+    const backup = { format: 'pindra-backup', version: 1, players: [twin], history: { version: 1, games: [] } };
+    await page.readFile(new File([JSON.stringify(backup)], 'backup.json'));
+    const [confirm] = app.dialogs.alerts;
+    expect(confirm.checkboxes?.map((c) => c.label)).toEqual([`${shown} (${shown})`]);
+    expect(asShown(confirm.message ?? '').elements).toEqual(['br']);
   });
 
   test('a Cricket match: the column header, the winner title and its speech', async () => {

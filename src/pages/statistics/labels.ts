@@ -1,4 +1,6 @@
 import { Translator } from '../../pipes/translator';
+import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
+import type { MessageKey } from '../../providers/langBundle';
 import { isX01Game, type Game } from '../../providers/history';
 import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
 
@@ -39,4 +41,25 @@ export function numberReached(level: number): string {
   if (level >= BULL_LEVEL) return 'Bull';
   if (level === DONE_LEVEL) return '20';
   return level > 0 ? String(targetOfLevel(level) ?? '–') : '–';
+}
+
+/** The settings screen's names of the stored settings; three of them it shows the same in every language. */
+const SETTING_NAMES: Record<string, MessageKey> = {
+  lang: 'SETTINGS_1',
+  sound: 'SETTINGS_2',
+  x01rules: 'NEWGAME_RULES',
+  [CALLER.key]: 'SETTINGS_CALLER',
+  [SCORE_ENTRY.key]: 'SETTINGS_SCOREENTRY',
+  [BROWSER_WAKE_LOCK.key]: 'SETTINGS_WAKELOCK',
+};
+const FIXED_SETTING_NAMES: Record<string, string> = {
+  statusbar: 'Statusbar',
+  fullscreen: 'Fullscreen',
+  forceinsomnia: 'Force Insomnia',
+};
+
+/** A stored setting as the settings screen names it. */
+export function settingLabel(key: string): string {
+  const named = SETTING_NAMES[key];
+  return named ? Translator.translate(named) : (FIXED_SETTING_NAMES[key] ?? key);
 }

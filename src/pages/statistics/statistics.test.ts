@@ -171,16 +171,17 @@ describe('backup on the statistics screen', () => {
       format: 'pindra-backup',
       version: 1,
       players: [ANNA, BEN, { id: 'id-cleo0003', name: 'cleo' }],
-      settings: { lang: 'de' },
+      settings: { lang: 'de', caller: 'referee' },
       history: { version: 1, games: [gameJSON(x01), gameJSON(legs)] },
     });
-    const { app, page, settle, texts } = await open({ history: history(x01) });
+    const { app, page, settle, texts } = await open({ history: history(x01), caller: 'names' });
     const before = new Map(app.backend.texts);
     await page.readFile(new File([backup], 'backup.json'));
-    expect(app.dialogs.alerts.map((a) => [a.title, a.message])).toEqual([
+    expect(app.dialogs.alerts.map((a) => [a.title, a.message, a.checkboxes])).toEqual([
       [
         'Import this backup?',
-        'Players: 3. Games: 2. Those not on this device yet are added, and its settings replace the ones here.',
+        'Players: 3. Games: 2. Those not on this device yet are added.',
+        [{ label: 'Also restore its settings: Language, Caller', value: 'settings', checked: false }],
       ],
     ]);
     app.dialogs.alerts[0].press('Cancel');
@@ -192,10 +193,69 @@ describe('backup on the statistics screen', () => {
     await settle();
     expect(app.dialogs.messages.map((m) => m.text)).toEqual(['New players: 1. New games: 1.']);
     expect(parseHistory(app.stored('history') as string).games.map((g) => g.id)).toEqual(['g-legs', 'g-x01']);
-    expect(app.stored('lang')).toBe('de');
+    // Left unticked: the settings here stay.
+    expect([app.stored('lang'), app.stored('caller')]).toEqual([undefined, 'names']);
     expect(texts('.stats-name')).toEqual(['Anna', 'Ben', 'Cleo']);
     expect(texts('.stats-game-type')).toEqual(['170', '170']);
+
+    // Ticked: the backup's settings replace the ones here.
+    app.dialogs.messages[0].close();
+    await page.readFile(new File([backup], 'backup.json'));
+    app.dialogs.alerts[0].tick('Also restore its settings: Language, Caller', true);
+    app.dialogs.alerts[0].press('Import');
+    await settle();
+    expect(app.dialogs.messages.map((m) => m.text)).toEqual(['New players: 0. New games: 0.']);
+    expect([app.stored('lang'), app.stored('caller')]).toEqual(['de', 'referee']);
   });
+
+  // Anna of another device (another id, the same name and alias) beat Ben; the places of a second game name Ben,
+  // who never finished it.
+  const OTHER_ANNA = { ...ANNA, id: 'id-anna0009' };
+  const theirs = x01Game({
+    id: 'g-theirs',
+    date: '2025-03-05T20:00:00.000Z',
+    start: 170,
+    players: [OTHER_ANNA, BEN],
+    visits: [[0, 170]],
+    places: [0],
+  });
+  const doesNotAddUp = { ...gameJSON({ ...theirs, id: 'g-broken' }), places: [1] };
+  const withTwin = JSON.stringify({
+    format: 'pindra-backup',
+    version: 1,
+    players: [OTHER_ANNA, BEN],
+    settings: {},
+    history: { version: 1, games: [gameJSON(theirs), doesNotAddUp] },
+  });
+
+  test.each([
+    ['ticked: one Anna, who has the game', true, ['Anna', 'Ben'], ['2', '2'], ANNA.id, 0],
+    ['unticked: a second Anna, with her game', false, ['Anna', 'Ben', 'Anna'], ['1', '2', '1'], OTHER_ANNA.id, 1],
+  ])(
+    'a backup with the same Anna under another id and a game that cannot be read, %s',
+    async (_, merge, names, games, winner, added) => {
+      const { app, page, settle, texts } = await open({ history: history(x01) });
+      await page.readFile(new File([withTwin], 'backup.json'));
+      const [confirm] = app.dialogs.alerts;
+      expect(confirm.message).toBe(
+        'Players: 2. Games: 1. Those not on this device yet are added.<br>' +
+          'Games that cannot be read: 1. They are left out.<br>' +
+          'Same name and alias as a player here: ticked, they are one player and the games go to the player here.',
+      );
+      expect(confirm.checkboxes).toEqual([{ label: 'Anna (The Hammer)', value: 0, checked: true }]);
+      if (!merge) confirm.tick('Anna (The Hammer)', false);
+      confirm.press('Import');
+      await settle();
+      expect(app.dialogs.messages.map((m) => m.text)).toEqual([`New players: ${added}. New games: 1.`]);
+      expect(texts('.stats-name')).toEqual(names);
+      expect(texts('.stats-figure.games dd')).toEqual(games);
+      const stored = parseHistory(app.stored('history') as string).games;
+      expect(stored.map((g) => [g.id, g.players[0].id])).toEqual([
+        ['g-theirs', winner],
+        ['g-x01', ANNA.id],
+      ]);
+    },
+  );
 });
 
 describe('the dialog of one game', () => {

@@ -8,18 +8,30 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import type { CheckboxChoice } from '../../app/dialogs';
 import { rootHeader } from '../../app/headers';
-import { capitalizeWords } from '../../app/markup';
+import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { fillIn, Translator, texts } from '../../pipes/translator';
-import { backupText, collectBackup, mergeBackup, readBackup, type Backup, type Refusal } from '../../providers/backup';
+import {
+  SETTING_KEYS,
+  backupText,
+  collectBackup,
+  mergeBackup,
+  readBackup,
+  samePlayers,
+  type Backup,
+  type ImportChoices,
+  type ReadBackup,
+  type Refusal,
+} from '../../providers/backup';
 import type { Player } from '../../providers/data';
 import { readHistory, type Game, type History } from '../../providers/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
 import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
-import { averageLabel, dateLabel, typeLabel } from './labels';
+import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -30,7 +42,12 @@ const REFUSALS: Record<Refusal, MessageKey> = {
   newer: 'STATS_IMPORT_NEWER',
 };
 
-/** A text with its `%s` and `%n` filled with numbers. */
+/** The value of the confirmation's box for the backup's settings (the players' boxes are numbers). */
+const SETTINGS_BOX = 'settings';
+
+/** A player as the roster shows them: the name, and the alias after it. */
+const playerLabel = (p: Player) =>
+  p.alias ? `${capitalizeWords(p.name)} (${capitalizeWords(p.alias)})` : capitalizeWords(p.name);
 
 /** The day in the file names of a backup: 2025-03-01. */
 const day = (now: Date) =>
@@ -65,6 +82,9 @@ export class StatisticsPage extends Page {
     'STATS_EXPORTED',
     'STATS_IMPORT_TITLE',
     'STATS_IMPORT_CONFIRM',
+    'STATS_IMPORT_UNREADABLE',
+    'STATS_IMPORT_SAME',
+    'STATS_IMPORT_SETTINGS',
     'STATS_IMPORTED',
     'MATCH_FIXSCORE_ALERT_BUTTON_CANCEL',
   );
@@ -124,25 +144,63 @@ export class StatisticsPage extends Page {
       this.app.dialogs.message(Translator.translate(REFUSALS[read.refused]));
       return;
     }
-    const { backup } = read;
+    this.confirmImport(read, (await readRoster(this.app.data)) ?? []);
+  }
+
+  /**
+   * What the backup holds, the games left out, a box per player who looks like one here (ticked: one player)
+   * and a box for its settings (unticked: the settings here stay unless the player asks for the backup's).
+   */
+  private confirmImport({ backup, unreadable }: ReadBackup, roster: readonly Player[]): void {
+    const t = this.t;
+    const pairs = samePlayers(roster, backup.players);
+    const settings = SETTING_KEYS.filter((key) => backup.settings[key] !== undefined);
+    const lines = [fillIn(t.STATS_IMPORT_CONFIRM, backup.players.length, backup.games.length)];
+    if (unreadable > 0) lines.push(fillIn(t.STATS_IMPORT_UNREADABLE, unreadable));
+    if (pairs.length > 0) lines.push(t.STATS_IMPORT_SAME);
+    const checkboxes: CheckboxChoice[] = pairs.map((pair, at) => ({
+      label: playerLabel(pair.backup),
+      value: at,
+      checked: true,
+    }));
+    if (settings.length > 0)
+      checkboxes.push({
+        label: fillIn(t.STATS_IMPORT_SETTINGS, settings.map(settingLabel).join(', ')),
+        value: SETTINGS_BOX,
+        checked: false,
+      });
     this.app.dialogs.alert({
-      title: this.t.STATS_IMPORT_TITLE,
-      message: fillIn(this.t.STATS_IMPORT_CONFIRM, backup.players.length, backup.games.length),
+      title: t.STATS_IMPORT_TITLE,
+      message: lines.map(escapeHtml).join('<br>'),
+      checkboxes: checkboxes.length > 0 ? checkboxes : undefined,
       buttons: [
-        { text: this.t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL },
-        { text: this.t.STATS_IMPORT, handler: () => void this.merge(backup) },
+        { text: t.MATCH_FIXSCORE_ALERT_BUTTON_CANCEL },
+        {
+          text: t.STATS_IMPORT,
+          handler: (value) => {
+            const ticked: unknown[] = Array.isArray(value) ? value : [];
+            const merge = new Set(pairs.filter((_, at) => ticked.includes(at)).map((pair) => pair.backup.id));
+            void this.merge(backup, { merge, settings: ticked.includes(SETTINGS_BOX) });
+          },
+        },
       ],
     });
   }
 
-  private async merge(backup: Backup): Promise<void> {
-    const result = await mergeBackup(this.app.data, this.app.store, backup);
+  private async merge(backup: Backup, choices: ImportChoices): Promise<void> {
+    let result: Awaited<ReturnType<typeof mergeBackup>>;
+    try {
+      result = await mergeBackup(this.app.data, this.app.store, backup, choices);
+    } catch {
+      // The store did not answer: nothing was written, and failures of the store are not reported.
+      return;
+    }
     if ('refused' in result) {
       this.app.dialogs.message(this.t.STATS_NEWER);
       return;
     }
     // A language from the backup shows on the screens built from now on, as a choice on the settings screen does.
-    if (backup.settings.lang) Translator.switchLang(backup.settings.lang);
+    if (choices.settings && backup.settings.lang) Translator.switchLang(backup.settings.lang);
     this.app.dialogs.message(fillIn(this.t.STATS_IMPORTED, result.players, result.games));
     this.load();
   }

@@ -137,9 +137,12 @@ export const cs: LangTable = {
   STATS_IMPORT: 'Importovat',
   STATS_EXPORTED: 'Záloha uložena',
   STATS_IMPORT_TITLE: 'Importovat tuto zálohu?',
-  STATS_IMPORT_CONFIRM:
-    'Obsahuje hráčů: %s a her: %n. Co v tomto zařízení ještě není, se přidá, a její nastavení nahradí to zdejší.',
+  STATS_IMPORT_CONFIRM: 'Obsahuje hráčů: %s a her: %n. Co v tomto zařízení ještě není, se přidá.',
   STATS_IMPORTED: 'Přidáno hráčů: %s a her: %n.',
+  STATS_IMPORT_UNREADABLE: 'Her, které nelze přečíst: %s. Vynechají se.',
+  STATS_IMPORT_SAME:
+    'Stejné jméno a přezdívka jako hráč v tomto zařízení: zaškrtnutí jsou jeden hráč a hry připadnou zdejšímu hráči.',
+  STATS_IMPORT_SETTINGS: 'Obnovit i její nastavení: %s',
   STATS_IMPORT_NOTOURS: 'Tento soubor není záloha aplikace Pindra. Nic se nezměnilo.',
   STATS_IMPORT_DAMAGED: 'Tato záloha je poškozená a nedá se přečíst. Nic se nezměnilo.',
   STATS_IMPORT_NEWER:

@@ -157,9 +157,12 @@ export const de: LangTable = {
   STATS_IMPORT: 'Importieren',
   STATS_EXPORTED: 'Sicherung gespeichert',
   STATS_IMPORT_TITLE: 'Diese Sicherung importieren?',
-  STATS_IMPORT_CONFIRM:
-    'Spieler: %s. Spiele: %n. Was noch nicht auf diesem Gerät ist, kommt hinzu, und die Einstellungen der Sicherung ersetzen die hiesigen.',
+  STATS_IMPORT_CONFIRM: 'Spieler: %s. Spiele: %n. Was noch nicht auf diesem Gerät ist, kommt hinzu.',
   STATS_IMPORTED: 'Neue Spieler: %s. Neue Spiele: %n.',
+  STATS_IMPORT_UNREADABLE: 'Spiele, die sich nicht lesen lassen: %s. Sie werden ausgelassen.',
+  STATS_IMPORT_SAME:
+    'Gleicher Name und Spitzname wie ein Spieler hier: mit Haken sind beide ein Spieler, und die Spiele gehen an den Spieler hier.',
+  STATS_IMPORT_SETTINGS: 'Auch ihre Einstellungen übernehmen: %s',
   STATS_IMPORT_NOTOURS: 'Diese Datei ist keine Pindra-Sicherung. Es wurde nichts geändert.',
   STATS_IMPORT_DAMAGED: 'Diese Sicherung ist beschädigt und kann nicht gelesen werden. Es wurde nichts geändert.',
   STATS_IMPORT_NEWER:

@@ -153,9 +153,12 @@ const table = {
   STATS_IMPORT: 'Import',
   STATS_EXPORTED: 'Backup saved',
   STATS_IMPORT_TITLE: 'Import this backup?',
-  STATS_IMPORT_CONFIRM:
-    'Players: %s. Games: %n. Those not on this device yet are added, and its settings replace the ones here.',
+  STATS_IMPORT_CONFIRM: 'Players: %s. Games: %n. Those not on this device yet are added.',
   STATS_IMPORTED: 'New players: %s. New games: %n.',
+  STATS_IMPORT_UNREADABLE: 'Games that cannot be read: %s. They are left out.',
+  STATS_IMPORT_SAME:
+    'Same name and alias as a player here: ticked, they are one player and the games go to the player here.',
+  STATS_IMPORT_SETTINGS: 'Also restore its settings: %s',
   STATS_IMPORT_NOTOURS: 'This file is not a Pindra backup. Nothing was changed.',
   STATS_IMPORT_DAMAGED: 'This backup is damaged and cannot be read. Nothing was changed.',
   STATS_IMPORT_NEWER:

@@ -140,9 +140,12 @@ export const es: LangTable = {
   STATS_IMPORT: 'Importar',
   STATS_EXPORTED: 'Copia guardada',
   STATS_IMPORT_TITLE: '¿Importar esta copia?',
-  STATS_IMPORT_CONFIRM:
-    'Jugadores: %s. Partidas: %n. Se añade lo que aún no está en este dispositivo, y los ajustes de la copia sustituyen a los actuales.',
+  STATS_IMPORT_CONFIRM: 'Jugadores: %s. Partidas: %n. Se añade lo que aún no está en este dispositivo.',
   STATS_IMPORTED: 'Jugadores nuevos: %s. Partidas nuevas: %n.',
+  STATS_IMPORT_UNREADABLE: 'Partidas que no se pueden leer: %s. Se omiten.',
+  STATS_IMPORT_SAME:
+    'Mismo nombre y apodo que un jugador de aquí: marcados, los dos son un solo jugador y las partidas pasan al de aquí.',
+  STATS_IMPORT_SETTINGS: 'Restaurar también sus ajustes: %s',
   STATS_IMPORT_NOTOURS: 'Este archivo no es una copia de seguridad de Pindra. No se ha cambiado nada.',
   STATS_IMPORT_DAMAGED: 'Esta copia está dañada y no se puede leer. No se ha cambiado nada.',
   STATS_IMPORT_NEWER:

@@ -141,9 +141,12 @@ export const fr: LangTable = {
   STATS_IMPORT: 'Importer',
   STATS_EXPORTED: 'Sauvegarde enregistrée',
   STATS_IMPORT_TITLE: 'Importer cette sauvegarde ?',
-  STATS_IMPORT_CONFIRM:
-    'Joueurs : %s. Parties : %n. Ceux qui ne sont pas encore sur cet appareil sont ajoutés, et les paramètres de la sauvegarde remplacent ceux de cet appareil.',
+  STATS_IMPORT_CONFIRM: 'Joueurs : %s. Parties : %n. Ceux qui ne sont pas encore sur cet appareil sont ajoutés.',
   STATS_IMPORTED: 'Nouveaux joueurs : %s. Nouvelles parties : %n.',
+  STATS_IMPORT_UNREADABLE: 'Parties illisibles : %s. Elles sont laissées de côté.',
+  STATS_IMPORT_SAME:
+    'Même nom et même surnom qu’un joueur de cet appareil : cochés, les deux ne font qu’un joueur et les parties vont au joueur d’ici.',
+  STATS_IMPORT_SETTINGS: 'Restaurer aussi ses paramètres : %s',
   STATS_IMPORT_NOTOURS: 'Ce fichier n’est pas une sauvegarde Pindra. Rien n’a été modifié.',
   STATS_IMPORT_DAMAGED: 'Cette sauvegarde est endommagée et illisible. Rien n’a été modifié.',
   STATS_IMPORT_NEWER:

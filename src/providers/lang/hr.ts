@@ -138,9 +138,12 @@ export const hr: LangTable = {
   STATS_IMPORT: 'Uvoz',
   STATS_EXPORTED: 'Kopija spremljena',
   STATS_IMPORT_TITLE: 'Uvesti ovu kopiju?',
-  STATS_IMPORT_CONFIRM:
-    'Sadrži igrača: %s i igara: %n. Ono čega još nema na ovom uređaju bit će dodano, a njezine postavke zamijenit će ovdašnje.',
+  STATS_IMPORT_CONFIRM: 'Sadrži igrača: %s i igara: %n. Ono čega još nema na ovom uređaju bit će dodano.',
   STATS_IMPORTED: 'Dodano igrača: %s i igara: %n.',
+  STATS_IMPORT_UNREADABLE: 'Igara koje se ne mogu pročitati: %s. Bit će izostavljene.',
+  STATS_IMPORT_SAME:
+    'Isto ime i nadimak kao igrač na ovom uređaju: označeni su jedan igrač i igre idu ovdašnjem igraču.',
+  STATS_IMPORT_SETTINGS: 'Vrati i njezine postavke: %s',
   STATS_IMPORT_NOTOURS: 'Ova datoteka nije sigurnosna kopija aplikacije Pindra. Ništa nije promijenjeno.',
   STATS_IMPORT_DAMAGED: 'Ova je kopija oštećena i ne može se pročitati. Ništa nije promijenjeno.',
   STATS_IMPORT_NEWER:

@@ -139,9 +139,12 @@ export const hu: LangTable = {
   STATS_IMPORT: 'Importálás',
   STATS_EXPORTED: 'Mentés kész',
   STATS_IMPORT_TITLE: 'Importálod ezt a mentést?',
-  STATS_IMPORT_CONFIRM:
-    'Játékosok: %s, játékok: %n. Ami még nincs az eszközön, az bekerül, a beállításai pedig felváltják az itteni beállításokat.',
+  STATS_IMPORT_CONFIRM: 'Játékosok: %s, játékok: %n. Ami még nincs az eszközön, az bekerül.',
   STATS_IMPORTED: 'Hozzáadva: %s játékos és %n játék.',
+  STATS_IMPORT_UNREADABLE: 'Nem olvasható játékok: %s. Ezek kimaradnak.',
+  STATS_IMPORT_SAME:
+    'Ugyanaz a név és becenév, mint egy itteni játékosé: bejelölve a kettő egy játékos, és a játékok az itteni játékoshoz kerülnek.',
+  STATS_IMPORT_SETTINGS: 'A beállításait is állítsa vissza: %s',
   STATS_IMPORT_NOTOURS: 'Ez a fájl nem Pindra-mentés. Semmi sem változott.',
   STATS_IMPORT_DAMAGED: 'Ez a mentés sérült, nem olvasható. Semmi sem változott.',
   STATS_IMPORT_NEWER:

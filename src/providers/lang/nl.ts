@@ -141,9 +141,12 @@ export const nl: LangTable = {
   STATS_IMPORT: 'Importeren',
   STATS_EXPORTED: 'Back-up opgeslagen',
   STATS_IMPORT_TITLE: 'Deze back-up importeren?',
-  STATS_IMPORT_CONFIRM:
-    'Spelers: %s. Spellen: %n. Wat nog niet op dit apparaat staat, wordt toegevoegd, en de instellingen uit de back-up vervangen die van dit apparaat.',
+  STATS_IMPORT_CONFIRM: 'Spelers: %s. Spellen: %n. Wat nog niet op dit apparaat staat, wordt toegevoegd.',
   STATS_IMPORTED: 'Nieuwe spelers: %s. Nieuwe spellen: %n.',
+  STATS_IMPORT_UNREADABLE: 'Spellen die niet te lezen zijn: %s. Die worden overgeslagen.',
+  STATS_IMPORT_SAME:
+    'Zelfde naam en bijnaam als een speler hier: aangevinkt zijn de twee één speler en gaan de spellen naar de speler hier.',
+  STATS_IMPORT_SETTINGS: 'Ook de instellingen terugzetten: %s',
   STATS_IMPORT_NOTOURS: 'Dit bestand is geen back-up van Pindra. Er is niets gewijzigd.',
   STATS_IMPORT_DAMAGED: 'Deze back-up is beschadigd en kan niet worden gelezen. Er is niets gewijzigd.',
   STATS_IMPORT_NEWER:

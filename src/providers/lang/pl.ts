@@ -140,9 +140,12 @@ export const pl: LangTable = {
   STATS_IMPORT: 'Importuj',
   STATS_EXPORTED: 'Kopia zapisana',
   STATS_IMPORT_TITLE: 'Zaimportować tę kopię?',
-  STATS_IMPORT_CONFIRM:
-    'Zawiera graczy: %s i gier: %n. Brakujące na tym urządzeniu zostaną dodane, a jej ustawienia zastąpią obecne.',
+  STATS_IMPORT_CONFIRM: 'Zawiera graczy: %s i gier: %n. Brakujące na tym urządzeniu zostaną dodane.',
   STATS_IMPORTED: 'Dodano graczy: %s i gier: %n.',
+  STATS_IMPORT_UNREADABLE: 'Gier, których nie da się odczytać: %s. Zostaną pominięte.',
+  STATS_IMPORT_SAME:
+    'To samo imię i pseudonim co gracz na tym urządzeniu: zaznaczeni są jednym graczem, a gry trafiają do tutejszego gracza.',
+  STATS_IMPORT_SETTINGS: 'Przywróć też jej ustawienia: %s',
   STATS_IMPORT_NOTOURS: 'Ten plik nie jest kopią zapasową aplikacji Pindra. Niczego nie zmieniono.',
   STATS_IMPORT_DAMAGED: 'Ta kopia jest uszkodzona i nie da się jej odczytać. Niczego nie zmieniono.',
   STATS_IMPORT_NEWER:

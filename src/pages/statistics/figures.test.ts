@@ -209,7 +209,7 @@ describe('Cricket and Around the Clock', () => {
     ]);
   });
 
-  test('around the clock: "Next" taps to finish for those who finished, the level for everyone', () => {
+  test('around the clock: turns to finish (the "Next" taps and the finishing turn) for those who finished, the level for everyone', () => {
     const game = aroundTheClockGame({
       players: [anna, ben, cleo],
       places: [1, 0],
@@ -217,9 +217,9 @@ describe('Cricket and Around the Clock', () => {
       levels: [21, 21, 14],
     });
     expect(aroundTheClockFigures(game)).toEqual([
-      { nextsToFinish: 9, level: 21 },
-      { nextsToFinish: 6, level: 21 },
-      { nextsToFinish: null, level: 14 },
+      { turnsToFinish: 10, level: 21 },
+      { turnsToFinish: 7, level: 21 },
+      { turnsToFinish: null, level: 14 },
     ]);
   });
 });

@@ -119,14 +119,17 @@ export function cricketFigures(game: CricketGame): CricketFigures[] {
 }
 
 export interface AroundTheClockFigures {
-  /** "Next" taps of the player's turns before finishing; null for a player who did not finish. */
-  nextsToFinish: number | null;
+  /**
+   * Turns the player took to finish, the finishing one counted; null for a player who did not finish. The
+   * finishing turn ends with the winning field, not with "Next", so it is one more than the player's "Next" taps.
+   */
+  turnsToFinish: number | null;
   level: number;
 }
 
 export function aroundTheClockFigures(game: AroundTheClockGame): AroundTheClockFigures[] {
   return game.players.map((_, i) => ({
-    nextsToFinish: game.places.includes(i) ? game.nexts[i] : null,
+    turnsToFinish: game.places.includes(i) ? game.nexts[i] + 1 : null,
     level: game.levels[i],
   }));
 }

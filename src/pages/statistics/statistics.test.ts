@@ -258,7 +258,7 @@ describe('the dialog of one game', () => {
       }),
       [
         ['Place', '2', '1'],
-        ['"Next" taps to finish', '–', '5'],
+        ['Turns to finish', '–', '6'],
         ['Number reached', '18', 'Bull'],
       ],
     ],

@@ -123,7 +123,7 @@ export const cs: LangTable = {
   STATS_POINTS: 'Body',
   STATS_MARKS: 'Zásahy',
   STATS_TOTAL: 'Celkem',
-  STATS_NEXTS: 'Klepnutí na „Next“ do cíle',
+  STATS_TURNS: 'Kola do cíle',
   STATS_LEVEL: 'Dosažené číslo',
   STATS_WINNER: 'Vítěz',
   STATS_HELP_X01: 'Průměry jsou body na kolo tří šipek. Zavření se počítá jako tři šipky, bust jako kolo za 0.',

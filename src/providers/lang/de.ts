@@ -141,7 +141,7 @@ export const de: LangTable = {
   STATS_POINTS: 'Punkte',
   STATS_MARKS: 'Treffer',
   STATS_TOTAL: 'Gesamt',
-  STATS_NEXTS: '„Weiter“ bis zum Ziel',
+  STATS_TURNS: 'Aufnahmen bis zum Ziel',
   STATS_LEVEL: 'Erreichte Zahl',
   STATS_WINNER: 'Sieger',
   STATS_HELP_X01:

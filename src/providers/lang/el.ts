@@ -124,7 +124,7 @@ export const el: LangTable = {
   STATS_POINTS: 'Πόντοι',
   STATS_MARKS: 'Σημάδια',
   STATS_TOTAL: 'Σύνολο',
-  STATS_NEXTS: 'Πατήματα «Next» μέχρι το τέλος',
+  STATS_TURNS: 'Γύροι μέχρι το τέλος',
   STATS_LEVEL: 'Αριθμός που έφτασε',
   STATS_WINNER: 'Νικητής',
   STATS_HELP_X01:

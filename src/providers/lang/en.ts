@@ -138,7 +138,7 @@ const table = {
   STATS_POINTS: 'Points',
   STATS_MARKS: 'Marks',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: '"Next" taps to finish',
+  STATS_TURNS: 'Turns to finish',
   STATS_LEVEL: 'Number reached',
   STATS_WINNER: 'Winner',
   STATS_HELP_X01:

@@ -124,7 +124,7 @@ export const es: LangTable = {
   STATS_POINTS: 'Puntos',
   STATS_MARKS: 'Marcas',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: 'Toques en «Next» hasta terminar',
+  STATS_TURNS: 'Rondas hasta terminar',
   STATS_LEVEL: 'Número alcanzado',
   STATS_WINNER: 'Ganador',
   STATS_HELP_X01:

@@ -125,7 +125,7 @@ export const fr: LangTable = {
   STATS_POINTS: 'Points',
   STATS_MARKS: 'Marques',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: 'Appuis sur « Next » jusqu’à l’arrivée',
+  STATS_TURNS: 'Volées jusqu’à l’arrivée',
   STATS_LEVEL: 'Numéro atteint',
   STATS_WINNER: 'Vainqueur',
   STATS_HELP_X01:

@@ -123,7 +123,7 @@ export const hr: LangTable = {
   STATS_POINTS: 'Bodovi',
   STATS_MARKS: 'Pogoci',
   STATS_TOTAL: 'Ukupno',
-  STATS_NEXTS: 'Dodiri na „Next” do cilja',
+  STATS_TURNS: 'Krugovi do cilja',
   STATS_LEVEL: 'Dosegnuti broj',
   STATS_WINNER: 'Pobjednik',
   STATS_HELP_X01:

@@ -123,7 +123,7 @@ export const hu: LangTable = {
   STATS_POINTS: 'Pontok',
   STATS_MARKS: 'Találatok',
   STATS_TOTAL: 'Összesen',
-  STATS_NEXTS: '„Next” koppintások a célig',
+  STATS_TURNS: 'Körök a célig',
   STATS_LEVEL: 'Elért szám',
   STATS_WINNER: 'Győztes',
   STATS_HELP_X01:

@@ -125,7 +125,7 @@ export const nl: LangTable = {
   STATS_POINTS: 'Punten',
   STATS_MARKS: 'Markeringen',
   STATS_TOTAL: 'Totaal',
-  STATS_NEXTS: 'Tikken op „Next” tot de finish',
+  STATS_TURNS: 'Beurten tot de finish',
   STATS_LEVEL: 'Bereikt getal',
   STATS_WINNER: 'Winnaar',
   STATS_HELP_X01:

@@ -124,7 +124,7 @@ export const pl: LangTable = {
   STATS_POINTS: 'Punkty',
   STATS_MARKS: 'Trafienia',
   STATS_TOTAL: 'Suma',
-  STATS_NEXTS: 'Dotknięcia „Next” do końca',
+  STATS_TURNS: 'Kolejki do końca',
   STATS_LEVEL: 'Osiągnięta liczba',
   STATS_WINNER: 'Zwycięzca',
   STATS_HELP_X01:

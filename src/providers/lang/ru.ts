@@ -123,7 +123,7 @@ export const ru: LangTable = {
   STATS_POINTS: 'Очки',
   STATS_MARKS: 'Попадания',
   STATS_TOTAL: 'Итого',
-  STATS_NEXTS: 'Нажатий «Next» до финиша',
+  STATS_TURNS: 'Подходов до финиша',
   STATS_LEVEL: 'Достигнутое число',
   STATS_WINNER: 'Победитель',
   STATS_HELP_X01:

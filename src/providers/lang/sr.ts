@@ -124,7 +124,7 @@ export const sr: LangTable = {
   STATS_POINTS: 'Бодови',
   STATS_MARKS: 'Погоци',
   STATS_TOTAL: 'Укупно',
-  STATS_NEXTS: 'Додири на „Next” до циља',
+  STATS_TURNS: 'Кругови до циља',
   STATS_LEVEL: 'Достигнут број',
   STATS_WINNER: 'Победник',
   STATS_HELP_X01:

@@ -10,11 +10,12 @@ import { alertButton, collectErrors, DESKTOP, newContext, openApp, pushMatch, sh
 
 const app = useApp();
 
+// Each phone turned from the size before it: portrait to landscape and back.
 const SIZES = [
-  { width: 844, height: 390 },
-  { width: 915, height: 412 },
   { width: 390, height: 844 },
+  { width: 844, height: 390 },
   { width: 412, height: 915 },
+  { width: 915, height: 412 },
   DESKTOP,
 ];
 

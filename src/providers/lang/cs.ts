@@ -115,6 +115,7 @@ export const cs: LangTable = {
   STATS_FIRST9: 'Průměr prvních 9',
   STATS_BESTFINISH: 'Nejlepší zavření',
   STATS_180S: '180ky',
+  STATS_FEWESTTURNS: 'Nejméně kol',
   STATS_VISITS: 'Kola',
   STATS_HIGHESTVISIT: 'Nejvyšší kolo',
   STATS_HIGHESTCHECKOUT: 'Nejvyšší zavření',

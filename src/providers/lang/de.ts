@@ -133,6 +133,7 @@ export const de: LangTable = {
   STATS_FIRST9: 'Schnitt erste 9',
   STATS_BESTFINISH: 'Bestes Finish',
   STATS_180S: '180er',
+  STATS_FEWESTTURNS: 'Wenigste Aufnahmen',
   STATS_VISITS: 'Aufnahmen',
   STATS_HIGHESTVISIT: 'Höchste Aufnahme',
   STATS_HIGHESTCHECKOUT: 'Höchstes Finish',

@@ -116,6 +116,7 @@ export const el: LangTable = {
   STATS_FIRST9: 'Μέσος όρος πρώτων 9',
   STATS_BESTFINISH: 'Καλύτερο κλείσιμο',
   STATS_180S: '180άρια',
+  STATS_FEWESTTURNS: 'Λιγότεροι γύροι',
   STATS_VISITS: 'Γύροι',
   STATS_HIGHESTVISIT: 'Υψηλότερος γύρος',
   STATS_HIGHESTCHECKOUT: 'Υψηλότερο κλείσιμο',

@@ -130,6 +130,7 @@ const table = {
   STATS_FIRST9: 'First 9 average',
   STATS_BESTFINISH: 'Best finish',
   STATS_180S: '180s',
+  STATS_FEWESTTURNS: 'Fewest turns',
   STATS_VISITS: 'Visits',
   STATS_HIGHESTVISIT: 'Highest visit',
   STATS_HIGHESTCHECKOUT: 'Highest checkout',

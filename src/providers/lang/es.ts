@@ -116,6 +116,7 @@ export const es: LangTable = {
   STATS_FIRST9: 'Promedio primeros 9',
   STATS_BESTFINISH: 'Mejor cierre',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Menos rondas',
   STATS_VISITS: 'Rondas',
   STATS_HIGHESTVISIT: 'Mejor ronda',
   STATS_HIGHESTCHECKOUT: 'Cierre más alto',

@@ -117,6 +117,7 @@ export const fr: LangTable = {
   STATS_FIRST9: 'Moyenne des 9 premières',
   STATS_BESTFINISH: 'Meilleure finition',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Moins de volées',
   STATS_VISITS: 'Volées',
   STATS_HIGHESTVISIT: 'Meilleure volée',
   STATS_HIGHESTCHECKOUT: 'Plus haute finition',

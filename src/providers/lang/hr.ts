@@ -115,6 +115,7 @@ export const hr: LangTable = {
   STATS_FIRST9: 'Prosjek prvih 9',
   STATS_BESTFINISH: 'Najbolji završetak',
   STATS_180S: '180-ice',
+  STATS_FEWESTTURNS: 'Najmanje krugova',
   STATS_VISITS: 'Krugovi',
   STATS_HIGHESTVISIT: 'Najviši krug',
   STATS_HIGHESTCHECKOUT: 'Najviši završetak',

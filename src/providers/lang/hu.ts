@@ -115,6 +115,7 @@ export const hu: LangTable = {
   STATS_FIRST9: 'Első 9 átlaga',
   STATS_BESTFINISH: 'Legjobb kiszálló',
   STATS_180S: '180-asok',
+  STATS_FEWESTTURNS: 'Legkevesebb kör',
   STATS_VISITS: 'Körök',
   STATS_HIGHESTVISIT: 'Legmagasabb kör',
   STATS_HIGHESTCHECKOUT: 'Legmagasabb kiszálló',

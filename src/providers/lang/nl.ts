@@ -117,6 +117,7 @@ export const nl: LangTable = {
   STATS_FIRST9: 'Gemiddelde eerste 9',
   STATS_BESTFINISH: 'Beste finish',
   STATS_180S: '180’s',
+  STATS_FEWESTTURNS: 'Minste beurten',
   STATS_VISITS: 'Beurten',
   STATS_HIGHESTVISIT: 'Hoogste beurt',
   STATS_HIGHESTCHECKOUT: 'Hoogste uitgooi',

@@ -115,6 +115,7 @@ export const ru: LangTable = {
   STATS_FIRST9: 'Среднее первых 9',
   STATS_BESTFINISH: 'Лучшее закрытие',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Минимум подходов',
   STATS_VISITS: 'Подходы',
   STATS_HIGHESTVISIT: 'Лучший подход',
   STATS_HIGHESTCHECKOUT: 'Самое высокое закрытие',

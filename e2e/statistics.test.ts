@@ -120,7 +120,7 @@ async function openStatistics(page: Page): Promise<Locator> {
   return screen;
 }
 
-/** The lifetime figures as the cards show them: name, games, wins, average, best finish, 180s. */
+/** The lifetime figures as the cards show them: name, games, wins, average, best finish, 180s, fewest turns. */
 const playerFigures = (screen: Locator) =>
   screen
     .locator('.stats-player')
@@ -151,10 +151,10 @@ describe('the statistics screen', () => {
     // Newest first.
     expect(await screen.locator('.stats-game-type').allInnerTexts()).toEqual(['Around the Clock', 'Cricket', '170']);
     expect(await screen.locator('.stats-game-winner').allInnerTexts()).toEqual(['Ben', 'Ben', 'Anna']);
-    // Anna: 100 + 70 in 2 visits, out with 70; Ben: 60 in 1 visit, no finish.
+    // Anna: 100 + 70 in 2 visits, out with 70; Ben: 60 in 1 visit, no finish, Around the Clock done in 1 turn.
     expect(await playerFigures(screen)).toEqual([
       ['Anna', '3', '1', '85.0', '70', '0'],
-      ['Ben', '3', '2', '60.0', '–', '0'],
+      ['Ben', '3', '2', '60.0', '–', '0', '1'],
     ]);
     const history = JSON.parse((await stored(page, 'history')) as string) as {
       version: number;
@@ -207,6 +207,26 @@ describe('the statistics screen', () => {
     await settledShot(page, 'statistics-game-desktop');
     await game.locator('.close-button').click();
     await game.waitFor({ state: 'detached' });
+
+    // Around the Clock: Ben was done in his first turn, which "Next" never ended.
+    await page.setViewportSize(PHONE);
+    await screen.locator('.stats-game').nth(0).click();
+    const clock = page.locator('game-stats-modal');
+    await clock.locator('tbody tr').first().waitFor();
+    expect(
+      await clock
+        .locator('tbody tr')
+        .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent?.trim()))),
+    ).toEqual([
+      ['Place', '2', '1'],
+      ['Turns to finish', '–', '1'],
+      ['Number reached', '5', '20'],
+    ]);
+    // The dialog's rise has begun once its rows are there: the shot waits for its end.
+    await expect.poll(async () => (await clock.locator('ion-header').boundingBox())?.y).toBeLessThan(60);
+    await settledShot(page, 'statistics-clock-phone');
+    await clock.locator('.close-button').click();
+    await clock.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -95,6 +95,23 @@ describe('the Android project', () => {
     expect(activity).toContain(`package ${config.appId};`);
   });
 
+  test("its Java sources, tests included, are all in the app's package, and the instrumented test expects the app id", () => {
+    const src = 'android/app/src';
+    const sources = readdirSync(ROOT + src, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.split('\\').join('/'))
+      .filter((file) => file.endsWith('.java'));
+    const folder = config.appId.replace(/\./g, '/');
+    for (const file of sources) {
+      expect(file, 'in the folder of the app id').toMatch(new RegExp(`^\\w+/java/${folder}/\\w+\\.java$`));
+      expect(read(`${src}/${file}`), file).toMatch(new RegExp(`^package ${config.appId.replace(/\./g, '\\.')};$`, 'm'));
+    }
+    const instrumented = sources.filter((file) => file.startsWith('androidTest/'));
+    expect(instrumented).toEqual([`androidTest/java/${folder}/AppContextTest.java`]);
+    expect(read(`${src}/${instrumented[0]}`)).toContain(
+      `assertEquals("${config.appId}", appContext.getPackageName());`,
+    );
+  });
+
   test('builds every plugin of package.json, and no other', () => {
     const settings = read('android/capacitor.settings.gradle');
     const build = read('android/app/capacitor.build.gradle');
@@ -129,6 +146,22 @@ describe('the iOS project', () => {
     for (const [product] of packages) expect(swift).toContain(`.product(name: "${product}", package: "${product}")`);
     const bridge = JSON.parse(read('node_modules/@capacitor/ios/package.json')) as { version: string };
     expect(swift).toContain(`capacitor-swift-pm.git", exact: "${bridge.version}")`);
+  });
+
+  test('the main screen is made once: by the storyboard the scene configuration names, not by the scene delegate', () => {
+    const plist = read(`${IOS_APP}/Info.plist`);
+    const scene = plist.match(/<key>UISceneConfigurations<\/key>[\s\S]*?<\/array>/)?.[0] ?? '';
+    expect(plistValue(scene, 'UISceneStoryboardFile')).toBe('Main');
+    expect(plistValue(scene, 'UISceneDelegateClassName')).toBe('$(PRODUCT_MODULE_NAME).SceneDelegate');
+    // The app delegate's configuration takes the storyboard from Info.plist by this name.
+    const name = plistValue(scene, 'UISceneConfigurationName');
+    expect(read(`${IOS_APP}/AppDelegate.swift`)).toContain(`UISceneConfiguration(name: "${name}",`);
+    const delegate = read(`${IOS_APP}/SceneDelegate.swift`).replace(/\/\/.*$/gm, '');
+    expect(delegate).not.toMatch(/UIWindow\(|rootViewController|makeKeyAndVisible|MainViewController/);
+    expect(delegate).toContain(
+      'SceneDelegateProxy.shared.scene(scene, willConnectTo: session, options: connectionOptions)',
+    );
+    expect(read(PBXPROJ)).toContain('/* Main.storyboard in Resources */');
   });
 });
 
@@ -187,10 +220,11 @@ describe('the ImmersiveMode plugin', () => {
     expect(screen).toContain('override var prefersStatusBarHidden: Bool');
     expect(screen).toContain('override var prefersHomeIndicatorAutoHidden: Bool');
 
-    expect(read(`${IOS_APP}/Base.lproj/Main.storyboard`)).toContain(
-      'customClass="MainViewController" customModule="App" customModuleProvider="target"',
+    const storyboard = read(`${IOS_APP}/Base.lproj/Main.storyboard`);
+    const initial = storyboard.match(/initialViewController="([\w-]+)"/)?.[1];
+    expect(storyboard).toContain(
+      `<viewController id="${initial}" customClass="MainViewController" customModule="App" customModuleProvider="target"`,
     );
-    expect(read(`${IOS_APP}/SceneDelegate.swift`)).toContain('window?.rootViewController = MainViewController()');
     const pbxproj = read(PBXPROJ);
     const sources = pbxproj.match(/isa = PBXSourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
     for (const file of ['MainViewController.swift', 'ImmersiveModePlugin.swift'])

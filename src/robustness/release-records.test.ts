@@ -102,6 +102,22 @@ describe('a running game saved by the earlier release', () => {
   );
 });
 
+/**
+ * The release showed Around the Clock's "Next" taps, one less than the turns a player took; its games now show the
+ * turns, the finishing one counted.
+ */
+function turnsToFinish(game: unknown) {
+  const { rows, ...rest } = game as { rows: string[][] };
+  return {
+    ...rest,
+    rows: rows.map(([label, ...cells]) =>
+      label === '"Next" taps to finish'
+        ? ['Turns to finish', ...cells.map((c) => (c === '–' ? c : String(Number(c) + 1)))]
+        : [label, ...cells],
+    ),
+  };
+}
+
 describe('the history and the backup of the earlier release', () => {
   const record = fixture('history.json') as {
     stored: unknown;
@@ -120,15 +136,18 @@ describe('the history and the backup of the earlier release', () => {
     await ticks();
     await page.updateComplete;
     const { figures, types, winners, players } = history.shows;
+    const shown = [...page.querySelectorAll('.stats-player')].map((row) => [
+      row.querySelector('.stats-name')?.textContent?.trim(),
+      ...[...row.querySelectorAll('dd')].map((d) => d.textContent?.trim()),
+    ]);
     expect({
-      figures: [...page.querySelectorAll('.stats-player')].map((row) => [
-        row.querySelector('.stats-name')?.textContent?.trim(),
-        ...[...row.querySelectorAll('dd')].map((d) => d.textContent?.trim()),
-      ]),
+      figures: shown.map((row, i) => row.slice(0, figures[i]?.length)),
       types: texts(page, '.stats-game-type'),
       winners: texts(page, '.stats-game-winner'),
       players: texts(page, '.stats-game-players'),
     }).toEqual({ figures, types, winners, players });
+    // Added since: the fewest turns to finish Around the Clock, for those who finished it.
+    expect(shown.map((row, i) => row.slice(figures[i].length))).toEqual([['2'], [], ['1'], ['1']]);
   });
 
   test("each game's own dialog shows the same figures and charts", async () => {
@@ -148,7 +167,7 @@ describe('the history and the backup of the earlier release', () => {
       });
       modal.remove();
     }
-    expect(shown).toEqual(history.shows.games);
+    expect(shown).toEqual(history.shows.games.map(turnsToFinish));
   });
 
   test('the backup file reads back whole, with the same games as the history', () => {

@@ -37,7 +37,7 @@ import './atc-board';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutRoute } from './finishes';
-import { keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
+import { ActiveChipInView, keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
 import { legTitle, tallyText } from './legs-text';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
@@ -138,6 +138,7 @@ export class MatchPage extends Page {
   /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
   protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
   protected readonly padKeys = new PadKeys(this);
+  protected readonly activeChipInView = new ActiveChipInView(this);
 
   private readonly t = texts(
     'MATCH_WHOTHROWSFIRST',

@@ -137,18 +137,55 @@ export function padBoard(view: BoardView) {
   </div>`;
 }
 
-/** Scrolls the grid of players, and only it, so that the player at `index` is in view. */
-export function keepPlayerInView(host: Element, index: number): void {
+/**
+ * Scrolls the grid of players, and only it, so that the player at `index` is whole in view: the chip's row at
+ * the top or at the bottom of the grid, which is a whole number of rows high, so that the rest lands on a row.
+ */
+export function keepPlayerInView(host: Element, index: number, behavior: ScrollBehavior = 'smooth'): void {
   const grid = host.querySelector<HTMLElement>('.board-others');
   const chip = grid?.children[index] as HTMLElement | undefined;
   if (!grid || !chip) return;
   const top = chip.getBoundingClientRect().top - grid.getBoundingClientRect().top + grid.scrollTop;
   const bottom = top + chip.offsetHeight;
-  const margin = 6;
+  // The grid's padding (pad-board.css): the room between a chip and the grid's edge.
+  const margin = 3;
   let to: number | undefined;
   if (top - margin < grid.scrollTop) to = top - margin;
   else if (bottom + margin > grid.scrollTop + grid.clientHeight) to = bottom + margin - grid.clientHeight;
-  if (to !== undefined) grid.scrollTo?.({ top: Math.max(0, to), behavior: 'smooth' });
+  if (to !== undefined) grid.scrollTo?.({ top: Math.max(0, to), behavior });
+}
+
+/**
+ * Keeps the active player's chip whole in view when the grid changes size without a turn: the phone turned,
+ * the window resized, or the active panel above it grown by a line.
+ */
+export class ActiveChipInView implements ReactiveController {
+  private observer: ResizeObserver | undefined;
+  private grid: Element | null = null;
+
+  constructor(private readonly host: ReactiveControllerHost & HTMLElement) {
+    host.addController(this);
+  }
+
+  hostUpdated(): void {
+    const grid = this.host.querySelector('.board-others');
+    if (grid === this.grid) return;
+    this.observer?.disconnect();
+    this.grid = grid;
+    if (!grid || typeof ResizeObserver === 'undefined') return;
+    this.observer = new ResizeObserver(() => {
+      const chips = [...grid.children];
+      const active = chips.findIndex((chip) => chip.classList.contains('active'));
+      if (active >= 0) keepPlayerInView(this.host, active, 'auto');
+    });
+    this.observer.observe(grid);
+  }
+
+  hostDisconnected(): void {
+    this.observer?.disconnect();
+    this.observer = undefined;
+    this.grid = null;
+  }
 }
 
 export interface PadHost extends ReactiveControllerHost, HTMLElement {

@@ -74,6 +74,27 @@ describe('double in', () => {
     const m = match({ in: 'double', start: 170 }, 2);
     expect(play(m, 170)).toEqual(['A 170 checkout place']);
   });
+
+  test('first to 2 legs: every player must start again in leg 2, the winner of leg 1 and the other alike', () => {
+    const m = match({ in: 'double', legs: 2, start: 170 }, 2, 0);
+    // Leg 1: both start on a double, then A checks out.
+    expect(play(m, 40, 60, 130)).toEqual(['A 40 scored', 'B 60 scored', 'A 130 checkout leg']);
+    expect([m.leg, active(m), scores(m)]).toEqual([2, 'B', [170, 170]]);
+    // A 1 opens on no double: refused for both, and nothing changes.
+    expect(play(m, 1)).toEqual(['B 1 refused']);
+    expect([m.isRefused(0, 1), m.isRefused(1, 1)]).toEqual([true, true]);
+    expect([m.started(0), m.started(1)]).toEqual([false, false]);
+    expect(play(m, 0, 1)).toEqual(['B 0 notstarted', 'A 1 refused']);
+    expect([active(m), scores(m)]).toEqual(['A', [170, 170]]);
+    // A double start counts, and from then on a 1 does.
+    expect(play(m, 2, 0, 1)).toEqual(['A 2 scored', 'B 0 notstarted', 'A 1 scored']);
+    expect(scores(m)).toEqual([167, 170]);
+    // A log read back counts the same, and one with a 1 before a start in leg 2 does not read.
+    const state = JSON.parse(JSON.stringify(m)) as { visits: { total: number }[] };
+    expect(X01Match.fromJSON(state)?.isRefused(1, 1)).toBe(true);
+    state.visits[4].total = 1;
+    expect(X01Match.fromJSON(state)).toBeUndefined();
+  });
 });
 
 describe('legs and sets', () => {

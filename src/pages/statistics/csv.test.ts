@@ -95,7 +95,7 @@ describe('the history as a table', () => {
     expect(table[1]).toMatchObject({ Name: 'Ben', Place: '2', Winner: 'no', Points: '190', 'Legs won': '1' });
     expect(table[2]).toMatchObject({ Type: 'cricket', 'Cricket points': '0', Marks: '21', 'Cricket total': '390' });
     expect(table[3]).toMatchObject({ 'Cricket points': '20', Marks: '4', 'Cricket total': '80', Visits: '' });
-    expect(table[4]).toMatchObject({ Type: 'aroundtheclock', Rules: 'with bull', 'Next taps': '', Level: '12' });
-    expect(table[5]).toMatchObject({ Place: '1', Winner: 'yes', 'Next taps': '8', Level: '22' });
+    expect(table[4]).toMatchObject({ Type: 'aroundtheclock', Rules: 'with bull', 'Turns to finish': '', Level: '12' });
+    expect(table[5]).toMatchObject({ Place: '1', Winner: 'yes', 'Turns to finish': '9', Level: '22' });
   });
 });

@@ -30,7 +30,7 @@ const COLUMNS = [
   'Cricket points',
   'Marks',
   'Cricket total',
-  'Next taps',
+  'Turns to finish',
   'Level',
 ] as const;
 
@@ -89,7 +89,7 @@ function rowsOf(game: Game): Row[] {
     );
   } else {
     aroundTheClockFigures(game).forEach((f, i) =>
-      Object.assign(rows[i], { 'Next taps': f.nextsToFinish ?? '', Level: f.level }),
+      Object.assign(rows[i], { 'Turns to finish': f.turnsToFinish ?? '', Level: f.level }),
     );
   }
   return rows;

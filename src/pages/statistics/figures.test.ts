@@ -178,8 +178,21 @@ describe('lifetime figures', () => {
     expect(lifetime.x01.legsWon).toBe(4);
   });
 
+  test('around the clock: the fewest turns of the games a player finished, with bull or without', () => {
+    const games = [
+      // Anna done in 9 turns (8 "Next" taps), Ben in 12, Cleo not done.
+      aroundTheClockGame({ players: [anna, ben, cleo], places: [0, 1], nexts: [8, 11, 11], levels: [21, 21, 15] }),
+      // With bull: Ben done in 10, Anna not done.
+      aroundTheClockGame({ players: [ben, anna], places: [0], nexts: [9, 9], levels: [22, 20], bull: true }),
+      straight301,
+    ];
+    expect([anna, ben, cleo].map((p) => lifetimeFigures(games, p.id).fewestTurns)).toEqual([9, 10, null]);
+    expect(lifetimeFigures([straight301], anna.id).fewestTurns).toBeNull();
+  });
+
   test('all players at once give the same figures as one by one', () => {
-    const games = [straight301, legs170, places170, doubleIn170];
+    const atc = aroundTheClockGame({ players: [cleo, anna], places: [1], nexts: [4, 3], levels: [9, 21] });
+    const games = [straight301, legs170, places170, doubleIn170, atc];
     const all = lifetimeByPlayer(games);
     expect([...all.keys()]).toEqual([anna.id, ben.id, cleo.id]);
     for (const p of [anna, ben, cleo]) expect(all.get(p.id)).toEqual(lifetimeFigures(games, p.id));
@@ -209,7 +222,7 @@ describe('Cricket and Around the Clock', () => {
     ]);
   });
 
-  test('around the clock: "Next" taps to finish for those who finished, the level for everyone', () => {
+  test('around the clock: turns to finish (the "Next" taps and the finishing turn) for those who finished, the level for everyone', () => {
     const game = aroundTheClockGame({
       players: [anna, ben, cleo],
       places: [1, 0],
@@ -217,9 +230,9 @@ describe('Cricket and Around the Clock', () => {
       levels: [21, 21, 14],
     });
     expect(aroundTheClockFigures(game)).toEqual([
-      { nextsToFinish: 9, level: 21 },
-      { nextsToFinish: 6, level: 21 },
-      { nextsToFinish: null, level: 14 },
+      { turnsToFinish: 10, level: 21 },
+      { turnsToFinish: 7, level: 21 },
+      { turnsToFinish: null, level: 14 },
     ]);
   });
 });

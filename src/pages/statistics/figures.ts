@@ -119,14 +119,17 @@ export function cricketFigures(game: CricketGame): CricketFigures[] {
 }
 
 export interface AroundTheClockFigures {
-  /** "Next" taps of the player's turns before finishing; null for a player who did not finish. */
-  nextsToFinish: number | null;
+  /**
+   * Turns the player took to finish, the finishing one counted; null for a player who did not finish. The
+   * finishing turn ends with the winning field, not with "Next", so it is one more than the player's "Next" taps.
+   */
+  turnsToFinish: number | null;
   level: number;
 }
 
 export function aroundTheClockFigures(game: AroundTheClockGame): AroundTheClockFigures[] {
   return game.players.map((_, i) => ({
-    nextsToFinish: game.places.includes(i) ? game.nexts[i] : null,
+    turnsToFinish: game.places.includes(i) ? game.nexts[i] + 1 : null,
     level: game.levels[i],
   }));
 }
@@ -146,12 +149,18 @@ export interface LifetimeFigures {
   wins: number;
   /** X01 games only, all together. */
   x01: X01Figures;
+  /** The fewest turns in which the player finished a game of Around the Clock; null where they never did. */
+  fewestTurns: number | null;
 }
+
+const fewer = (best: number | null, turns: number | null) =>
+  turns === null ? best : best === null ? turns : Math.min(best, turns);
 
 /** A player's figures over every recorded game they played, found by their id. */
 export function lifetimeFigures(games: readonly Game[], playerId: string): LifetimeFigures {
   let played = 0;
   let wins = 0;
+  let fewestTurns: number | null = null;
   const x01: X01Figures[] = [];
   for (const game of games) {
     const at = game.players.findIndex((p) => p.id === playerId);
@@ -159,25 +168,30 @@ export function lifetimeFigures(games: readonly Game[], playerId: string): Lifet
     played++;
     if (game.places[0] === at) wins++;
     if (isX01Game(game)) x01.push(x01Figures(game)[at]);
+    else if (game.type === 'aroundtheclock')
+      fewestTurns = fewer(fewestTurns, aroundTheClockFigures(game)[at].turnsToFinish);
   }
-  return { games: played, wins, x01: addX01(x01) };
+  return { games: played, wins, x01: addX01(x01), fewestTurns };
 }
 
 /** Every player's lifetime figures by id, in one pass over the games (each game's figures worked out once). */
 export function lifetimeByPlayer(games: readonly Game[]): Map<string, LifetimeFigures> {
-  const sums = new Map<string, { games: number; wins: number; x01: X01Figures[] }>();
+  const sums = new Map<string, { games: number; wins: number; x01: X01Figures[]; fewestTurns: number | null }>();
   for (const game of games) {
     const x01 = isX01Game(game) ? x01Figures(game) : undefined;
+    const clock = game.type === 'aroundtheclock' ? aroundTheClockFigures(game) : undefined;
     game.players.forEach((player, at) => {
       let sum = sums.get(player.id);
-      if (!sum) sums.set(player.id, (sum = { games: 0, wins: 0, x01: [] }));
+      if (!sum) sums.set(player.id, (sum = { games: 0, wins: 0, x01: [], fewestTurns: null }));
       sum.games++;
       if (game.places[0] === at) sum.wins++;
       if (x01) sum.x01.push(x01[at]);
+      if (clock) sum.fewestTurns = fewer(sum.fewestTurns, clock[at].turnsToFinish);
     });
   }
   const result = new Map<string, LifetimeFigures>();
-  for (const [id, sum] of sums) result.set(id, { games: sum.games, wins: sum.wins, x01: addX01(sum.x01) });
+  for (const [id, sum] of sums)
+    result.set(id, { games: sum.games, wins: sum.wins, x01: addX01(sum.x01), fewestTurns: sum.fewestTurns });
   return result;
 }
 

@@ -49,7 +49,7 @@ export class GameStatsModal extends Page {
     'STATS_POINTS',
     'STATS_MARKS',
     'STATS_TOTAL',
-    'STATS_NEXTS',
+    'STATS_TURNS',
     'STATS_LEVEL',
     'STATS_WINNER',
     'STATS_HELP_X01',
@@ -94,7 +94,7 @@ export class GameStatsModal extends Page {
     } else {
       const figures = aroundTheClockFigures(game);
       rows.push(
-        [t.STATS_NEXTS, figures.map((f) => f.nextsToFinish ?? '–'), 'average'],
+        [t.STATS_TURNS, figures.map((f) => f.turnsToFinish ?? '–'), 'average'],
         [t.STATS_LEVEL, figures.map((f) => numberReached(f.level))],
       );
     }

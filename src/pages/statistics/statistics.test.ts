@@ -89,21 +89,24 @@ describe('the statistics screen', () => {
   });
 
   test("each roster player's lifetime figures and the games, newest first, with their winner", async () => {
-    const { page, texts } = await open({ history: history(legs, cricket, x01) });
+    const clock = aroundTheClockGame({ players: [ANNA, BEN], places: [1], nexts: [3, 2], levels: [5, 21] });
+    const { page, texts } = await open({ history: history(clock, legs, cricket, x01) });
     const figures = [...page.querySelectorAll('.stats-player')].map((row) => [
       row.querySelector('.stats-name')?.textContent,
       ...[...row.querySelectorAll('dd')].map((d) => d.textContent),
     ]);
     // Anna won the first 170 only; her X01 points 100 + 70 + 170 + 20 + 60 = 420 in 5 visits = 84.0.
-    // Ben won the legs and the cricket; 60 + 100 + 70 + 170 = 400 in 4 visits = 100.0.
+    // Ben won the legs, the cricket and Around the Clock in 3 turns; 60 + 100 + 70 + 170 = 400 in 4 visits =
+    // 100.0. Anna never finished Around the Clock: her card has no figure of it.
     expect(figures).toEqual([
-      ['Anna', '3', '1', '84.0', '170', '0'],
-      ['Ben', '3', '2', '100.0', '170', '0'],
+      ['Anna', '4', '1', '84.0', '170', '0'],
+      ['Ben', '4', '3', '100.0', '170', '0', '3'],
     ]);
+    expect(texts('.stats-player .turns dt')).toEqual(['Fewest turns']);
     expect(texts('.stats-alias')).toEqual(['The Hammer']);
-    expect(texts('.stats-game-type')).toEqual(['170', 'Cricket', '170']);
-    expect(texts('.stats-game-winner')).toEqual(['Ben', 'Ben', 'Anna']);
-    expect(texts('.stats-game-players')).toEqual(['Anna, Ben', 'Ben, Anna', 'Anna, Ben']);
+    expect(texts('.stats-game-type')).toEqual(['Around the Clock', '170', 'Cricket', '170']);
+    expect(texts('.stats-game-winner')).toEqual(['Ben', 'Ben', 'Ben', 'Anna']);
+    expect(texts('.stats-game-players')).toEqual(['Anna, Ben', 'Anna, Ben', 'Ben, Anna', 'Anna, Ben']);
   });
 
   test('a tap on a game opens its dialog with the game', async () => {
@@ -318,7 +321,7 @@ describe('the dialog of one game', () => {
       }),
       [
         ['Place', '2', '1'],
-        ['"Next" taps to finish', '–', '5'],
+        ['Turns to finish', '–', '6'],
         ['Number reached', '18', 'Bull'],
       ],
     ],

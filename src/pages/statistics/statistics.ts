@@ -74,6 +74,7 @@ export class StatisticsPage extends Page {
     'STATS_AVERAGE',
     'STATS_BESTFINISH',
     'STATS_180S',
+    'STATS_FEWESTTURNS',
     'STATS_WINNER',
     'STATS_BACKUP',
     'STATS_BACKUP_INFO',
@@ -222,7 +223,7 @@ export class StatisticsPage extends Page {
 
   private figuresOf(history: History, id: string): LifetimeFigures {
     if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
-    return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]) };
+    return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]), fewestTurns: null };
   }
 
   private renderPlayers(history: History) {
@@ -240,6 +241,8 @@ export class StatisticsPage extends Page {
             [t.STATS_BESTFINISH, x01.highestCheckout || '–', 'best'],
             [t.STATS_180S, x01.visits > 0 ? x01.maxes : '–', 'maxes'],
           ];
+          // Around the Clock: only for a player who has finished a game of it.
+          if (f.fewestTurns !== null) cells.push([t.STATS_FEWESTTURNS, f.fewestTurns, 'turns']);
           return html`<li class="stats-player">
             <div class="stats-player-name">
               <span class="stats-name">${capitalizeWords(player.name)}</span>

@@ -133,6 +133,7 @@ export const de: LangTable = {
   STATS_FIRST9: 'Schnitt erste 9',
   STATS_BESTFINISH: 'Bestes Finish',
   STATS_180S: '180er',
+  STATS_FEWESTTURNS: 'Wenigste Aufnahmen',
   STATS_VISITS: 'Aufnahmen',
   STATS_HIGHESTVISIT: 'Höchste Aufnahme',
   STATS_HIGHESTCHECKOUT: 'Höchstes Finish',
@@ -141,7 +142,7 @@ export const de: LangTable = {
   STATS_POINTS: 'Punkte',
   STATS_MARKS: 'Treffer',
   STATS_TOTAL: 'Gesamt',
-  STATS_NEXTS: '„Weiter“ bis zum Ziel',
+  STATS_TURNS: 'Aufnahmen bis zum Ziel',
   STATS_LEVEL: 'Erreichte Zahl',
   STATS_WINNER: 'Sieger',
   STATS_HELP_X01:

@@ -116,6 +116,7 @@ export const el: LangTable = {
   STATS_FIRST9: 'Μέσος όρος πρώτων 9',
   STATS_BESTFINISH: 'Καλύτερο κλείσιμο',
   STATS_180S: '180άρια',
+  STATS_FEWESTTURNS: 'Λιγότεροι γύροι',
   STATS_VISITS: 'Γύροι',
   STATS_HIGHESTVISIT: 'Υψηλότερος γύρος',
   STATS_HIGHESTCHECKOUT: 'Υψηλότερο κλείσιμο',
@@ -124,7 +125,7 @@ export const el: LangTable = {
   STATS_POINTS: 'Πόντοι',
   STATS_MARKS: 'Σημάδια',
   STATS_TOTAL: 'Σύνολο',
-  STATS_NEXTS: 'Πατήματα «Next» μέχρι το τέλος',
+  STATS_TURNS: 'Γύροι μέχρι το τέλος',
   STATS_LEVEL: 'Αριθμός που έφτασε',
   STATS_WINNER: 'Νικητής',
   STATS_HELP_X01:

@@ -130,6 +130,7 @@ const table = {
   STATS_FIRST9: 'First 9 average',
   STATS_BESTFINISH: 'Best finish',
   STATS_180S: '180s',
+  STATS_FEWESTTURNS: 'Fewest turns',
   STATS_VISITS: 'Visits',
   STATS_HIGHESTVISIT: 'Highest visit',
   STATS_HIGHESTCHECKOUT: 'Highest checkout',
@@ -138,7 +139,7 @@ const table = {
   STATS_POINTS: 'Points',
   STATS_MARKS: 'Marks',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: '"Next" taps to finish',
+  STATS_TURNS: 'Turns to finish',
   STATS_LEVEL: 'Number reached',
   STATS_WINNER: 'Winner',
   STATS_HELP_X01:

@@ -116,6 +116,7 @@ export const es: LangTable = {
   STATS_FIRST9: 'Promedio primeros 9',
   STATS_BESTFINISH: 'Mejor cierre',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Menos rondas',
   STATS_VISITS: 'Rondas',
   STATS_HIGHESTVISIT: 'Mejor ronda',
   STATS_HIGHESTCHECKOUT: 'Cierre más alto',
@@ -124,7 +125,7 @@ export const es: LangTable = {
   STATS_POINTS: 'Puntos',
   STATS_MARKS: 'Marcas',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: 'Toques en «Next» hasta terminar',
+  STATS_TURNS: 'Rondas hasta terminar',
   STATS_LEVEL: 'Número alcanzado',
   STATS_WINNER: 'Ganador',
   STATS_HELP_X01:

@@ -117,6 +117,7 @@ export const fr: LangTable = {
   STATS_FIRST9: 'Moyenne des 9 premières',
   STATS_BESTFINISH: 'Meilleure finition',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Moins de volées',
   STATS_VISITS: 'Volées',
   STATS_HIGHESTVISIT: 'Meilleure volée',
   STATS_HIGHESTCHECKOUT: 'Plus haute finition',
@@ -125,7 +126,7 @@ export const fr: LangTable = {
   STATS_POINTS: 'Points',
   STATS_MARKS: 'Marques',
   STATS_TOTAL: 'Total',
-  STATS_NEXTS: 'Appuis sur « Next » jusqu’à l’arrivée',
+  STATS_TURNS: 'Volées jusqu’à l’arrivée',
   STATS_LEVEL: 'Numéro atteint',
   STATS_WINNER: 'Vainqueur',
   STATS_HELP_X01:

@@ -115,6 +115,7 @@ export const hr: LangTable = {
   STATS_FIRST9: 'Prosjek prvih 9',
   STATS_BESTFINISH: 'Najbolji završetak',
   STATS_180S: '180-ice',
+  STATS_FEWESTTURNS: 'Najmanje krugova',
   STATS_VISITS: 'Krugovi',
   STATS_HIGHESTVISIT: 'Najviši krug',
   STATS_HIGHESTCHECKOUT: 'Najviši završetak',
@@ -123,7 +124,7 @@ export const hr: LangTable = {
   STATS_POINTS: 'Bodovi',
   STATS_MARKS: 'Pogoci',
   STATS_TOTAL: 'Ukupno',
-  STATS_NEXTS: 'Dodiri na „Next” do cilja',
+  STATS_TURNS: 'Krugovi do cilja',
   STATS_LEVEL: 'Dosegnuti broj',
   STATS_WINNER: 'Pobjednik',
   STATS_HELP_X01:

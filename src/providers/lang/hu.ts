@@ -115,6 +115,7 @@ export const hu: LangTable = {
   STATS_FIRST9: 'Első 9 átlaga',
   STATS_BESTFINISH: 'Legjobb kiszálló',
   STATS_180S: '180-asok',
+  STATS_FEWESTTURNS: 'Legkevesebb kör',
   STATS_VISITS: 'Körök',
   STATS_HIGHESTVISIT: 'Legmagasabb kör',
   STATS_HIGHESTCHECKOUT: 'Legmagasabb kiszálló',
@@ -123,7 +124,7 @@ export const hu: LangTable = {
   STATS_POINTS: 'Pontok',
   STATS_MARKS: 'Találatok',
   STATS_TOTAL: 'Összesen',
-  STATS_NEXTS: '„Next” koppintások a célig',
+  STATS_TURNS: 'Körök a célig',
   STATS_LEVEL: 'Elért szám',
   STATS_WINNER: 'Győztes',
   STATS_HELP_X01:

@@ -117,6 +117,7 @@ export const nl: LangTable = {
   STATS_FIRST9: 'Gemiddelde eerste 9',
   STATS_BESTFINISH: 'Beste finish',
   STATS_180S: '180’s',
+  STATS_FEWESTTURNS: 'Minste beurten',
   STATS_VISITS: 'Beurten',
   STATS_HIGHESTVISIT: 'Hoogste beurt',
   STATS_HIGHESTCHECKOUT: 'Hoogste uitgooi',
@@ -125,7 +126,7 @@ export const nl: LangTable = {
   STATS_POINTS: 'Punten',
   STATS_MARKS: 'Markeringen',
   STATS_TOTAL: 'Totaal',
-  STATS_NEXTS: 'Tikken op „Next” tot de finish',
+  STATS_TURNS: 'Beurten tot de finish',
   STATS_LEVEL: 'Bereikt getal',
   STATS_WINNER: 'Winnaar',
   STATS_HELP_X01:

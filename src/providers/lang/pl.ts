@@ -116,6 +116,7 @@ export const pl: LangTable = {
   STATS_FIRST9: 'Średnia pierwszych 9',
   STATS_BESTFINISH: 'Najlepsze zejście',
   STATS_180S: '180-tki',
+  STATS_FEWESTTURNS: 'Najmniej kolejek',
   STATS_VISITS: 'Kolejki',
   STATS_HIGHESTVISIT: 'Najwyższa kolejka',
   STATS_HIGHESTCHECKOUT: 'Najwyższe zejście',
@@ -124,7 +125,7 @@ export const pl: LangTable = {
   STATS_POINTS: 'Punkty',
   STATS_MARKS: 'Trafienia',
   STATS_TOTAL: 'Suma',
-  STATS_NEXTS: 'Dotknięcia „Next” do końca',
+  STATS_TURNS: 'Kolejki do końca',
   STATS_LEVEL: 'Osiągnięta liczba',
   STATS_WINNER: 'Zwycięzca',
   STATS_HELP_X01:

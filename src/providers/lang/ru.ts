@@ -115,6 +115,7 @@ export const ru: LangTable = {
   STATS_FIRST9: 'Среднее первых 9',
   STATS_BESTFINISH: 'Лучшее закрытие',
   STATS_180S: '180',
+  STATS_FEWESTTURNS: 'Минимум подходов',
   STATS_VISITS: 'Подходы',
   STATS_HIGHESTVISIT: 'Лучший подход',
   STATS_HIGHESTCHECKOUT: 'Самое высокое закрытие',
@@ -123,7 +124,7 @@ export const ru: LangTable = {
   STATS_POINTS: 'Очки',
   STATS_MARKS: 'Попадания',
   STATS_TOTAL: 'Итого',
-  STATS_NEXTS: 'Нажатий «Next» до финиша',
+  STATS_TURNS: 'Подходов до финиша',
   STATS_LEVEL: 'Достигнутое число',
   STATS_WINNER: 'Победитель',
   STATS_HELP_X01:

@@ -116,6 +116,7 @@ export const sr: LangTable = {
   STATS_FIRST9: 'Просек првих 9',
   STATS_BESTFINISH: 'Најбољи завршетак',
   STATS_180S: '180-ице',
+  STATS_FEWESTTURNS: 'Најмање кругова',
   STATS_VISITS: 'Кругови',
   STATS_HIGHESTVISIT: 'Највиши круг',
   STATS_HIGHESTCHECKOUT: 'Највиши завршетак',
@@ -124,7 +125,7 @@ export const sr: LangTable = {
   STATS_POINTS: 'Бодови',
   STATS_MARKS: 'Погоци',
   STATS_TOTAL: 'Укупно',
-  STATS_NEXTS: 'Додири на „Next” до циља',
+  STATS_TURNS: 'Кругови до циља',
   STATS_LEVEL: 'Достигнут број',
   STATS_WINNER: 'Победник',
   STATS_HELP_X01:

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package app.pindra.darts;
 
 import static org.junit.Assert.*;
 
@@ -9,18 +9,15 @@ import org.junit.Test;
 import org.junit.runner.RunWith;
 
 /**
- * Instrumented test, which will execute on an Android device.
- *
- * @see <a href="http://d.android.com/tools/testing">Testing documentation</a>
+ * Instrumented test, run on a phone or an emulator: the installed app is this one.
  */
 @RunWith(AndroidJUnit4.class)
-public class ExampleInstrumentedTest {
+public class AppContextTest {
 
     @Test
     public void useAppContext() throws Exception {
-        // Context of the app under test.
         Context appContext = InstrumentationRegistry.getInstrumentation().getTargetContext();
 
-        assertEquals("com.getcapacitor.app", appContext.getPackageName());
+        assertEquals("app.pindra.darts", appContext.getPackageName());
     }
 }

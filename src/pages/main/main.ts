@@ -65,13 +65,10 @@ export class MainPage extends Page {
     // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
     // the game again.
     this.savedGame = undefined;
-    const params: Record<string, unknown> = {
-      gametype: game.type,
-      playerArray: game.players.map((p) => ({ ...p })),
-      resume: game,
-    };
-    if (game.rules) params.rules = { ...game.rules };
-    this.app.nav.pushOver('NewgamePage', game.type === 'cricket' ? 'MatchCricketPage' : 'MatchPage', params);
+    const params = { gametype: game.type, playerArray: game.players.map((p) => ({ ...p })), resume: game };
+    if (game.type === 'cricket') this.app.nav.pushOver('NewgamePage', 'MatchCricketPage', params);
+    else if (game.rules) this.app.nav.pushOver('NewgamePage', 'MatchPage', { ...params, rules: { ...game.rules } });
+    else this.app.nav.pushOver('NewgamePage', 'MatchPage', params);
   }
 
   protected override firstUpdated(): void {

@@ -152,7 +152,7 @@ export class NewgamePage extends Page {
   /** The X01 rules dialog; its "Done" sets the rules of the next match. */
   openRules(): void {
     const rules = { ...this.rules };
-    void this.app.dialogs.modal<MatchRules>('MatchRulesModal', { rules }).then(
+    void this.app.dialogs.modal('MatchRulesModal', { rules }).then(
       withRedraw((chosen) => {
         if (chosen) this.rules = parseRules(chosen);
       }),

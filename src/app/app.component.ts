@@ -2,6 +2,7 @@ import { Translator } from '../pipes/translator';
 import { LangBundle } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { onDevice } from '../providers/device';
+import { FORCE_INSOMNIA, FULLSCREEN, STATUS_BAR } from '../providers/stored-settings';
 import type { PageName } from './pages';
 import type { Services } from './services';
 
@@ -46,13 +47,13 @@ export class MyApp {
     device.platform.ready().then(() => {
       if (!onDevice(device.platform)) return;
       device.splash.hide();
-      store.get('statusbar').then((value) => {
+      store.get(STATUS_BAR.key).then((value) => {
         if (value === 'off') device.statusBar.hide();
       });
-      store.get('forceinsomnia').then((value) => {
+      store.get(FORCE_INSOMNIA.key).then((value) => {
         if (value === 'on') device.keepAwake.keepAwake();
       });
-      store.get('fullscreen').then((value) => {
+      store.get(FULLSCREEN.key).then((value) => {
         if (value !== 'on') return;
         device.fullscreen.isSupported().then((supported) => {
           if (supported) device.fullscreen.enter();

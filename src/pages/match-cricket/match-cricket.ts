@@ -25,6 +25,7 @@ import {
 } from '../../providers/current-game';
 import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
 import { voiceHere } from '../../providers/device';
+import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { isSupportedLanguage } from '../../providers/languages';
 import {
   CRICKET_NUMBERS,
@@ -100,10 +101,10 @@ export class MatchCricketPage extends Page {
     for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
     // Also in a browser, where the device layer takes no wake lock.
     this.app.device.keepAwake.keepAwake();
-    this.app.store.get('sound').then((value) => {
+    this.app.store.get(SOUND.key).then((value) => {
       if (value === undefined || value === 'on') this.sound = 'on';
     });
-    this.app.store.get('lang').then((value) => {
+    this.app.store.get(LANGUAGE.key).then((value) => {
       if (isSupportedLanguage(value)) this.locale = this.app.data.supportedLocales[value];
     });
     this.app.store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));

@@ -35,6 +35,7 @@ import {
   type OpenWinnerDialog,
 } from '../../providers/current-game';
 import { onDevice, voiceHere } from '../../providers/device';
+import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
 import { recordGame, x01Record } from '../../providers/history';
@@ -282,10 +283,10 @@ export class MatchPage extends Page {
 
   private readSettings(): void {
     const { store, data } = this.app;
-    store.get('sound').then((value) => {
+    store.get(SOUND.key).then((value) => {
       if (value === undefined || value === 'on') this.sound = 'on';
     });
-    store.get('lang').then((value) => {
+    store.get(LANGUAGE.key).then((value) => {
       if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
     });
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));

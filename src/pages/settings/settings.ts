@@ -30,6 +30,7 @@ import {
 } from '../../providers/board-options';
 import { onDevice, type VoiceCheck } from '../../providers/device';
 import { isSupportedLanguage } from '../../providers/languages';
+import { defaultOf, FORCE_INSOMNIA, FULLSCREEN, LANGUAGE, SOUND, STATUS_BAR } from '../../providers/stored-settings';
 import type { StoredValue } from '../../providers/store';
 
 for (const define of [
@@ -120,14 +121,14 @@ export class SettingsPage extends Page {
   constructor() {
     super();
     const { store } = this.app;
-    store.get('lang').then((value) => {
+    store.get(LANGUAGE.key).then((value) => {
       this.selectedLanguage = shown(value);
       this.checkVoice(value);
     });
-    store.get('sound').then((value) => (this.selectedSound = shown(value, 'on')));
-    store.get('statusbar').then((value) => (this.statusbar = shown(value, 'on')));
-    store.get('fullscreen').then((value) => (this.fullscreen = shown(value, 'off')));
-    store.get('forceinsomnia').then((value) => (this.forceinsomnia = shown(value, 'off')));
+    store.get(SOUND.key).then((value) => (this.selectedSound = shown(value, defaultOf(SOUND))));
+    store.get(STATUS_BAR.key).then((value) => (this.statusbar = shown(value, defaultOf(STATUS_BAR))));
+    store.get(FULLSCREEN.key).then((value) => (this.fullscreen = shown(value, defaultOf(FULLSCREEN))));
+    store.get(FORCE_INSOMNIA.key).then((value) => (this.forceinsomnia = shown(value, defaultOf(FORCE_INSOMNIA))));
     // Anything these lists do not offer shows as the default, which is what the match screens make of it.
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreentry = chosenValue(SCORE_ENTRY, value)));
@@ -171,7 +172,7 @@ export class SettingsPage extends Page {
 
   onChangeStatusbar(value: string): void {
     this.statusbar = value;
-    this.app.store.set('statusbar', value);
+    this.app.store.set(STATUS_BAR.key, value);
     const { statusBar } = this.app.device;
     if (value === 'off') statusBar.hide();
     else statusBar.show();
@@ -179,7 +180,7 @@ export class SettingsPage extends Page {
 
   onChangeFullscreen(value: string): void {
     this.fullscreen = value;
-    this.app.store.set('fullscreen', value);
+    this.app.store.set(FULLSCREEN.key, value);
     const { fullscreen } = this.app.device;
     fullscreen.isSupported().then(
       (supported) => {
@@ -193,7 +194,7 @@ export class SettingsPage extends Page {
 
   onChangeInsomnia(value: string): void {
     this.forceinsomnia = value;
-    this.app.store.set('forceinsomnia', value);
+    this.app.store.set(FORCE_INSOMNIA.key, value);
     const { keepAwake } = this.app.device;
     if (value === 'off') keepAwake.allowSleep();
     else keepAwake.keepAwake();

@@ -3,19 +3,20 @@ import { LangBundle } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { onDevice } from '../providers/device';
 import { FORCE_INSOMNIA, FULLSCREEN, STATUS_BAR } from '../providers/stored-settings';
-import type { PageName } from './pages';
+import type { RootName } from './nav';
 import type { Services } from './services';
 
 export interface MenuEntry {
   title: string;
   icon: string;
-  component: PageName;
+  /** A root screen: one opened with nothing. */
+  component: RootName;
 }
 
 /** What the shell needs of the drawn menu and navigation stack, once the toolkit has drawn them. */
 export interface ShellView {
   closeMenu(): Promise<void>;
-  setRoot(page: PageName): void;
+  setRoot(page: RootName): void;
 }
 
 /**
@@ -23,7 +24,7 @@ export interface ShellView {
  * stored settings. The toolkit draws the menu and the stack (shell.ts); this class holds what they show.
  */
 export class MyApp {
-  readonly rootPage: PageName = 'MainPage';
+  readonly rootPage: RootName = 'MainPage';
   readonly pages: MenuEntry[];
   nav: ShellView | undefined;
 

@@ -358,6 +358,21 @@ describe('the voice in the browser says where it cannot be heard', () => {
     expect(note(page)).toBeNull();
   });
 
+  test('a late answer for a language chosen before does not overwrite the answer for the one chosen since', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    const answers = new Map<string | undefined, (answer: VoiceCheck) => void>();
+    app.services.device.speech.voiceFor = (locale) => new Promise((ok) => answers.set(locale, ok));
+    page.onChangeLanguage('de');
+    page.onChangeLanguage('fr');
+    answers.get('fr-FR')!('ready');
+    await app.flush();
+    answers.get('de-DE')!('no-voice');
+    await app.flush();
+    await page.updateComplete;
+    expect(page.voiceCheck).toBe('ready');
+    expect(note(page)).toBeNull();
+  });
+
   test('no stored language: any voice will do, as the match screens then speak without a locale', async () => {
     const asked: (string | undefined)[] = [];
     await mount({ platforms: DESKTOP_BROWSER, voice: (locale) => (asked.push(locale), 'ready') });

@@ -1,10 +1,11 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, shot, stored, useApp } from './harness';
+import { alertButton, answer, collectErrors, newContext, openApp, shot, stored, useApp } from './harness';
 
 // The settings for playing at the board, chosen on the settings screen and used by the next match: the
-// referee caller, the score pad and, in a browser, the screen kept on. Headless Chromium has no wake lock it
-// would grant, so a stand-in of the Screen Wake Lock API records what the app asks of it.
+// referee caller, the score pad and, in a browser, its voice and the screen kept on. Headless Chromium has no
+// wake lock it would grant and no voice, so stand-ins of the Screen Wake Lock API and of the browser's speech
+// synthesis record what the app asks of them.
 
 const app = useApp();
 
@@ -48,13 +49,31 @@ function fakeWakeLock() {
   };
 }
 
+/** A stand-in of `speechSynthesis` with one English voice: it records what it is asked to say, in which locale. */
+function fakeSpeechSynthesis() {
+  const said: string[] = [];
+  const synthesis = Object.assign(new EventTarget(), {
+    getVoices: () => [{ lang: 'en-GB', name: 'Stand-in', default: true, localService: true, voiceURI: 'stand-in' }],
+    speak: (utterance: SpeechSynthesisUtterance) => {
+      said.push(utterance.lang ? `${utterance.text} (${utterance.lang})` : utterance.text);
+      setTimeout(() => utterance.onend?.(new Event('end') as SpeechSynthesisEvent), 0);
+    },
+    cancel: () => undefined,
+  });
+  Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synthesis });
+  (window as unknown as Record<string, unknown>).spokenLog = said;
+}
+
+const spoken = (page: Page) => page.evaluate(() => (window as unknown as { spokenLog: string[] }).spokenLog);
+
 const wakeLog = (page: Page) => page.evaluate(() => (window as unknown as { wakeLockLog: string[] }).wakeLockLog);
 const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
   page.evaluate((s) => (window as unknown as { setVisibility(s: string): void }).setVisibility(s), state);
 
-async function freshApp(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function freshApp(...stands: (() => void)[]): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newContext(app.browser);
   await context.addInitScript(fakeWakeLock);
+  for (const stand of stands) await context.addInitScript(stand);
   await context.addInitScript(
     (roster) => localStorage.setItem('CapacitorStorage.players', roster),
     JSON.stringify(ROSTER),
@@ -84,6 +103,8 @@ async function choose(page: Page, name: string, text: string) {
 /** From the home screen: a game of the type with both players of the roster. */
 async function startGame(page: Page, type: string) {
   await openFromMenu(page, 'Home', 'main-page');
+  // The screen it replaces may still be on its way out.
+  await expect.poll(() => page.locator('main-page').count()).toBe(1);
   await page.locator('.home-start').click();
   const newgame = page.locator('newgame-page');
   await newgame.locator('ion-segment-button', { hasText: type }).click();
@@ -98,8 +119,10 @@ describe('settings for playing at the board', () => {
     await expect.poll(() => chosen(page, 'caller')).toBe('Names and scores');
     expect(await chosen(page, 'scoreentry')).toBe('Keyboard');
     expect(await chosen(page, 'wakelock')).toBe('Off');
+    expect(await chosen(page, 'browservoice')).toBe('Off');
     // Showing the defaults stores nothing.
-    for (const key of ['caller', 'scoreentry', 'browserwakelock']) expect(await stored(page, key)).toBeUndefined();
+    for (const key of ['caller', 'scoreentry', 'browserwakelock', 'browservoice'])
+      expect(await stored(page, key)).toBeUndefined();
     await shot(page, 'settings-board-group');
     await choose(page, 'wakelock', 'On');
     await expect.poll(() => stored(page, 'browserwakelock')).toBe('on');
@@ -161,6 +184,63 @@ describe('settings for playing at the board', () => {
     ).toBe('referee');
     expect(await wakeLog(page)).toEqual([]);
     await shot(page, 'settings-board-pad-match');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('voice in the browser: headless Chromium has no voice, and the item says so; nothing is spoken by default', async () => {
+    const { context, page, errors } = await freshApp();
+    await openFromMenu(page, 'Settings', 'settings-page');
+    await expect.poll(() => chosen(page, 'browservoice')).toBe('Off');
+    const note = page.locator('settings-page .settings-browservoice-note');
+    await expect.poll(() => note.innerText(), { timeout: 5000 }).toBe('This browser has no voice for this language.');
+    expect(await page.locator('settings-page .settings-info').count()).toBe(2);
+    await shot(page, 'settings-browservoice-novoice');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('voice in the browser: off, a match is silent; on, the referee is heard; the sound button silences it', async () => {
+    const { context, page, errors } = await freshApp(fakeSpeechSynthesis);
+    // The default: the browser's speech synthesis is never asked to speak.
+    await startGame(page, '301');
+    await answer(page, 'OK', 'anna');
+    const input = page.locator('match-page input.score-input');
+    await input.fill('60');
+    await input.press('Enter');
+    await expect.poll(() => page.locator('match-page .player-score').allInnerTexts()).toEqual(['241', '301']);
+    expect(await spoken(page)).toEqual([]);
+    await page.locator('match-page ion-back-button').click();
+    await page.locator('match-page').waitFor({ state: 'detached' });
+    await page.locator('newgame-page ion-back-button').click();
+    await page.locator('newgame-page').waitFor({ state: 'detached' });
+
+    await openFromMenu(page, 'Settings', 'settings-page');
+    await choose(page, 'caller', 'Referee');
+    await choose(page, 'browservoice', 'On');
+    await expect.poll(() => stored(page, 'browservoice')).toBe('on');
+    // This browser has a voice: no note.
+    await page.waitForTimeout(300);
+    expect(await page.locator('settings-page .settings-browservoice-note').count()).toBe(0);
+
+    await startGame(page, '301');
+    await answer(page, 'OK', 'anna');
+    await expect.poll(() => spoken(page)).toEqual(['anna, 301']);
+    await input.fill('180');
+    await input.press('Enter');
+    // One call for the moment: the visit's call and who is next, as on a phone.
+    await expect.poll(() => spoken(page)).toEqual(['anna, 301', 'One hundred and eighty! ben, 301']);
+    await page.locator('match-page .sound-button').click();
+    await expect.poll(() => stored(page, 'sound')).toBe('off');
+    await input.fill('180');
+    await input.press('Enter');
+    await expect.poll(() => page.locator('match-page .player-score').allInnerTexts()).toEqual(['121', '121']);
+    expect(await spoken(page)).toHaveLength(2);
+    await page.locator('match-page .sound-button').click();
+    await input.fill('21');
+    await input.press('Enter');
+    await expect.poll(() => spoken(page).then((said) => said.slice(2))).toEqual(['21. ben, you require 121']);
+    await shot(page, 'settings-browservoice-match');
     expect(errors).toEqual([]);
     await context.close();
   });

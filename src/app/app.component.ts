@@ -2,19 +2,21 @@ import { Translator } from '../pipes/translator';
 import { LangBundle } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { onDevice } from '../providers/device';
-import type { PageName } from './pages';
+import { FORCE_INSOMNIA, FULLSCREEN, STATUS_BAR } from '../providers/stored-settings';
+import type { RootName } from './nav';
 import type { Services } from './services';
 
 export interface MenuEntry {
   title: string;
   icon: string;
-  component: PageName;
+  /** A root screen: one opened with nothing. */
+  component: RootName;
 }
 
 /** What the shell needs of the drawn menu and navigation stack, once the toolkit has drawn them. */
 export interface ShellView {
   closeMenu(): Promise<void>;
-  setRoot(page: PageName): void;
+  setRoot(page: RootName): void;
 }
 
 /**
@@ -22,7 +24,7 @@ export interface ShellView {
  * stored settings. The toolkit draws the menu and the stack (shell.ts); this class holds what they show.
  */
 export class MyApp {
-  readonly rootPage: PageName = 'MainPage';
+  readonly rootPage: RootName = 'MainPage';
   readonly pages: MenuEntry[];
   nav: ShellView | undefined;
 
@@ -46,13 +48,13 @@ export class MyApp {
     device.platform.ready().then(() => {
       if (!onDevice(device.platform)) return;
       device.splash.hide();
-      store.get('statusbar').then((value) => {
+      store.get(STATUS_BAR.key).then((value) => {
         if (value === 'off') device.statusBar.hide();
       });
-      store.get('forceinsomnia').then((value) => {
+      store.get(FORCE_INSOMNIA.key).then((value) => {
         if (value === 'on') device.keepAwake.keepAwake();
       });
-      store.get('fullscreen').then((value) => {
+      store.get(FULLSCREEN.key).then((value) => {
         if (value !== 'on') return;
         device.fullscreen.isSupported().then((supported) => {
           if (supported) device.fullscreen.enter();

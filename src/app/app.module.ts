@@ -2,6 +2,7 @@ import { Translator } from '../pipes/translator';
 import { isSupportedLanguage } from '../providers/languages';
 import { isLanguageLoaded, LangBundle, loadLanguage } from '../providers/langBundle';
 import type { StoredValue } from '../providers/store';
+import { LANGUAGE } from '../providers/stored-settings';
 import { redrawAll } from './redraw';
 import { provideServices, type Services } from './services';
 
@@ -13,7 +14,7 @@ export class AppModule {
   constructor(readonly services: Services) {
     provideServices(services);
     Translator.init(LangBundle.MSG, 'en');
-    const read = services.store.tryGet('lang');
+    const read = services.store.tryGet(LANGUAGE.key);
     // The screens' own reads of the language (the home screen's first) come after this one and wait until the
     // table of the language it makes current is there, so that their lookups find it.
     services.store.hold(

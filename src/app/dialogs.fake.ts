@@ -1,5 +1,5 @@
 import type { AlertOptions, Dialogs } from './dialogs';
-import type { PageName } from './pages';
+import type { DialogName } from './pages';
 import { redrawAll } from './redraw';
 
 export interface OpenAlert extends AlertOptions {
@@ -13,7 +13,7 @@ export interface OpenAlert extends AlertOptions {
 }
 
 export interface OpenModal {
-  page: PageName;
+  page: DialogName;
   props: Record<string, unknown>;
   /** Closes the dialog screen the way a user would, handing back `result` (or nothing). */
   close(result?: unknown): void;
@@ -63,19 +63,19 @@ export function fakeDialogs() {
     notice(text) {
       notices.push(text);
     },
-    modal<R>(page: PageName, props: Record<string, unknown> = {}) {
-      return new Promise<R | undefined>((resolve) => {
+    // The result is whatever the test closes it with.
+    modal: ((page: DialogName, props: Record<string, unknown> = {}) =>
+      new Promise<unknown>((resolve) => {
         const open: OpenModal = {
           page,
           props,
           close(result) {
             modals.splice(modals.indexOf(open), 1);
-            resolve(result as R | undefined);
+            resolve(result);
           },
         };
         modals.push(open);
-      });
-    },
+      })) as Dialogs['modal'],
     closeModal(_element, result) {
       modals.at(-1)?.close(result);
     },

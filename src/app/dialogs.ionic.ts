@@ -4,7 +4,7 @@ import { defineCustomElement as defineModal } from '@ionic/core/components/ion-m
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import type { AlertButton, AlertOptions, Dialogs } from './dialogs';
 import { escapeHtml } from './markup';
-import { loadPage, type PageName } from './pages';
+import { loadPage, type DialogName } from './pages';
 import { redrawAll } from './redraw';
 
 /** How long a notice stays: long enough to read a line at arm's length. */
@@ -19,7 +19,7 @@ function dismissNotices(): void {
 }
 
 /** The dialog screens opening or open, by page. */
-const openModals = new Set<PageName>();
+const openModals = new Set<DialogName>();
 
 /** Dialogs on the toolkit's alert, modal and toast controllers. */
 export function ionicDialogs(): Dialogs {
@@ -94,7 +94,8 @@ export function ionicDialogs(): Dialogs {
       void shown.then((toast) => toast.present());
     },
 
-    async modal<R>(page: PageName, props: Record<string, unknown> = {}) {
+    // The toolkit hands back whatever the dialog screen closed with; `DialogResults` says what that is.
+    modal: (async (page: DialogName, props: Record<string, unknown> = {}) => {
       // A second tap while a dialog screen of the page opens, or is open, opens no second one.
       if (openModals.has(page)) return undefined;
       openModals.add(page);
@@ -102,12 +103,12 @@ export function ionicDialogs(): Dialogs {
         const tag = await loadPage(page);
         const modal = await modalController.create({ component: tag, componentProps: props });
         await modal.present();
-        const { data } = await modal.onDidDismiss<R>();
+        const { data } = await modal.onDidDismiss<unknown>();
         return data;
       } finally {
         openModals.delete(page);
       }
-    },
+    }) as Dialogs['modal'],
 
     closeModal(element: Element, result?: unknown) {
       const modal = element.closest('ion-modal');

@@ -1,4 +1,4 @@
-import type { PageName } from './pages';
+import type { DialogName, DialogResults, ParamsArg } from './pages';
 
 // The one way screens open dialogs. Screens say what to ask and what each button does; the toolkit's
 // controllers do the rest (dialogs.ionic.ts), and tests answer dialogs by pressing their buttons (dialogs.fake.ts).
@@ -53,7 +53,7 @@ export interface Dialogs {
    * the result it was closed with, or `undefined` when it was closed any other way (close button, Escape,
    * a tap beside it, the back button).
    */
-  modal<R = unknown>(page: PageName, props?: Record<string, unknown>): Promise<R | undefined>;
+  modal<P extends DialogName>(page: P, ...props: ParamsArg<P>): Promise<DialogResults[P] | undefined>;
   /** Closes the dialog screen that holds `element`, handing `result` to its opener. */
   closeModal(element: Element, result?: unknown): void;
 }

@@ -54,7 +54,7 @@ const dialogs: Dialogs = {
   alert: (options) => void dialogsReady.then((d) => d.alert(options)),
   message: (text, onClose) => void dialogsReady.then((d) => d.message(text, onClose)),
   notice: (text) => void dialogsReady.then((d) => d.notice(text)),
-  modal: (page, props) => dialogsReady.then((d) => d.modal(page, props)),
+  modal: (page, ...props) => dialogsReady.then((d) => d.modal(page, ...props)),
   closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
 };
 

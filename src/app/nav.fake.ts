@@ -6,11 +6,11 @@ export function fakeNav() {
   const stack: { page: PageName; params: Record<string, unknown> }[] = [];
   const calls: string[] = [];
   const nav: Navigator = {
-    push(page, params = {}) {
+    push(page: PageName, params: Record<string, unknown> = {}) {
       calls.push(`push ${page}`);
       stack.push({ page, params });
     },
-    pushOver(under, page, params = {}) {
+    pushOver(under: PageName, page: PageName, params: Record<string, unknown> = {}) {
       calls.push(`pushOver ${under} ${page}`);
       stack.push({ page: under, params: {} }, { page, params });
     },

@@ -1,7 +1,57 @@
-// Every screen and dialog screen by name, with the custom element that draws it and the module that defines it.
-// Screens other than the home screen are loaded when first opened, so start-up carries only what it shows.
-// The home screen is drawn by start-up itself, so its module is part of the start chunk.
+// Every screen and dialog screen by name, with the custom element that draws it, the module that defines it and
+// what it is opened with. Screens other than the home screen are loaded when first opened, so start-up carries
+// only what it shows. The home screen is drawn by start-up itself, so its module is part of the start chunk.
 import '../pages/main/main';
+// Types only: the screens' modules are still loaded on demand.
+import type { EditPlayersPage } from '../pages/edit-players-page/edit-players-page';
+import type { HelpModal } from '../pages/help/help';
+import type { MatchCricketPage } from '../pages/match-cricket/match-cricket';
+import type { MatchRulesModal } from '../pages/match-rules/match-rules';
+import type { MatchPage } from '../pages/match/match';
+import type { GameStatsModal } from '../pages/statistics/game';
+import type { Player } from '../providers/data';
+
+/** A screen opened with nothing: it starts from what is stored. */
+type NoParams = Record<string, never>;
+
+/**
+ * What each screen is opened with: properties of its element, set before it is first drawn. A key that is not
+ * one of them, a misspelt one say, fails the type check where the screen is opened.
+ */
+export interface PageParams {
+  MainPage: NoParams;
+  /** The players as the new game screen lists them; the screen gives each its board. */
+  MatchCricketPage: Pick<MatchCricketPage, 'gametype'> & { playerArray: MatchPage['playerArray'] } & Partial<
+      Pick<MatchCricketPage, 'resume'>
+    >;
+  NewgamePage: NoParams;
+  ManagePlayersPage: NoParams;
+  EditPlayersPage: Pick<EditPlayersPage, 'playerIdParam'>;
+  SettingsPage: NoParams;
+  AboutPage: NoParams;
+  StatisticsPage: NoParams;
+  GameStatsModal: { game: NonNullable<GameStatsModal['game']> };
+  MatchPage: Pick<MatchPage, 'gametype' | 'playerArray'> & Partial<Pick<MatchPage, 'rules' | 'resume'>>;
+  HelpModal: Pick<HelpModal, 'helpTitle' | 'content'>;
+  MatchRulesModal: Pick<MatchRulesModal, 'rules'>;
+}
+
+export type PageName = keyof PageParams;
+
+/** The parameters of a page as an argument: left out where the page needs none. */
+export type ParamsArg<P extends PageName> =
+  Record<never, never> extends PageParams[P] ? [params?: PageParams[P]] : [params: PageParams[P]];
+
+/** What a dialog screen hands back when it is closed with a result; it hands back nothing otherwise. */
+export interface DialogResults {
+  ManagePlayersPage: Player;
+  EditPlayersPage: Player;
+  GameStatsModal: never;
+  HelpModal: never;
+  MatchRulesModal: MatchRulesModal['rules'];
+}
+
+export type DialogName = keyof DialogResults;
 
 const PAGES = {
   MainPage: { tag: 'main-page', load: () => Promise.resolve() },
@@ -19,9 +69,7 @@ const PAGES = {
   MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
   HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
   MatchRulesModal: { tag: 'match-rules-modal', load: () => import('../pages/match-rules/match-rules') },
-} as const satisfies Record<string, { tag: string; load: () => Promise<unknown> }>;
-
-export type PageName = keyof typeof PAGES;
+} as const satisfies Record<PageName, { tag: string; load: () => Promise<unknown> }>;
 
 /** Loads a page's module (once) and answers its element's tag name. */
 export async function loadPage(name: PageName): Promise<string> {

@@ -1,4 +1,4 @@
-import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
+import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
 import { parseRules, rulesText } from '../pages/match/rules';
 import { parseRoster, playerFrom, type Data, type Player } from './data';
 import {
@@ -12,9 +12,19 @@ import {
   withPlayerIds,
   type Game,
 } from './history';
-import { isSupportedLanguage } from './languages';
 import { tryChangeRoster } from './roster';
 import type { KeyValueStore } from './store';
+import {
+  FORCE_INSOMNIA,
+  FULLSCREEN,
+  holds,
+  LANGUAGE,
+  SETTING_KEYS,
+  SOUND,
+  STATUS_BAR,
+  X01_RULES,
+  type SettingKey,
+} from './stored-settings';
 
 // The backup file: one JSON text with a format name and version, the roster, the settings and the history.
 //
@@ -30,21 +40,21 @@ import type { KeyValueStore } from './store';
 export const BACKUP_FORMAT = 'pindra-backup';
 export const BACKUP_VERSION = 1;
 
-/** The stored settings a backup carries, each with the rule its value must keep. */
+/** The stored settings a backup carries (every one of stored-settings.ts), each with the rule its value must keep. */
 const SETTINGS = {
-  lang: (v: unknown) => isSupportedLanguage(v),
-  sound: (v: unknown) => v === 'on' || v === 'off',
-  statusbar: (v: unknown) => v === 'on' || v === 'off',
-  fullscreen: (v: unknown) => v === 'on' || v === 'off',
-  forceinsomnia: (v: unknown) => v === 'on' || v === 'off',
-  x01rules: (v: unknown) => typeof v === 'string' && rulesText(parseRules(v)) === v,
-  [CALLER.key]: (v: unknown) => (CALLER.values as readonly unknown[]).includes(v),
-  [SCORE_ENTRY.key]: (v: unknown) => (SCORE_ENTRY.values as readonly unknown[]).includes(v),
-  [BROWSER_WAKE_LOCK.key]: (v: unknown) => (BROWSER_WAKE_LOCK.values as readonly unknown[]).includes(v),
-} as const satisfies Record<string, (value: unknown) => boolean>;
+  [LANGUAGE.key]: (v: unknown) => LANGUAGE.holds(v),
+  [SOUND.key]: (v: unknown) => holds(SOUND, v),
+  [STATUS_BAR.key]: (v: unknown) => holds(STATUS_BAR, v),
+  [FULLSCREEN.key]: (v: unknown) => holds(FULLSCREEN, v),
+  [FORCE_INSOMNIA.key]: (v: unknown) => holds(FORCE_INSOMNIA, v),
+  [X01_RULES.key]: (v: unknown) => typeof v === 'string' && rulesText(parseRules(v)) === v,
+  [CALLER.key]: (v: unknown) => holds(CALLER, v),
+  [SCORE_ENTRY.key]: (v: unknown) => holds(SCORE_ENTRY, v),
+  [BROWSER_WAKE_LOCK.key]: (v: unknown) => holds(BROWSER_WAKE_LOCK, v),
+  [BROWSER_VOICE.key]: (v: unknown) => holds(BROWSER_VOICE, v),
+} as const satisfies Record<SettingKey, (value: unknown) => boolean>;
 
-export type SettingKey = keyof typeof SETTINGS;
-export const SETTING_KEYS = Object.keys(SETTINGS) as SettingKey[];
+export { SETTING_KEYS, type SettingKey };
 export type Settings = Partial<Record<SettingKey, string>>;
 
 export interface Backup {

@@ -1,4 +1,4 @@
-// Three choices for playing at the board, each a key of the store with its values; the first value is the
+// The choices for playing at the board, each a key of the store with its values; the first value is the
 // default, which is also what anything missing or unknown reads as. Readers read them where they are used.
 
 export interface Choice<V extends string> {
@@ -17,6 +17,10 @@ export type ScoreEntry = (typeof SCORE_ENTRY.values)[number];
 /** In a browser: whether a match screen keeps the screen on (a device does so through its own service). */
 export const BROWSER_WAKE_LOCK = { key: 'browserwakelock', values: ['off', 'on'] } as const satisfies Choice<string>;
 export type BrowserWakeLock = (typeof BROWSER_WAKE_LOCK.values)[number];
+
+/** In a browser: whether the match screens speak through the browser's speech synthesis (a device always may). */
+export const BROWSER_VOICE = { key: 'browservoice', values: ['off', 'on'] } as const satisfies Choice<string>;
+export type BrowserVoice = (typeof BROWSER_VOICE.values)[number];
 
 /** The stored value where it is one of the choice's values, else the default. */
 export function chosenValue<V extends string>(choice: Choice<V>, stored: unknown): V {

@@ -1,6 +1,7 @@
 import type { KeyValueStore, StoredValue } from './store';
 import { checkoutTableOf, type CheckoutTable } from './checkout-table';
 import { supportedLanguageNames, supportedLanguages, supportedLocales, type LanguageCode } from './languages';
+import { LANGUAGE, SOUND } from './stored-settings';
 
 /** An entry of the roster. The counters are written when an entry is created and never read. */
 export interface Player {
@@ -39,11 +40,11 @@ export class Data {
   }
 
   setLanguage(code: LanguageCode | string): void {
-    this.storage.set('lang', code);
+    this.storage.set(LANGUAGE.key, code);
   }
 
   setSound(value: 'on' | 'off'): void {
-    this.storage.set('sound', value);
+    this.storage.set(SOUND.key, value);
   }
 
   /** Counts one finished game. A stored value that is not a number of at least 1 is left as it is. */

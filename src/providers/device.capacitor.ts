@@ -1,12 +1,13 @@
-import type { DeviceServices, FullscreenService, PlatformName, PlatformService } from './device';
+import type { DeviceServices, FullscreenService, PlatformName, PlatformService, VoiceCheck } from './device';
 import { isNativePlatform, nativePlatform } from './native';
 import { capacitorFiles } from './device-files';
 import { screenWakeLock, type WakeLockApi } from './device.wakelock';
 
 // The device services on the bridge's plugins. Each plugin module is loaded when first used, so start-up
-// carries only the bridge itself. In a browser the app's own rules apply: nothing is spoken, the keep-awake
-// plugin takes no wake lock (the screen lock does, where the browser has one), the status bar and full screen
-// do nothing and the preferred-language query fails.
+// carries only the bridge itself. In a browser the app's own rules apply: the keep-awake plugin takes no wake
+// lock (the screen lock does, where the browser has one), the status bar and full screen do nothing and the
+// preferred-language query fails. Speech goes to the text-to-speech plugin everywhere, in a browser to its web
+// side (the browser's speech synthesis): the match screens speak there only where the player chose so.
 
 interface ImmersiveModePlugin {
   isSupported(): Promise<{ supported: boolean }>;
@@ -87,12 +88,18 @@ export function capacitorDevice(): DeviceServices {
   return {
     platform,
     speech: {
-      speak: (text, locale) =>
-        onlyNative(async () => {
-          if (text === '') return;
+      speak: (text, locale) => {
+        if (text === '') return;
+        // Flush: a new call cuts off the one before it, on a device and (the web side always does) in a browser.
+        quietly(async () => {
           const { TextToSpeech, QueueStrategy } = await import('@capacitor-community/text-to-speech');
           await TextToSpeech.speak({ text, lang: locale, queueStrategy: QueueStrategy.Flush });
-        }),
+        });
+      },
+      voiceFor: (locale) =>
+        native
+          ? Promise.resolve('ready')
+          : browserVoiceFor((window as { speechSynthesis?: Synthesis }).speechSynthesis, locale),
     },
     keepAwake: {
       keepAwake: () => onlyNative(async () => (await import('@capacitor-community/keep-awake')).KeepAwake.keepAwake()),
@@ -136,6 +143,47 @@ export function capacitorDevice(): DeviceServices {
     },
     files: capacitorFiles(native),
   };
+}
+
+/** The part of a browser's speech synthesis that tells its voices. */
+export type Synthesis = Pick<SpeechSynthesis, 'getVoices' | 'addEventListener' | 'removeEventListener'>;
+
+/** How long a browser may take to list its voices: some list none until a moment after the page loaded. */
+const VOICES_WAIT_MS = 1500;
+
+/** Whether the browser's speech synthesis has a voice for the locale's language (with no locale: any voice). */
+export async function browserVoiceFor(
+  synthesis: Synthesis | undefined,
+  locale: string | undefined,
+  waitMs = VOICES_WAIT_MS,
+): Promise<VoiceCheck> {
+  if (!synthesis) return 'no-synthesis';
+  let voices = synthesis.getVoices();
+  if (voices.length === 0) {
+    await new Promise<void>((ok) => {
+      const done = () => {
+        synthesis.removeEventListener('voiceschanged', done);
+        clearTimeout(timer);
+        ok();
+      };
+      const timer = setTimeout(done, waitMs);
+      synthesis.addEventListener('voiceschanged', done);
+    });
+    voices = synthesis.getVoices();
+  }
+  return hasVoiceFor(
+    voices.map((voice) => voice.lang),
+    locale,
+  )
+    ? 'ready'
+    : 'no-voice';
+}
+
+/** A voice's language tag against a locale, by language alone: an "en-US" voice speaks "en-GB" text. */
+export function hasVoiceFor(voiceTags: readonly string[], locale: string | undefined): boolean {
+  if (locale === undefined) return voiceTags.length > 0;
+  const language = (tag: string) => tag.toLowerCase().split(/[-_]/)[0];
+  return voiceTags.some((tag) => language(tag) === language(locale));
 }
 
 /** A new window with no way back to the app's page. */

@@ -1,4 +1,4 @@
-import type { DeviceServices, PlatformName } from './device';
+import type { DeviceServices, PlatformName, VoiceCheck } from './device';
 
 /** A call a fake device service received, in order. */
 export type DeviceCall = [service: string, method: string, ...args: unknown[]];
@@ -11,6 +11,8 @@ export interface FakeDeviceOptions {
   fullscreenSupported?: boolean;
   /** Saving files fails, as when the user dismisses the share sheet. */
   filesFail?: boolean;
+  /** What the voice check answers, for any locale; "ready" when left out. */
+  voice?: VoiceCheck | ((locale: string | undefined) => VoiceCheck);
 }
 
 /** Device services for tests: every call is recorded; nothing touches a real device or browser service. */
@@ -30,7 +32,14 @@ export function fakeDevice(options: FakeDeviceOptions = {}) {
       ready: () => ready,
       languageTag: () => options.languageTag ?? 'en-US',
     },
-    speech: { speak: record('speech', 'speak') },
+    speech: {
+      speak: record('speech', 'speak'),
+      // A question, like the platform's, so not among the calls.
+      voiceFor: async (locale) => {
+        const voice = options.voice ?? 'ready';
+        return typeof voice === 'function' ? voice(locale) : voice;
+      },
+    },
     keepAwake: { keepAwake: record('keepAwake', 'keepAwake'), allowSleep: record('keepAwake', 'allowSleep') },
     screenLock: {
       hold: () => {

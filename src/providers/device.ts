@@ -1,3 +1,5 @@
+import type { BrowserVoice } from './board-options';
+
 // The device services the app uses, each behind a small interface of its own. On a phone the bridge's plugins
 // serve them; in a browser most of them do nothing (the app's own rules decide what a browser does).
 
@@ -12,9 +14,21 @@ export interface PlatformService {
   languageTag(): string;
 }
 
+/** Whether speech can be heard here: the browser may lack speech synthesis, or a voice for the language. */
+export type VoiceCheck = 'ready' | 'no-synthesis' | 'no-voice';
+
 export interface SpeechService {
-  /** Speaks the text, interrupting anything still being spoken; returns at once. No locale: the default voice. */
+  /**
+   * Speaks the text, interrupting anything still being spoken; returns at once. No locale: the default voice.
+   * In a browser it speaks too, through the browser's speech synthesis: whether it is asked to is the app's rule
+   * (`voiceHere`).
+   */
   speak(text: string, locale?: string): void;
+  /**
+   * Whether a voice can speak the locale's language (with no locale: any voice). A device answers "ready"; a
+   * browser looks at the voices of its speech synthesis, which may arrive a moment after the page.
+   */
+  voiceFor(locale?: string): Promise<VoiceCheck>;
 }
 
 export interface KeepAwakeService {
@@ -94,4 +108,12 @@ export interface DeviceServices {
 /** A device, as opposed to a desktop or mobile browser. */
 export function onDevice(platform: PlatformService): boolean {
   return !platform.is('core') && !platform.is('mobileweb');
+}
+
+/**
+ * Whether the match screens may speak at all here: always on a device; in a browser only where the player chose
+ * "Voice in the browser". The other conditions (sound on, more than one player) are the screens' own.
+ */
+export function voiceHere(platform: PlatformService, browserVoice: BrowserVoice): boolean {
+  return onDevice(platform) || browserVoice === 'on';
 }

@@ -24,7 +24,7 @@ async function open(roster: Player[], playerIdParam: string, history?: string) {
     write: (key: string, text: string) => (requests.push(`write ${key}`), memory.write(key, text)),
   };
   const app = { ...setupTestApp({ backend, random: () => 0 }), backend: memory, requests };
-  const result = app.services.dialogs.modal<Player>('EditPlayersPage', { playerIdParam });
+  const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam });
   const page = new EditPlayersPage();
   page.playerIdParam = playerIdParam;
   document.body.append(page);

@@ -7,6 +7,7 @@ import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
 import type { CurrentGame } from '../../providers/current-game';
+import { LANGUAGE } from '../../providers/stored-settings';
 
 /** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
 const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') + 1));
@@ -36,7 +37,7 @@ export class MainPage extends Page {
   constructor() {
     super();
     // Read after the start-up's own read of the language, so a stored language is already in force.
-    this.app.store.get('lang').then(() => {
+    this.app.store.get(LANGUAGE.key).then(() => {
       this.maintitle1 = Translator.translate('MAIN_TITLE1');
       this.maintitle2 = Translator.translate('MAIN_TITLE2');
       this.maintitle3 = Translator.translate('MAIN_TITLE3');
@@ -65,13 +66,10 @@ export class MainPage extends Page {
     // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
     // the game again.
     this.savedGame = undefined;
-    const params: Record<string, unknown> = {
-      gametype: game.type,
-      playerArray: game.players.map((p) => ({ ...p })),
-      resume: game,
-    };
-    if (game.rules) params.rules = { ...game.rules };
-    this.app.nav.pushOver('NewgamePage', game.type === 'cricket' ? 'MatchCricketPage' : 'MatchPage', params);
+    const params = { gametype: game.type, playerArray: game.players.map((p) => ({ ...p })), resume: game };
+    if (game.type === 'cricket') this.app.nav.pushOver('NewgamePage', 'MatchCricketPage', params);
+    else if (game.rules) this.app.nav.pushOver('NewgamePage', 'MatchPage', { ...params, rules: { ...game.rules } });
+    else this.app.nav.pushOver('NewgamePage', 'MatchPage', params);
   }
 
   protected override firstUpdated(): void {

@@ -284,17 +284,22 @@ describe('the end of the game', () => {
 });
 
 describe('the device', () => {
-  const games: [string, boolean, PlatformName[], StoredValue | undefined][] = [
+  const games: [string, boolean, PlatformName[], StoredValue | undefined, StoredValue?][] = [
     ['Android, sound on', true, ANDROID, 'on'],
     ['iOS, no stored sound (on)', true, IOS, undefined],
     ['Android, sound off', false, ANDROID, 'off'],
     ['Android, sound the empty text', false, ANDROID, ''],
     ['desktop browser, sound on', false, DESKTOP_BROWSER, 'on'],
     ['mobile browser, sound on', false, ANDROID_BROWSER, 'on'],
+    ['desktop browser, sound on, browser voice on', true, DESKTOP_BROWSER, 'on', 'on'],
+    ['mobile browser, no stored sound (on), browser voice on', true, ANDROID_BROWSER, undefined, 'on'],
+    ['desktop browser, sound off, browser voice on', false, DESKTOP_BROWSER, 'off', 'on'],
+    ['desktop browser, sound on, browser voice a value no list offers', false, DESKTOP_BROWSER, 'on', 'true'],
   ];
-  test.each(games)('%s: winner spoken %s', async (_name, spoken, platforms, sound) => {
+  test.each(games)('%s: winner spoken %s', async (_name, spoken, platforms, sound, browservoice) => {
     const stored: Record<string, StoredValue> = { lang: 'de' };
     if (sound !== undefined) stored.sound = sound;
+    if (browservoice !== undefined) stored.browservoice = browservoice;
     const { page, app } = await openBoard(['Anna', 'Ben'], { platforms, stored });
     await closeAll(page, 1);
     expect(app.device.callsOf('speech')).toEqual(spoken ? [['speak', 'Ben has won!', 'de-DE']] : []);

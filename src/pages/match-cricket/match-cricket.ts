@@ -23,7 +23,9 @@ import {
   type GameToSave,
   type RecordPlayer,
 } from '../../providers/current-game';
-import { onDevice } from '../../providers/device';
+import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
+import { voiceHere } from '../../providers/device';
+import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { isSupportedLanguage } from '../../providers/languages';
 import {
   CRICKET_NUMBERS,
@@ -67,6 +69,8 @@ export class MatchCricketPage extends Page {
   gameHasEnded = false;
   sound: 'on' | 'off' = 'off';
   locale: string | undefined;
+  /** In a browser: whether the winner is spoken there ("off" until the stored setting arrives). */
+  browserVoice: BrowserVoice = 'off';
   /** The game being played; every rematch is a game of its own. */
   gameId = '';
   /** A saved game to go on with, from the home screen. */
@@ -97,12 +101,13 @@ export class MatchCricketPage extends Page {
     for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
     // Also in a browser, where the device layer takes no wake lock.
     this.app.device.keepAwake.keepAwake();
-    this.app.store.get('sound').then((value) => {
+    this.app.store.get(SOUND.key).then((value) => {
       if (value === undefined || value === 'on') this.sound = 'on';
     });
-    this.app.store.get('lang').then((value) => {
+    this.app.store.get(LANGUAGE.key).then((value) => {
       if (isSupportedLanguage(value)) this.locale = this.app.data.supportedLocales[value];
     });
+    this.app.store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
     if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
   }
 
@@ -209,7 +214,9 @@ export class MatchCricketPage extends Page {
   gameHasEndedAlert(winner: number): void {
     const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.playerArray[winner].name);
     const { platform, speech } = this.app.device;
-    if (this.sound === 'on' && this.playerArray.length > 1 && onDevice(platform)) speech.speak(text, this.locale);
+    if (this.sound === 'on' && this.playerArray.length > 1 && voiceHere(platform, this.browserVoice)) {
+      speech.speak(text, this.locale);
+    }
     this.app.dialogs.alert({
       title: text,
       message: Translator.translate('MATCH_PLAYERHASWON_CONGRATS'),

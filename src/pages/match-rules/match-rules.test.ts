@@ -11,7 +11,7 @@ async function open(rules: MatchRules) {
   page.rules = rules;
   document.body.append(page);
   await page.updateComplete;
-  const modal = app.services.dialogs.modal('MatchRulesModal');
+  const modal = app.services.dialogs.modal('MatchRulesModal', { rules });
   const result = modal.then((r) => r);
   const draw = async () => {
     redrawAll();

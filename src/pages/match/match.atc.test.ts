@@ -3,6 +3,7 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { redrawAll } from '../../app/redraw';
 import { Translator } from '../../pipes/translator';
 import type { PlatformName } from '../../providers/device';
+import type { StoredValue } from '../../providers/store';
 import { ANDROID, DESKTOP_BROWSER } from '../../providers/device.fake';
 import { LangBundle } from '../../providers/langBundle';
 import { mountMatch } from '../../testing/match';
@@ -27,8 +28,13 @@ const subtitleFor = (target: number) =>
   `You need <b>${target}</b>. You have 3 shots. When you're done, select the field you've hit and then tap "next".`;
 
 /** An Around the Clock screen pushed with the players and about to be shown: the bull dialog is open. */
-async function openAtc(list: MatchPlayer[], platforms: PlatformName[] = ANDROID, gametype = 'aroundtheclock') {
-  const app = await mountMatch(list, { platforms, gametype });
+async function openAtc(
+  list: MatchPlayer[],
+  platforms: PlatformName[] = ANDROID,
+  gametype = 'aroundtheclock',
+  stored: Record<string, StoredValue> = {},
+) {
+  const app = await mountMatch(list, { platforms, gametype, stored });
   const { page, scrolls } = app;
   // The timers from here on are the test's.
   vi.useFakeTimers();
@@ -72,8 +78,14 @@ async function openAtc(list: MatchPlayer[], platforms: PlatformName[] = ANDROID,
 }
 
 /** A match after the bull dialog ("Ok" with the choice), its 90 ms and the first-thrower dialog. */
-async function playingAtc(list: MatchPlayer[], bull: boolean, first = 0, platforms?: PlatformName[]) {
-  const match = await openAtc(list, platforms);
+async function playingAtc(
+  list: MatchPlayer[],
+  bull: boolean,
+  first = 0,
+  platforms?: PlatformName[],
+  stored?: Record<string, StoredValue>,
+) {
+  const match = await openAtc(list, platforms, undefined, stored);
   const bullDialog = match.dialogs.alerts[0];
   bullDialog.press('Ok', bullDialog.radios!.find((r) => r.label === (bull ? WITH : WITHOUT))!.value);
   vi.advanceTimersByTime(90);
@@ -321,14 +333,19 @@ describe('"Next" and the announcements', () => {
     expect(match.speech()).toEqual(['A, 1', 'B, 1', 'A, 25']);
   });
 
-  test('nothing is spoken in a browser', async () => {
-    const match = await playingAtc(players(2), false, 0, DESKTOP_BROWSER);
+  test.each<[string, PlatformName[], Record<string, StoredValue>, boolean]>([
+    ['nothing is spoken in a browser', DESKTOP_BROWSER, {}, false],
+    ['nor with the browser voice "off"', DESKTOP_BROWSER, { browservoice: 'off' }, false],
+    ['with the browser voice on, a browser says what a phone says', DESKTOP_BROWSER, { browservoice: 'on' }, true],
+    ['on a phone', ANDROID, {}, true],
+  ])('%s', async (_, platforms, stored, heard) => {
+    const match = await playingAtc(players(2), false, 0, platforms, stored);
     await match.touch(20);
     await match.tap('Next');
     await match.tap('Next');
     await match.touch(20);
     await match.tap('Done!');
-    expect(match.speech()).toEqual([]);
+    expect(match.speech()).toEqual(heard ? ['A, 1', 'B, 1', '', 'A has won!'] : []);
   });
 });
 

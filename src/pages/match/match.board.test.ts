@@ -112,6 +112,22 @@ describe('the referee caller', () => {
     expect(m.speech()).toEqual(['A, 170', 'B, 170', 'A, 110', 'A wins leg 1. B, 170']);
   });
 
+  test('in a browser with its voice chosen, the referee calls what he calls on a phone, one call a moment', async () => {
+    const phone = await playing(players('A', 'B'), 0, { gametype: '170', rules: { legs: 2 }, stored: referee });
+    phone.throws(60, 180, 110, 170);
+    const onPhone = phone.device.callsOf('speech');
+    expect(onPhone).toHaveLength(5);
+    document.body.replaceChildren();
+    const browser = await playing(players('A', 'B'), 0, {
+      gametype: '170',
+      rules: { legs: 2 },
+      platforms: DESKTOP_BROWSER,
+      stored: { ...referee, browservoice: 'on' },
+    });
+    browser.throws(60, 180, 110, 170);
+    expect(browser.device.callsOf('speech')).toEqual(onPhone);
+  });
+
   test('as today, nothing is spoken in a browser or with the sound off', async () => {
     const browser = await playing(players('A', 'B'), 0, { platforms: DESKTOP_BROWSER, stored: referee });
     browser.throws(180, 0);

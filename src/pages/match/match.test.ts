@@ -521,6 +521,48 @@ describe('voice', () => {
     expect(page.sound).toBe('on');
   });
 
+  test.each([
+    ['a desktop browser', DESKTOP_BROWSER],
+    ['a mobile browser', ANDROID_BROWSER],
+  ])(
+    'in %s with its voice chosen: what a phone says, one call a moment, still not kept awake',
+    async (_, platforms) => {
+      const phone = await road(ANDROID, { lang: 'de' });
+      const onPhone = phone.device.callsOf('speech');
+      document.body.replaceChildren();
+      const { device, page } = await road(platforms, { lang: 'de', browservoice: 'on' });
+      expect(page.browserVoice).toBe('on');
+      expect(device.callsOf('speech')).toEqual(onPhone);
+      expect(onPhone).toHaveLength(7);
+      expect(device.callsOf('keepAwake')).toEqual([]);
+    },
+  );
+
+  test.each<[string, StoredValue]>([
+    ['"off"', 'off'],
+    ['the empty text', ''],
+    ['a value no list offers', 'yes'],
+  ])('in a browser with its voice %s: nothing is spoken', async (_, browservoice) => {
+    const { device, page } = await road(DESKTOP_BROWSER, { browservoice });
+    expect(page.browserVoice).toBe('off');
+    expect(device.callsOf('speech')).toEqual([]);
+  });
+
+  test('in a browser with its voice chosen, the sound button still silences it', async () => {
+    const { page, speech, flush } = await playing(players(2), 0, {
+      platforms: DESKTOP_BROWSER,
+      stored: { browservoice: 'on' },
+    });
+    expect(speech()).toEqual(['A, 501']);
+    page.toggleSound();
+    await flush();
+    throws(page, 60);
+    expect(speech()).toEqual(['A, 501']);
+    page.toggleSound();
+    throws(page, 60);
+    expect(speech()).toEqual(['A, 501', 'A, 441']);
+  });
+
   test('on a device the screen is kept awake once', async () => {
     const { device } = await openMatch(players(2));
     expect(device.callsOf('keepAwake')).toEqual([['keepAwake']]);

@@ -16,7 +16,15 @@ import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
 import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator, texts } from '../../pipes/translator';
-import { CALLER, chosenValue, SCORE_ENTRY, type CallerMode, type ScoreEntry } from '../../providers/board-options';
+import {
+  BROWSER_VOICE,
+  CALLER,
+  chosenValue,
+  SCORE_ENTRY,
+  type BrowserVoice,
+  type CallerMode,
+  type ScoreEntry,
+} from '../../providers/board-options';
 import {
   aroundTheClockGame,
   GameSaver,
@@ -26,7 +34,8 @@ import {
   type GameToSave,
   type OpenWinnerDialog,
 } from '../../providers/current-game';
-import { onDevice } from '../../providers/device';
+import { onDevice, voiceHere } from '../../providers/device';
+import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
 import { recordGame, x01Record } from '../../providers/history';
@@ -115,6 +124,8 @@ export class MatchPage extends Page {
   caller: CallerMode = 'names';
   /** How X01 scores are entered: the keyboard in the top bar, or the score pad with the board layout. */
   scoreEntry: ScoreEntry = 'keyboard';
+  /** In a browser: whether this screen speaks there ("off" until the stored setting arrives). */
+  browserVoice: BrowserVoice = 'off';
 
   // Around the Clock.
   aroundtheclockobjectives: readonly Objective[] = aroundtheclockobjectives;
@@ -273,14 +284,15 @@ export class MatchPage extends Page {
 
   private readSettings(): void {
     const { store, data } = this.app;
-    store.get('sound').then((value) => {
+    store.get(SOUND.key).then((value) => {
       if (value === undefined || value === 'on') this.sound = 'on';
     });
-    store.get('lang').then((value) => {
+    store.get(LANGUAGE.key).then((value) => {
       if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
     });
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
+    store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
   }
 
   /** A new X01 match for the players in this order, none of them active yet. */
@@ -712,7 +724,7 @@ export class MatchPage extends Page {
   announceNextPlayer(id: number, before?: string): void {
     const player = this.playerArray[id];
     if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
-    if (!onDevice(this.app.device.platform)) return;
+    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
     if (this.caller === 'referee' && this.engine) {
       // The referee: "Anna, you require 32" where a checkout is suggested for her, after the visit's call.
       const score = player.score ?? 0;
@@ -730,9 +742,8 @@ export class MatchPage extends Page {
   private speakWinner(title: string): void {
     const call = this.winnerCall;
     this.winnerCall = undefined;
-    const { platform } = this.app.device;
     if (this.sound !== 'on' || this.playerArray.length <= 1) return;
-    if (platform.is('core') || platform.is('mobileweb')) return;
+    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
     this.app.device.speech.speak(call ? joinCalls(call, title) : title, this.locale);
   }
 

@@ -25,6 +25,7 @@ import type { Player } from '../../providers/data';
 import { onDevice } from '../../providers/device';
 import { readRoster, type MatchPlayer } from '../../providers/roster';
 import { openStoreEntry } from '../../providers/store-entry';
+import { FORCE_INSOMNIA, X01_RULES } from '../../providers/stored-settings';
 import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../match/rules';
 import { rulesSummary } from '../match-rules/summary';
 import './newgame.css';
@@ -90,7 +91,7 @@ export class NewgamePage extends Page {
   constructor() {
     super();
     this.reloadPlayers();
-    this.app.store.get('x01rules').then((stored) => (this.rules = parseRules(stored)));
+    this.app.store.get(X01_RULES.key).then((stored) => (this.rules = parseRules(stored)));
   }
 
   /** Set when this screen is put under a resumed match: then it was not opened from the home screen. */
@@ -108,7 +109,7 @@ export class NewgamePage extends Page {
   protected override willEnter(): void {
     const { device, store } = this.app;
     if (onDevice(device.platform)) {
-      store.get('forceinsomnia').then((value) => {
+      store.get(FORCE_INSOMNIA.key).then((value) => {
         if (absent(value) || value === 'off') device.keepAwake.allowSleep();
       });
     }
@@ -142,7 +143,7 @@ export class NewgamePage extends Page {
         dialogs.message(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', count));
       }
     } else if (isX01(gametype)) {
-      this.app.store.set('x01rules', rulesText(this.rules));
+      this.app.store.set(X01_RULES.key, rulesText(this.rules));
       nav.push('MatchPage', { gametype, playerArray: selectedPlayers, rules: { ...this.rules } });
     } else {
       nav.push('MatchPage', { gametype, playerArray: selectedPlayers });
@@ -152,7 +153,7 @@ export class NewgamePage extends Page {
   /** The X01 rules dialog; its "Done" sets the rules of the next match. */
   openRules(): void {
     const rules = { ...this.rules };
-    void this.app.dialogs.modal<MatchRules>('MatchRulesModal', { rules }).then(
+    void this.app.dialogs.modal('MatchRulesModal', { rules }).then(
       withRedraw((chosen) => {
         if (chosen) this.rules = parseRules(chosen);
       }),

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
 import { ANDROID, DESKTOP_BROWSER } from '../../providers/device.fake';
+import type { VoiceCheck } from '../../providers/device';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { SettingsPage } from './settings';
@@ -252,11 +253,12 @@ describe('the group for playing at the board', () => {
       [...s.querySelectorAll('ion-segment-button')].map((b) => `${b.getAttribute('value')}:${b.textContent?.trim()}`),
     ]);
 
-  test('in a browser: caller, score entry and keep screen on, below the lists of old, with their defaults', async () => {
+  test('in a browser: caller, voice, score entry and keep screen on, below the lists of old, with their defaults', async () => {
     const page = await mount({ platforms: DESKTOP_BROWSER });
     expect(page.querySelector('.settings-group')?.textContent).toBe('At the board');
     expect(segments(page)).toEqual([
       ['Caller', 'names', ['names:Names and scores', 'referee:Referee']],
+      ['Voice in the browser', 'off', ['off:Off', 'on:On']],
       ['Score entry', 'keyboard', ['keyboard:Keyboard', 'pad:Score pad']],
       ['Keep screen on', 'off', ['off:Off', 'on:On']],
     ]);
@@ -269,24 +271,25 @@ describe('the group for playing at the board', () => {
     expect(page.querySelector('.settings-fullscreen')!.closest('ion-item')!.nextElementSibling).toBe(insomnia);
   });
 
-  test('on a device there is no "keep screen on": the device keeps the screen awake itself', async () => {
-    const page = await mount({ platforms: ANDROID, stored: { browserwakelock: 'on' } });
+  test('on a device there is no "keep screen on" and no browser voice: the device does both itself', async () => {
+    const page = await mount({ platforms: ANDROID, stored: { browserwakelock: 'on', browservoice: 'on' } });
     expect(segments(page).map(([label]) => label)).toEqual(['Caller', 'Score entry']);
     expect(page.browserwakelock).toBeUndefined();
+    expect(page.browservoice).toBeUndefined();
   });
 
   test.each<[string, StoredValue | undefined, string[]]>([
-    ['the stored choices are shown', undefined, ['referee', 'pad', 'on']],
-    ['the empty text shows the defaults', '', ['names', 'keyboard', 'off']],
-    ['a value no list offers shows the defaults', 'loud', ['names', 'keyboard', 'off']],
-    ['a number shows the defaults', 1, ['names', 'keyboard', 'off']],
+    ['the stored choices are shown', undefined, ['referee', 'pad', 'on', 'on']],
+    ['the empty text shows the defaults', '', ['names', 'keyboard', 'off', 'off']],
+    ['a value no list offers shows the defaults', 'loud', ['names', 'keyboard', 'off', 'off']],
+    ['a number shows the defaults', 1, ['names', 'keyboard', 'off', 'off']],
   ])('%s', async (_, value, shownValues) => {
     const stored =
       value === undefined
-        ? { caller: 'referee', scoreentry: 'pad', browserwakelock: 'on' }
-        : { caller: value, scoreentry: value, browserwakelock: value };
+        ? { caller: 'referee', scoreentry: 'pad', browserwakelock: 'on', browservoice: 'on' }
+        : { caller: value, scoreentry: value, browserwakelock: value, browservoice: value };
     const page = await mount({ platforms: DESKTOP_BROWSER, stored });
-    expect([page.caller, page.scoreentry, page.browserwakelock]).toEqual(shownValues);
+    expect([page.caller, page.scoreentry, page.browserwakelock, page.browservoice]).toEqual(shownValues);
   });
 
   test('a choice is stored at once, and touches no device service', async () => {
@@ -296,13 +299,16 @@ describe('the group for playing at the board', () => {
     choose('.settings-caller', 'referee');
     choose('.settings-scoreentry', 'pad');
     choose('.settings-wakelock', 'on');
+    choose('.settings-browservoice', 'on');
     await app.flush();
-    expect([app.stored('caller'), app.stored('scoreentry'), app.stored('browserwakelock')]).toEqual([
+    const keys = ['caller', 'scoreentry', 'browserwakelock', 'browservoice'];
+    expect(keys.map((key) => app.stored(key))).toEqual(['referee', 'pad', 'on', 'on']);
+    expect([page.caller, page.scoreentry, page.browserwakelock, page.browservoice]).toEqual([
       'referee',
       'pad',
       'on',
+      'on',
     ]);
-    expect([page.caller, page.scoreentry, page.browserwakelock]).toEqual(['referee', 'pad', 'on']);
     expect(app.device.calls).toEqual([]);
   });
 
@@ -312,8 +318,77 @@ describe('the group for playing at the board', () => {
     expect(page.querySelector('.settings-group')?.textContent).toBe('Am Board');
     expect(segments(page).map(([label, , choices]) => [label, choices])).toEqual([
       ['Ansager', ['names:Namen und Punkte', 'referee:Schiedsrichter']],
+      ['Stimme im Browser', ['off:Aus', 'on:An']],
       ['Punkteingabe', ['keyboard:Tastatur', 'pad:Ziffernblock']],
       ['Bildschirm anlassen', ['off:Aus', 'on:An']],
     ]);
+  });
+});
+
+describe('the voice in the browser says where it cannot be heard', () => {
+  const note = (page: SettingsPage) => page.querySelector('.settings-browservoice-note')?.textContent ?? null;
+
+  test.each<[string, VoiceCheck, string | null]>([
+    ['a voice for the language: no note', 'ready', null],
+    ['no speech synthesis at all', 'no-synthesis', 'This browser has no speech output.'],
+    ['speech synthesis without a voice for the language', 'no-voice', 'This browser has no voice for this language.'],
+  ])('%s', async (_, voice, text) => {
+    const page = await mount({ platforms: DESKTOP_BROWSER, voice });
+    expect(note(page)).toBe(text);
+    // The note sits in the voice item, under its choice, whatever is chosen.
+    if (text) expect(page.querySelector('.settings-browservoice-note')!.closest('ion-item')).not.toBeNull();
+    page.onChangeBrowserVoice('on');
+    await page.updateComplete;
+    expect(note(page)).toBe(text);
+  });
+
+  test('it asks for the locale the match screens speak in, again when the language changes here', async () => {
+    const asked: (string | undefined)[] = [];
+    const voice = (locale: string | undefined): VoiceCheck => {
+      asked.push(locale);
+      return locale?.startsWith('de') ? 'ready' : 'no-voice';
+    };
+    const page = await mount({ platforms: DESKTOP_BROWSER, stored: { lang: 'en' }, voice });
+    expect(asked).toEqual(['en-GB']);
+    expect(note(page)).toBe('This browser has no voice for this language.');
+    page.onChangeLanguage('de');
+    await app.flush();
+    await page.updateComplete;
+    expect(asked).toEqual(['en-GB', 'de-DE']);
+    expect(note(page)).toBeNull();
+  });
+
+  test('a late answer for a language chosen before does not overwrite the answer for the one chosen since', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    const answers = new Map<string | undefined, (answer: VoiceCheck) => void>();
+    app.services.device.speech.voiceFor = (locale) => new Promise((ok) => answers.set(locale, ok));
+    page.onChangeLanguage('de');
+    page.onChangeLanguage('fr');
+    answers.get('fr-FR')!('ready');
+    await app.flush();
+    answers.get('de-DE')!('no-voice');
+    await app.flush();
+    await page.updateComplete;
+    expect(page.voiceCheck).toBe('ready');
+    expect(note(page)).toBeNull();
+  });
+
+  test('no stored language: any voice will do, as the match screens then speak without a locale', async () => {
+    const asked: (string | undefined)[] = [];
+    await mount({ platforms: DESKTOP_BROWSER, voice: (locale) => (asked.push(locale), 'ready') });
+    expect(asked).toEqual([undefined]);
+  });
+
+  test('on a device nothing is asked', async () => {
+    const asked: (string | undefined)[] = [];
+    const page = await mount({ platforms: ANDROID, voice: (locale) => (asked.push(locale), 'no-voice') });
+    expect(asked).toEqual([]);
+    expect(page.voiceCheck).toBeUndefined();
+  });
+
+  test('in German', async () => {
+    Translator.switchLang('de');
+    const page = await mount({ platforms: DESKTOP_BROWSER, voice: 'no-voice' });
+    expect(note(page)).toBe(LangBundle.MSG.de!.SETTINGS_BROWSERVOICE_NOVOICE);
   });
 });

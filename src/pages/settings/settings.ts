@@ -17,10 +17,20 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
+import { withRedraw } from '../../app/redraw';
 import { rootHeader } from '../../app/headers';
 import { texts, Translator } from '../../pipes/translator';
-import { BROWSER_WAKE_LOCK, CALLER, chosenValue, SCORE_ENTRY, type Choice } from '../../providers/board-options';
-import { onDevice } from '../../providers/device';
+import {
+  BROWSER_VOICE,
+  BROWSER_WAKE_LOCK,
+  CALLER,
+  chosenValue,
+  SCORE_ENTRY,
+  type Choice,
+} from '../../providers/board-options';
+import { onDevice, type VoiceCheck } from '../../providers/device';
+import { isSupportedLanguage } from '../../providers/languages';
+import { defaultOf, FORCE_INSOMNIA, FULLSCREEN, LANGUAGE, SOUND, STATUS_BAR } from '../../providers/stored-settings';
 import type { StoredValue } from '../../providers/store';
 
 for (const define of [
@@ -53,9 +63,9 @@ const chosen = (event: Event) => String((event as CustomEvent<{ value: unknown }
 
 /**
  * The settings: language, sound, status bar, full screen and the hidden keep-awake switch; then, in a group of
- * their own, the choices for playing at the board (the caller, the score entry and, in a browser, keeping the
- * screen on), which the match screens read when they are shown. Every change is stored at once and, where it
- * concerns the device, applied at once.
+ * their own, the choices for playing at the board (the caller, the score entry and, in a browser, its voice and
+ * keeping the screen on), which the match screens read when they are shown. Every change is stored at once and,
+ * where it concerns the device, applied at once.
  */
 @customElement('settings-page')
 export class SettingsPage extends Page {
@@ -67,6 +77,9 @@ export class SettingsPage extends Page {
   caller: string | undefined;
   scoreentry: string | undefined;
   browserwakelock: string | undefined;
+  browservoice: string | undefined;
+  /** In a browser: whether it can speak the chosen language; unknown until its speech synthesis has answered. */
+  voiceCheck: VoiceCheck | undefined;
   showHiddenOptions = false;
   readonly fullscreenOptions = {
     header: 'Fullscreen',
@@ -92,24 +105,36 @@ export class SettingsPage extends Page {
     'SETTINGS_SCOREENTRY_KEYBOARD',
     'SETTINGS_SCOREENTRY_PAD',
     'SETTINGS_WAKELOCK',
+    'SETTINGS_BROWSERVOICE',
+    'SETTINGS_BROWSERVOICE_NOSYNTHESIS',
+    'SETTINGS_BROWSERVOICE_NOVOICE',
   );
 
-  /** Keeping the screen on is the browser's own setting: a device keeps it on through its keep-awake service. */
+  /**
+   * Keeping the screen on and speaking are the browser's own settings: a device keeps the screen on through its
+   * keep-awake service and always speaks.
+   */
   private readonly inBrowser = !onDevice(this.app.device.platform);
+  /** The voice check last asked for: an answer for a language chosen before it is dropped. */
+  private voiceAsked = 0;
 
   constructor() {
     super();
     const { store } = this.app;
-    store.get('lang').then((value) => (this.selectedLanguage = shown(value)));
-    store.get('sound').then((value) => (this.selectedSound = shown(value, 'on')));
-    store.get('statusbar').then((value) => (this.statusbar = shown(value, 'on')));
-    store.get('fullscreen').then((value) => (this.fullscreen = shown(value, 'off')));
-    store.get('forceinsomnia').then((value) => (this.forceinsomnia = shown(value, 'off')));
+    store.get(LANGUAGE.key).then((value) => {
+      this.selectedLanguage = shown(value);
+      this.checkVoice(value);
+    });
+    store.get(SOUND.key).then((value) => (this.selectedSound = shown(value, defaultOf(SOUND))));
+    store.get(STATUS_BAR.key).then((value) => (this.statusbar = shown(value, defaultOf(STATUS_BAR))));
+    store.get(FULLSCREEN.key).then((value) => (this.fullscreen = shown(value, defaultOf(FULLSCREEN))));
+    store.get(FORCE_INSOMNIA.key).then((value) => (this.forceinsomnia = shown(value, defaultOf(FORCE_INSOMNIA))));
     // Anything these lists do not offer shows as the default, which is what the match screens make of it.
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreentry = chosenValue(SCORE_ENTRY, value)));
     if (this.inBrowser) {
       store.get(BROWSER_WAKE_LOCK.key).then((value) => (this.browserwakelock = chosenValue(BROWSER_WAKE_LOCK, value)));
+      store.get(BROWSER_VOICE.key).then((value) => (this.browservoice = chosenValue(BROWSER_VOICE, value)));
     }
   }
 
@@ -124,6 +149,20 @@ export class SettingsPage extends Page {
     // Reads issued from now on (a new home screen's, say) wait until the language's table is there.
     this.app.store.hold(loadLanguage(code));
     Translator.switchLang(code);
+    this.checkVoice(code);
+  }
+
+  /** In a browser: asks whether it has a voice for the language, in the locale the match screens speak it in. */
+  private checkVoice(language: StoredValue | undefined): void {
+    if (!this.inBrowser) return;
+    const asked = ++this.voiceAsked;
+    const locale = isSupportedLanguage(language) ? this.app.data.supportedLocales[language] : undefined;
+    this.app.device.speech.voiceFor(locale).then(
+      withRedraw((answer: VoiceCheck) => {
+        if (asked === this.voiceAsked) this.voiceCheck = answer;
+      }),
+      () => undefined,
+    );
   }
 
   onChangeSound(value: string): void {
@@ -133,7 +172,7 @@ export class SettingsPage extends Page {
 
   onChangeStatusbar(value: string): void {
     this.statusbar = value;
-    this.app.store.set('statusbar', value);
+    this.app.store.set(STATUS_BAR.key, value);
     const { statusBar } = this.app.device;
     if (value === 'off') statusBar.hide();
     else statusBar.show();
@@ -141,7 +180,7 @@ export class SettingsPage extends Page {
 
   onChangeFullscreen(value: string): void {
     this.fullscreen = value;
-    this.app.store.set('fullscreen', value);
+    this.app.store.set(FULLSCREEN.key, value);
     const { fullscreen } = this.app.device;
     fullscreen.isSupported().then(
       (supported) => {
@@ -155,7 +194,7 @@ export class SettingsPage extends Page {
 
   onChangeInsomnia(value: string): void {
     this.forceinsomnia = value;
-    this.app.store.set('forceinsomnia', value);
+    this.app.store.set(FORCE_INSOMNIA.key, value);
     const { keepAwake } = this.app.device;
     if (value === 'off') keepAwake.allowSleep();
     else keepAwake.keepAwake();
@@ -175,6 +214,12 @@ export class SettingsPage extends Page {
   onChangeBrowserWakeLock(value: string): void {
     this.browserwakelock = value;
     this.app.store.set(BROWSER_WAKE_LOCK.key, value);
+  }
+
+  /** Takes effect on the next match screen shown. */
+  onChangeBrowserVoice(value: string): void {
+    this.browservoice = value;
+    this.app.store.set(BROWSER_VOICE.key, value);
   }
 
   showHidden(): void {
@@ -212,6 +257,7 @@ export class SettingsPage extends Page {
     names: Record<V, string>,
     value: string | undefined,
     onChange: (value: string) => void,
+    note?: string,
   ) {
     return html`<ion-item class="settings-choice">
       <div class="settings-choice-body">
@@ -226,8 +272,16 @@ export class SettingsPage extends Page {
             (v) => html`<ion-segment-button value=${v}><ion-label>${names[v]}</ion-label></ion-segment-button>`,
           )}
         </ion-segment>
+        ${note ? html`<p class=${`settings-choice-note ${className}-note`}>${note}</p>` : ''}
       </div>
     </ion-item>`;
+  }
+
+  /** What the voice item says where the browser cannot be heard; nothing where it can, or before it answered. */
+  private voiceNote(): string | undefined {
+    if (this.voiceCheck === 'no-synthesis') return this.text.SETTINGS_BROWSERVOICE_NOSYNTHESIS;
+    if (this.voiceCheck === 'no-voice') return this.text.SETTINGS_BROWSERVOICE_NOVOICE;
+    return undefined;
   }
 
   protected override render() {
@@ -271,6 +325,19 @@ export class SettingsPage extends Page {
             this.caller,
             (v) => this.onChangeCaller(v),
           )}
+          ${
+            this.inBrowser
+              ? this.choiceItem(
+                  'settings-browservoice',
+                  t.SETTINGS_BROWSERVOICE,
+                  BROWSER_VOICE,
+                  { off: t.SETTINGS_OFF, on: t.SETTINGS_ON },
+                  this.browservoice,
+                  (v) => this.onChangeBrowserVoice(v),
+                  this.voiceNote(),
+                )
+              : ''
+          }
           ${this.choiceItem(
             'settings-scoreentry',
             t.SETTINGS_SCOREENTRY,

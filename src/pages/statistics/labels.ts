@@ -1,5 +1,6 @@
 import { Translator } from '../../pipes/translator';
-import { BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
+import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
+import type { SettingKey } from '../../providers/stored-settings';
 import type { MessageKey } from '../../providers/langBundle';
 import { isX01Game, type Game } from '../../providers/history';
 import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
@@ -44,22 +45,21 @@ export function numberReached(level: number): string {
 }
 
 /** The settings screen's names of the stored settings; three of them it shows the same in every language. */
-const SETTING_NAMES: Record<string, MessageKey> = {
+const SETTING_NAMES: Record<SettingKey, MessageKey | { fixed: string }> = {
   lang: 'SETTINGS_1',
   sound: 'SETTINGS_2',
+  statusbar: { fixed: 'Statusbar' },
+  fullscreen: { fixed: 'Fullscreen' },
+  forceinsomnia: { fixed: 'Force Insomnia' },
   x01rules: 'NEWGAME_RULES',
   [CALLER.key]: 'SETTINGS_CALLER',
   [SCORE_ENTRY.key]: 'SETTINGS_SCOREENTRY',
   [BROWSER_WAKE_LOCK.key]: 'SETTINGS_WAKELOCK',
-};
-const FIXED_SETTING_NAMES: Record<string, string> = {
-  statusbar: 'Statusbar',
-  fullscreen: 'Fullscreen',
-  forceinsomnia: 'Force Insomnia',
+  [BROWSER_VOICE.key]: 'SETTINGS_BROWSERVOICE',
 };
 
 /** A stored setting as the settings screen names it. */
-export function settingLabel(key: string): string {
+export function settingLabel(key: SettingKey): string {
   const named = SETTING_NAMES[key];
-  return named ? Translator.translate(named) : (FIXED_SETTING_NAMES[key] ?? key);
+  return typeof named === 'string' ? Translator.translate(named) : named.fixed;
 }

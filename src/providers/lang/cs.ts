@@ -163,5 +163,8 @@ export const cs: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Klávesnice',
   SETTINGS_SCOREENTRY_PAD: 'Panel bodů',
   SETTINGS_WAKELOCK: 'Nezhasínat obrazovku',
+  SETTINGS_BROWSERVOICE: 'Hlas v prohlížeči',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Tento prohlížeč nemá syntézu řeči.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Tento prohlížeč nemá hlas pro tento jazyk.',
   MATCH_PAD_ERASE: 'Smazat',
 };

@@ -183,5 +183,8 @@ export const de: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Tastatur',
   SETTINGS_SCOREENTRY_PAD: 'Ziffernblock',
   SETTINGS_WAKELOCK: 'Bildschirm anlassen',
+  SETTINGS_BROWSERVOICE: 'Stimme im Browser',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Dieser Browser hat keine Sprachausgabe.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Dieser Browser hat keine Stimme für diese Sprache.',
   MATCH_PAD_ERASE: 'Löschen',
 };

@@ -166,5 +166,8 @@ export const el: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Πληκτρολόγιο',
   SETTINGS_SCOREENTRY_PAD: 'Πίνακας πόντων',
   SETTINGS_WAKELOCK: 'Οθόνη πάντα αναμμένη',
+  SETTINGS_BROWSERVOICE: 'Φωνή στο πρόγραμμα περιήγησης',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Αυτό το πρόγραμμα περιήγησης δεν διαθέτει σύνθεση ομιλίας.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Αυτό το πρόγραμμα περιήγησης δεν έχει φωνή για αυτή τη γλώσσα.',
   MATCH_PAD_ERASE: 'Διαγραφή',
 };

@@ -179,6 +179,9 @@ const table = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Keyboard',
   SETTINGS_SCOREENTRY_PAD: 'Score pad',
   SETTINGS_WAKELOCK: 'Keep screen on',
+  SETTINGS_BROWSERVOICE: 'Voice in the browser',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'This browser has no speech output.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'This browser has no voice for this language.',
   MATCH_PAD_ERASE: 'Erase',
 } as const;
 

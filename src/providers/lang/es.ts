@@ -166,5 +166,8 @@ export const es: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Teclado',
   SETTINGS_SCOREENTRY_PAD: 'Panel de puntos',
   SETTINGS_WAKELOCK: 'Mantener la pantalla encendida',
+  SETTINGS_BROWSERVOICE: 'Voz en el navegador',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Este navegador no tiene síntesis de voz.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Este navegador no tiene ninguna voz para este idioma.',
   MATCH_PAD_ERASE: 'Borrar',
 };

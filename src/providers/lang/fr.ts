@@ -167,5 +167,8 @@ export const fr: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Clavier',
   SETTINGS_SCOREENTRY_PAD: 'Pavé de scores',
   SETTINGS_WAKELOCK: 'Garder l’écran allumé',
+  SETTINGS_BROWSERVOICE: 'Voix dans le navigateur',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ce navigateur n’a pas de synthèse vocale.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
 };

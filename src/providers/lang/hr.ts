@@ -164,5 +164,8 @@ export const hr: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Tipkovnica',
   SETTINGS_SCOREENTRY_PAD: 'Ploča bodova',
   SETTINGS_WAKELOCK: 'Zaslon uvijek uključen',
+  SETTINGS_BROWSERVOICE: 'Glas u pregledniku',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ovaj preglednik nema sintezu govora.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Ovaj preglednik nema glas za ovaj jezik.',
   MATCH_PAD_ERASE: 'Obriši',
 };

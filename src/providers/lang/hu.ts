@@ -165,5 +165,8 @@ export const hu: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Billentyűzet',
   SETTINGS_SCOREENTRY_PAD: 'Számgombok',
   SETTINGS_WAKELOCK: 'Képernyő ébren tartása',
+  SETTINGS_BROWSERVOICE: 'Hang a böngészőben',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ebben a böngészőben nincs beszédszintézis.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Ebben a böngészőben nincs hang ehhez a nyelvhez.',
   MATCH_PAD_ERASE: 'Törlés',
 };

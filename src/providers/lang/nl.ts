@@ -167,5 +167,8 @@ export const nl: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Toetsenbord',
   SETTINGS_SCOREENTRY_PAD: 'Cijferblok',
   SETTINGS_WAKELOCK: 'Scherm aan laten',
+  SETTINGS_BROWSERVOICE: 'Stem in de browser',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Deze browser heeft geen spraakuitvoer.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Deze browser heeft geen stem voor deze taal.',
   MATCH_PAD_ERASE: 'Wissen',
 };

@@ -166,5 +166,8 @@ export const pl: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Klawiatura',
   SETTINGS_SCOREENTRY_PAD: 'Panel punktów',
   SETTINGS_WAKELOCK: 'Nie wygaszaj ekranu',
+  SETTINGS_BROWSERVOICE: 'Głos w przeglądarce',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ta przeglądarka nie ma syntezy mowy.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Ta przeglądarka nie ma głosu dla tego języka.',
   MATCH_PAD_ERASE: 'Usuń',
 };

@@ -165,5 +165,8 @@ export const ru: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Клавиатура',
   SETTINGS_SCOREENTRY_PAD: 'Панель очков',
   SETTINGS_WAKELOCK: 'Не гасить экран',
+  SETTINGS_BROWSERVOICE: 'Голос в браузере',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'В этом браузере нет синтеза речи.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'В этом браузере нет голоса для этого языка.',
   MATCH_PAD_ERASE: 'Стереть',
 };

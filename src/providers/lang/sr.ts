@@ -165,5 +165,8 @@ export const sr: LangTable = {
   SETTINGS_SCOREENTRY_KEYBOARD: 'Тастатура',
   SETTINGS_SCOREENTRY_PAD: 'Табла поена',
   SETTINGS_WAKELOCK: 'Екран увек укључен',
+  SETTINGS_BROWSERVOICE: 'Глас у прегледачу',
+  SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Овај прегледач нема синтезу говора.',
+  SETTINGS_BROWSERVOICE_NOVOICE: 'Овај прегледач нема глас за овај језик.',
   MATCH_PAD_ERASE: 'Обриши',
 };

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { X01Match } from '../pages/match/x01';
+import { X01Match } from '../games/x01/x01';
 import { freshObjectives, type HitEntry, type Objectives } from '../pages/match-cricket/cricket';
 import {
   aroundTheClockGame,

@@ -1,8 +1,8 @@
 import { winningLevel } from '../pages/match/aroundtheclock';
 import type { AroundTheClockLogSaved } from '../pages/match/atc-log';
 import type { WinnerDialog } from '../pages/match/places';
-import type { MatchRules } from '../pages/match/rules';
-import { X01Match, type X01State } from '../pages/match/x01';
+import type { MatchRules } from '../games/x01/rules';
+import { X01Match, type X01State } from '../games/x01/x01';
 import {
   CRICKET_NUMBERS,
   freshObjectives,

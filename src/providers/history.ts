@@ -1,6 +1,7 @@
 import { CRICKET_NUMBERS } from '../pages/match-cricket/cricket';
-import { parseRules } from '../pages/match/rules';
-import { X01Match, type Visit, type X01Rules } from '../pages/match/x01';
+import { parseRules } from '../games/x01/rules';
+import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
+import { isX01GameType, type PlayerRef, type X01GameType } from '../games/game';
 import type { KeyValueStore, StoredValue } from './store';
 
 // The finished games, stored under `history` as one JSON text:
@@ -29,15 +30,8 @@ export const GAME_VERSION = 1;
 /** The games kept: older ones are dropped. */
 export const HISTORY_LIMIT = 500;
 
-export const X01_GAME_TYPES = ['170', '301', '501', '701', '1001'] as const;
-export type X01GameType = (typeof X01_GAME_TYPES)[number];
-export type GameKind = X01GameType | 'cricket' | 'aroundtheclock';
-
-export interface HistoryPlayer {
-  id: string;
-  name: string;
-  alias?: string;
-}
+export type { X01GameType };
+export type HistoryPlayer = PlayerRef;
 
 interface GameBase {
   /** The game id of the match screen: one game stays one entry, however often it is recorded. */
@@ -202,7 +196,7 @@ export function readGame(value: unknown): Game | undefined {
   if (!places) return undefined;
   const head: GameBase = { id: value.id, date: value.date, players, places };
   const type = value.type;
-  if ((X01_GAME_TYPES as readonly unknown[]).includes(type)) return readX01(head, type as X01GameType, value);
+  if (isX01GameType(type)) return readX01(head, type, value);
   if (type === 'cricket') return readCricket(head, value);
   if (type === 'aroundtheclock') return readAroundTheClock(head, value);
   return undefined;
@@ -394,11 +388,11 @@ export function x01Record(
   players: readonly { id: string; name: string; alias?: string }[],
 ): X01Game | undefined {
   const type = String(engine.rules.start);
-  if (!(X01_GAME_TYPES as readonly string[]).includes(type) || engine.first === null) return undefined;
+  if (!isX01GameType(type) || engine.first === null) return undefined;
   return {
     id,
     date,
-    type: type as X01GameType,
+    type,
     rules: { ...engine.rules },
     players: players.map(playerAtTheTime),
     places: [...engine.places()],

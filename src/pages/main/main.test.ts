@@ -4,7 +4,7 @@ import { CURRENT_GAME, GameSaver, cricketGame, x01Game, type GameToSave } from '
 import { LangBundle } from '../../providers/langBundle';
 import { setupTestApp } from '../../testing/app';
 import { freshObjectives } from '../match-cricket/cricket';
-import { X01Match } from '../match/x01';
+import { X01Match } from '../../games/x01/x01';
 import { MainPage } from './main';
 
 afterEach(() => {

@@ -36,13 +36,15 @@ import { AroundTheClockLog } from './atc-log';
 import './atc-board';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
-import { checkoutRoute } from './finishes';
+import { checkoutTable } from '../../games/x01/checkouts';
+import { provideCheckoutTable } from '../../providers/checkout-table';
+import { checkoutRoute } from '../../games/x01/finishes';
 import { keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
 import { legTitle, tallyText } from './legs-text';
-import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
+import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rules';
 import { tooSoon, typed, type PadKey } from './score-pad';
-import { X01Match, type VisitOutcome } from './x01';
+import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 
 for (const define of [
   defineHeader,
@@ -55,6 +57,9 @@ for (const define of [
   defineIcon,
 ])
   define();
+
+// The checkout table comes with this screen's code: from here on `Data` hands it out.
+provideCheckoutTable(checkoutTable);
 
 /** A player of one match: taken from the roster entry, with the remaining points (or the level reached). */
 export interface MatchPlayer {

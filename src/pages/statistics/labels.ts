@@ -1,4 +1,5 @@
 import { Translator } from '../../pipes/translator';
+import { gameTypeLabel } from '../../games/game';
 import { isX01Game, type Game } from '../../providers/history';
 import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
 
@@ -6,9 +7,7 @@ import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
 
 /** The game type as the new game screen labels it; these labels are the same in every language. */
 export function typeLabel(game: Game): string {
-  if (game.type === 'cricket') return 'Cricket';
-  if (game.type === 'aroundtheclock') return 'Around the Clock';
-  return game.type;
+  return gameTypeLabel(game.type);
 }
 
 /** One formatter per language: a long list of games is drawn again after every tap. */

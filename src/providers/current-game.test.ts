@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { X01Match } from '../games/x01/x01';
-import { freshObjectives, type HitEntry, type Objectives } from '../pages/match-cricket/cricket';
+import { CricketMatch } from '../games/cricket/cricket';
 import {
   aroundTheClockGame,
   cricketGame,
@@ -64,16 +64,13 @@ function x01Won(): GameToSave {
 
 /** Anna closes 20 and scores 40 on it, then Ben closes it: 20 is locked. Anna has one 19. */
 function cricketLocked(): GameToSave {
-  const players = [A, B].map((p) => ({ ...p, objectives: freshObjectives() as Objectives }));
-  const hits: HitEntry[] = [];
-  const hit = (player: number, objective: number) => {
-    players[player].objectives[objective] += objective;
-    hits.push({ player, objective });
-  };
+  const players = [A, B].map((p) => ({ ...p }));
+  const engine = CricketMatch.create(['id-a', 'id-b']);
+  const hit = (player: number, number: number) => engine.apply({ player, number });
   for (let i = 0; i < 5; i++) hit(0, 20);
   for (let i = 0; i < 3; i++) hit(1, 20);
   hit(0, 19);
-  return cricketGame({ gameId: 'g-3', players, hits, ended: false });
+  return cricketGame({ gameId: 'g-3', players, engine });
 }
 
 /** With bull, three players at levels 3, 5 and 0; Ben's turn. */

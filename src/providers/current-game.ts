@@ -3,15 +3,8 @@ import type { AroundTheClockLogSaved } from '../pages/match/atc-log';
 import type { WinnerDialog } from '../pages/match/places';
 import type { MatchRules } from '../games/x01/rules';
 import { X01Match, type X01State } from '../games/x01/x01';
-import {
-  CRICKET_NUMBERS,
-  freshObjectives,
-  hasClosedAll,
-  isLocked,
-  points,
-  type HitEntry,
-  type Objectives,
-} from '../pages/match-cricket/cricket';
+import { CRICKET_NUMBERS, CricketMatch, points, type HitEntry, type Objectives } from '../games/cricket/cricket';
+import { readOrUndefined, type PlayerRef } from '../games/game';
 import type { MatchPlayer } from './roster';
 import type { KeyValueStore } from './store';
 
@@ -126,21 +119,17 @@ export function x01Game(game: {
   };
 }
 
-export function cricketGame(game: {
-  gameId: string;
-  players: readonly (RecordPlayer & { objectives: Objectives })[];
-  hits: readonly HitEntry[];
-  ended: boolean;
-}): GameToSave {
+export function cricketGame(game: { gameId: string; players: readonly PlayerRef[]; engine: CricketMatch }): GameToSave {
+  const { engine } = game;
   return {
     gameId: game.gameId,
     type: 'cricket',
     rules: null,
     players: game.players.map(recordPlayer),
     state: {
-      objectives: game.players.map((p) => ({ ...p.objectives })),
-      hits: game.hits.map(({ player, objective }) => ({ player, objective })),
-      ended: game.ended,
+      objectives: game.players.map((_, i) => ({ ...engine.objectives(i) })),
+      hits: engine.toJSON().hits,
+      ended: engine.isOver(),
     },
   };
 }
@@ -268,32 +257,25 @@ function readX01(state: Fields, rules: unknown, players: RecordPlayer[], start: 
   return { engine: engine.toJSON(), rematch, place: state.place, dialog };
 }
 
-/** The marks must be what the hit history makes, hit by hit, with no hit on a locked number or after the end. */
-function readCricket(state: Fields, count: number): CricketSaved | undefined {
+/** The engine replays the hits; the marks and the end must be what they make. */
+function readCricket(state: Fields, players: readonly RecordPlayer[]): CricketSaved | undefined {
   const { objectives, hits, ended } = state;
+  const count = players.length;
   if (count < 2 || count > 4 || !Array.isArray(objectives) || objectives.length !== count) return undefined;
   if (!Array.isArray(hits) || typeof ended !== 'boolean') return undefined;
-  const board = Array.from({ length: count }, () => ({ objectives: freshObjectives() }));
-  const history: HitEntry[] = [];
-  let over = false;
-  for (const hit of hits as unknown[]) {
-    if (!isObject(hit) || over) return undefined;
-    const { player, objective } = hit;
-    if (!isIndex(player, count) || typeof objective !== 'number' || !CRICKET_NUMBERS.includes(objective)) {
-      return undefined;
-    }
-    if (isLocked(board, objective)) return undefined;
-    board[player].objectives[objective] += objective;
-    history.push({ player, objective });
-    over = hasClosedAll(board[player].objectives);
-  }
-  if (over !== ended) return undefined;
-  const same = (saved: unknown, made: Objectives) =>
+  const engine = readOrUndefined(
+    CricketMatch.replay(
+      players.map((p) => p.id),
+      hits,
+    ),
+  );
+  if (!engine || engine.isOver() !== ended) return undefined;
+  const same = (saved: unknown, made: Readonly<Objectives>) =>
     isObject(saved) &&
     Object.keys(saved).length === CRICKET_NUMBERS.length &&
     CRICKET_NUMBERS.every((n) => saved[n] === made[n]);
-  if (!objectives.every((saved, i) => same(saved, board[i].objectives))) return undefined;
-  return { objectives: board.map((p) => p.objectives), hits: history, ended };
+  if (!objectives.every((saved, i) => same(saved, engine.objectives(i)))) return undefined;
+  return { objectives: players.map((_, i) => ({ ...engine.objectives(i) })), hits: engine.toJSON().hits, ended };
 }
 
 /**
@@ -358,7 +340,7 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
   if (type === 'cricket' || type === 'aroundtheclock') {
     if (rules !== null) return undefined;
     if (type === 'cricket') {
-      const saved = readCricket(state, players.length);
+      const saved = readCricket(state, players);
       return saved && { ...base, type, rules, state: saved };
     }
     const saved = readAroundTheClock(state, players.length);

@@ -1,4 +1,4 @@
-import { CRICKET_NUMBERS } from '../pages/match-cricket/cricket';
+import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
 import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
 import { isX01GameType, type PlayerRef, type X01GameType } from '../games/game';
@@ -405,11 +405,12 @@ export function x01Record(
 export function cricketRecord(
   id: string,
   date: string,
-  players: readonly { id: string; name: string; alias?: string; objectives: Record<number, number> }[],
-  winner: number,
+  engine: CricketMatch,
+  players: readonly PlayerRef[],
 ): CricketGame | undefined {
-  if (winner < 0 || winner >= players.length) return undefined;
-  const numbers = [...CRICKET_NUMBERS];
+  const winner = engine.winner();
+  if (winner === undefined || winner >= players.length) return undefined;
+  const numbers = [...engine.numbers];
   return {
     id,
     date,
@@ -417,7 +418,7 @@ export function cricketRecord(
     rules: { numbers },
     players: players.map(playerAtTheTime),
     places: [winner],
-    marks: players.map((p) => numbers.map((n) => Math.round((p.objectives[n] ?? 0) / n))),
+    marks: players.map((_, i) => numbers.map((n) => Math.round(engine.value(i, n) / n))),
   };
 }
 

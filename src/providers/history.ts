@@ -1,7 +1,8 @@
+import type { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
 import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
 import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
-import { isX01GameType, type PlayerRef, type X01GameType } from '../games/game';
+import { isX01GameType, playerRef, type PlayerRef, type X01GameType } from '../games/game';
 import type { KeyValueStore, StoredValue } from './store';
 
 // The finished games, stored under `history` as one JSON text:
@@ -377,8 +378,7 @@ export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promis
 
 // What the match screens record.
 
-const playerAtTheTime = (p: { id: string; name: string; alias?: string }): HistoryPlayer =>
-  typeof p.alias === 'string' ? { id: p.id, name: p.name, alias: p.alias } : { id: p.id, name: p.name };
+const playerAtTheTime: (p: PlayerRef) => HistoryPlayer = playerRef;
 
 /** An X01 match as the history keeps it; undefined for a start score that is no game type. */
 export function x01Record(
@@ -422,21 +422,21 @@ export function cricketRecord(
   };
 }
 
-/** An Around the Clock game as the history keeps it. */
+/** An Around the Clock game as the history keeps it: its players in throwing order, with their finishes. */
 export function aroundTheClockRecord(
-  game: Pick<AroundTheClockGame, 'id' | 'date' | 'places' | 'nexts' | 'levels'> & {
-    players: readonly { id: string; name: string; alias?: string }[];
-    bull: boolean;
-  },
+  id: string,
+  date: string,
+  engine: AroundTheClockMatch,
+  players: readonly PlayerRef[],
 ): AroundTheClockGame {
   return {
-    id: game.id,
-    date: game.date,
+    id,
+    date,
     type: 'aroundtheclock',
-    rules: { bull: game.bull },
-    players: game.players.map(playerAtTheTime),
-    places: [...game.places],
-    nexts: [...game.nexts],
-    levels: [...game.levels],
+    rules: { bull: engine.bull },
+    players: players.map(playerAtTheTime),
+    places: [...engine.places()],
+    nexts: players.map((_, i) => engine.nexts(i)),
+    levels: players.map((_, i) => Math.max(0, Math.trunc(engine.level(i)))),
   };
 }

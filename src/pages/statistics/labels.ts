@@ -1,7 +1,7 @@
 import { Translator } from '../../pipes/translator';
 import { gameTypeLabel } from '../../games/game';
 import { isX01Game, type Game } from '../../providers/history';
-import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
+import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../../games/aroundtheclock/levels';
 
 // How the statistics screens name a game and its date.
 

@@ -1,9 +1,9 @@
 import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
-import type { WinnerDialog } from '../pages/match/places';
 import type { MatchRules } from '../games/x01/rules';
 import { X01Match, type X01State } from '../games/x01/x01';
 import { CRICKET_NUMBERS, CricketMatch, points, type HitEntry, type Objectives } from '../games/cricket/cricket';
 import {
+  gameTypeLabel,
   isIndex,
   isObject,
   isRefusal,
@@ -37,6 +37,9 @@ export const CURRENT_GAME = 'currentgame';
 
 /** A player as the record keeps them: the entry of the new game screen, without the match's own values. */
 export type RecordPlayer = PlayerRef;
+
+/** The two winner dialogs: after a place ("Continue"), and at the end ("Play Again"). */
+export type WinnerDialog = 'place' | 'end';
 
 /** A winner's dialog open over the game: its kind gives the buttons ("End Game" and "Continue" or "Play Again"). */
 export interface OpenWinnerDialog {
@@ -418,8 +421,6 @@ export function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: s
 
 // The home screen's card.
 
-const TYPE_LABELS = { cricket: 'Cricket', aroundtheclock: 'Around the Clock' } as const;
-
 /** The game's label and, for each player still in, in throwing order, what their card shows. */
 export function summaryOf(game: CurrentGame): { label: string; scores: { name: string; score: number }[] } {
   const { players } = game;
@@ -433,10 +434,13 @@ export function summaryOf(game: CurrentGame): { label: string; scores: { name: s
   }
   if (game.type === 'cricket') {
     return {
-      label: TYPE_LABELS.cricket,
+      label: gameTypeLabel('cricket'),
       scores: players.map((p, i) => ({ name: p.name, score: points(game.state.objectives[i]) })),
     };
   }
   const { order, levels } = game.state;
-  return { label: TYPE_LABELS.aroundtheclock, scores: order.map((i) => ({ name: players[i].name, score: levels[i] })) };
+  return {
+    label: gameTypeLabel('aroundtheclock'),
+    scores: order.map((i) => ({ name: players[i].name, score: levels[i] })),
+  };
 }

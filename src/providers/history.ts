@@ -2,7 +2,15 @@ import type { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock
 import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
 import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
-import { isX01GameType, playerRef, type PlayerRef, type X01GameType } from '../games/game';
+import {
+  isObject,
+  isWhole,
+  isX01GameType,
+  playerRef,
+  readPlayerRef,
+  type PlayerRef,
+  type X01GameType,
+} from '../games/game';
 import type { KeyValueStore, StoredValue } from './store';
 
 // The finished games, stored under `history` as one JSON text:
@@ -106,9 +114,7 @@ export function historyText(raw: readonly unknown[]): string {
 
 // Reading.
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isCount = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+const isCount = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number => isWhole(value, 0, max);
 const ISO_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
 
 export const isDate = (value: unknown): value is string =>
@@ -118,11 +124,8 @@ function readPlayers(value: unknown): HistoryPlayer[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const players: HistoryPlayer[] = [];
   for (const entry of value) {
-    if (!isObject(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') return undefined;
-    if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
-    if (players.some((p) => p.id === entry.id)) return undefined;
-    const player: HistoryPlayer = { id: entry.id, name: entry.name };
-    if (entry.alias !== undefined) player.alias = entry.alias as string;
+    const player = readPlayerRef(entry);
+    if (!player || players.some((p) => p.id === player.id)) return undefined;
     players.push(player);
   }
   return players;
@@ -385,7 +388,7 @@ export function x01Record(
   id: string,
   date: string,
   engine: X01Match,
-  players: readonly { id: string; name: string; alias?: string }[],
+  players: readonly PlayerRef[],
 ): X01Game | undefined {
   const type = String(engine.rules.start);
   if (!isX01GameType(type) || engine.first === null) return undefined;

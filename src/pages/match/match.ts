@@ -32,6 +32,7 @@ import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
 import { aroundTheClockRecord, recordGame, x01Record } from '../../providers/history';
 import { isSupportedLanguage } from '../../providers/languages';
+import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
 import { announcementText, currentPlayerText } from './aroundtheclock';
@@ -64,12 +65,7 @@ for (const define of [
 provideCheckoutTable(checkoutTable);
 
 /** A player of one match: taken from the roster entry, with the remaining points (or the level reached). */
-export interface MatchPlayer {
-  id: string;
-  name: string;
-  alias?: string;
-  score?: number;
-}
+export type { MatchPlayer };
 
 /** Height of one row of player cards, gaps included: each scroll step brings a row just below the top bar. */
 export const ROW_HEIGHT = 84;

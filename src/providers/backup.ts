@@ -1,5 +1,5 @@
 import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
-import { parseRules, rulesText } from '../pages/match/rules';
+import { parseRules, rulesText } from '../games/x01/rules';
 import { parseRoster, playerFrom, type Data, type Player } from './data';
 import {
   GAME_VERSION,

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { X01Match } from '../pages/match/x01';
-import { freshObjectives, type HitEntry, type Objectives } from '../pages/match-cricket/cricket';
+import { X01Match } from '../games/x01/x01';
+import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
+import { CricketMatch } from '../games/cricket/cricket';
 import {
   aroundTheClockGame,
   cricketGame,
@@ -64,31 +65,23 @@ function x01Won(): GameToSave {
 
 /** Anna closes 20 and scores 40 on it, then Ben closes it: 20 is locked. Anna has one 19. */
 function cricketLocked(): GameToSave {
-  const players = [A, B].map((p) => ({ ...p, objectives: freshObjectives() as Objectives }));
-  const hits: HitEntry[] = [];
-  const hit = (player: number, objective: number) => {
-    players[player].objectives[objective] += objective;
-    hits.push({ player, objective });
-  };
+  const players = [A, B].map((p) => ({ ...p }));
+  const engine = CricketMatch.create(['id-a', 'id-b']);
+  const hit = (player: number, number: number) => engine.apply({ player, number });
   for (let i = 0; i < 5; i++) hit(0, 20);
   for (let i = 0; i < 3; i++) hit(1, 20);
   hit(0, 19);
-  return cricketGame({ gameId: 'g-3', players, hits, ended: false });
+  return cricketGame({ gameId: 'g-3', players, engine });
 }
 
 /** With bull, three players at levels 3, 5 and 0; Ben's turn. */
 function atcMidGame(): GameToSave {
-  const players = [A, B, C].map((p, i) => ({ ...p, score: [3, 5, 0][i] }));
-  return aroundTheClockGame({
-    gameId: 'g-4',
-    players,
-    present: players,
-    active: 1,
-    bull: true,
-    place: 1,
-    dialog: null,
-    log: { order: [0, 1, 2], nexts: [2, 1, 1], finishers: [] },
-  });
+  const engine = AroundTheClockMatch.create(['id-a', 'id-b', 'id-c'], true);
+  engine.start(0);
+  for (const move of [{ player: 0, level: 3 }, 'next', { player: 1, level: 5 }, 'next', 'next', 'next'] as const) {
+    engine.apply(move);
+  }
+  return aroundTheClockGame({ gameId: 'g-4', players: [A, B, C], engine, dialog: null });
 }
 
 type Fixture = () => GameToSave;
@@ -181,6 +174,41 @@ describe('the record of the running game', () => {
     ['a finisher twice', changed(atcMidGame, (r) => (r.state.log.finishers = [2, 2]))],
   ])('%s: no game', (_, stored) => {
     expect(readCurrentGame(stored)).toBeUndefined();
+  });
+});
+
+describe('Around the Clock records without a log', () => {
+  /** Cleo has left after first place; Anna then won second and her dialog is open. */
+  function placesTaken() {
+    const engine = AroundTheClockMatch.create(['id-a', 'id-b', 'id-c', 'id-d'], false);
+    engine.start(2);
+    for (const move of [{ player: 2, level: 21 }] as const) engine.apply(move);
+    engine.leave();
+    engine.apply({ player: 3, level: 4 });
+    engine.apply('next');
+    engine.apply({ player: 0, level: 21 });
+    const D = { id: 'id-d', name: 'dora' };
+    return aroundTheClockGame({ gameId: 'g-5', players: [A, B, C, D], engine, dialog: { kind: 'place', title: 'x' } });
+  }
+
+  test.each([
+    ['mid-game', atcMidGame],
+    ['after a place, under the next place dialog', placesTaken],
+  ])('%s: read as the same game, with no taps counted', (_, fixture) => {
+    const record = JSON.parse(textOf(fixture()));
+    const withLog = readCurrentGame(JSON.stringify(record));
+    delete record.state.log;
+    const read = readCurrentGame(JSON.stringify(record));
+    expect(read).toBeDefined();
+    expect(read?.state).toEqual({ ...withLog?.state, log: undefined });
+    expect(summaryOf(read!)).toEqual(summaryOf(withLog!));
+  });
+
+  test('one whose players who left have not finished is still refused', () => {
+    const record = JSON.parse(textOf(placesTaken()));
+    delete record.state.log;
+    record.state.levels[0] = 20;
+    expect(readCurrentGame(JSON.stringify(record))).toBeUndefined();
   });
 });
 

@@ -1,18 +1,20 @@
-import { winningLevel } from '../pages/match/aroundtheclock';
-import type { AroundTheClockLogSaved } from '../pages/match/atc-log';
-import type { WinnerDialog } from '../pages/match/places';
-import type { MatchRules } from '../pages/match/rules';
-import { X01Match, type X01State } from '../pages/match/x01';
+import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
+import type { MatchRules } from '../games/x01/rules';
+import { X01Match, type X01State } from '../games/x01/x01';
+import { CRICKET_NUMBERS, CricketMatch, points, type HitEntry, type Objectives } from '../games/cricket/cricket';
 import {
-  CRICKET_NUMBERS,
-  freshObjectives,
-  hasClosedAll,
-  isLocked,
-  points,
-  type HitEntry,
-  type Objectives,
-} from '../pages/match-cricket/cricket';
-import type { MatchPlayer } from './roster';
+  gameTypeLabel,
+  isIndex,
+  isObject,
+  isRefusal,
+  isWhole,
+  playerRef,
+  readOrUndefined,
+  readPlayerRef,
+  type Fields,
+  type PlayerRef,
+  type Read,
+} from '../games/game';
 import type { KeyValueStore } from './store';
 
 // The running game, kept under `currentgame` so that it outlives the app: one JSON text,
@@ -34,11 +36,10 @@ import type { KeyValueStore } from './store';
 export const CURRENT_GAME = 'currentgame';
 
 /** A player as the record keeps them: the entry of the new game screen, without the match's own values. */
-export interface RecordPlayer {
-  id: string;
-  name: string;
-  alias?: string;
-}
+export type RecordPlayer = PlayerRef;
+
+/** The two winner dialogs: after a place ("Continue"), and at the end ("Play Again"). */
+export type WinnerDialog = 'place' | 'end';
 
 /** A winner's dialog open over the game: its kind gives the buttons ("End Game" and "Continue" or "Play Again"). */
 export interface OpenWinnerDialog {
@@ -57,6 +58,16 @@ export interface CricketSaved {
   objectives: Objectives[];
   hits: HitEntry[];
   ended: boolean;
+}
+
+/** The log as the record keeps it, by positions in the record's list of players. */
+export interface AroundTheClockLogSaved {
+  /** The players in the order of play. */
+  order: number[];
+  /** "Next" taps, by position in `order`. */
+  nexts: number[];
+  /** Who finished, in order, by position in `order`. */
+  finishers: number[];
 }
 
 export interface AroundTheClockSaved {
@@ -95,8 +106,7 @@ export const isSavedX01 = (game: CurrentGame): game is SavedX01Game =>
 
 // Writing.
 
-const recordPlayer = ({ id, name, alias }: RecordPlayer): RecordPlayer =>
-  alias === undefined ? { id, name } : { id, name, alias };
+const recordPlayer = playerRef;
 
 /** Positions in `all` of `some`'s entries (the same objects). */
 const positions = <T>(all: readonly T[], some: readonly T[]) => some.map((entry) => all.indexOf(entry));
@@ -104,10 +114,10 @@ const positions = <T>(all: readonly T[], some: readonly T[]) => some.map((entry)
 export function x01Game(game: {
   gameId: string;
   /** The entries in the engine's throwing order. */
-  players: readonly MatchPlayer[];
+  players: readonly PlayerRef[];
   engine: X01Match;
   /** The same entries in the rematch order. */
-  rematch: readonly MatchPlayer[];
+  rematch: readonly PlayerRef[];
   place: number;
   dialog: OpenWinnerDialog | null;
 }): GameToSave {
@@ -126,52 +136,96 @@ export function x01Game(game: {
   };
 }
 
-export function cricketGame(game: {
-  gameId: string;
-  players: readonly (RecordPlayer & { objectives: Objectives })[];
-  hits: readonly HitEntry[];
-  ended: boolean;
-}): GameToSave {
+export function cricketGame(game: { gameId: string; players: readonly PlayerRef[]; engine: CricketMatch }): GameToSave {
+  const { engine } = game;
   return {
     gameId: game.gameId,
     type: 'cricket',
     rules: null,
     players: game.players.map(recordPlayer),
     state: {
-      objectives: game.players.map((p) => ({ ...p.objectives })),
-      hits: game.hits.map(({ player, objective }) => ({ player, objective })),
-      ended: game.ended,
+      objectives: game.players.map((_, i) => ({ ...engine.objectives(i) })),
+      hits: engine.toJSON().hits,
+      ended: engine.isOver(),
     },
   };
 }
 
+/**
+ * Around the Clock's record keeps its players in the rematch order, the players still in by positions in it,
+ * and the engine's own lists (by throwing order) as the log.
+ */
 export function aroundTheClockGame(game: {
   gameId: string;
-  /** Every entry of the match, in the rematch order. */
-  players: readonly MatchPlayer[];
-  /** The entries still in, in throwing order. */
-  present: readonly MatchPlayer[];
-  active: number;
-  bull: boolean;
-  place: number;
+  /** The entries in the engine's throwing order. */
+  players: readonly PlayerRef[];
+  engine: AroundTheClockMatch;
   dialog: OpenWinnerDialog | null;
-  log?: AroundTheClockLogSaved;
 }): GameToSave {
+  const { engine, players } = game;
+  const rematch = engine.rematchOrder();
+  const at = (player: number) => rematch.indexOf(player);
+  const present = engine.present();
   return {
     gameId: game.gameId,
     type: 'aroundtheclock',
     rules: null,
-    players: game.players.map(recordPlayer),
+    players: rematch.map((player) => recordPlayer(players[player])),
     state: {
-      levels: game.players.map((p) => p.score ?? 0),
-      bull: game.bull,
-      order: positions(game.players, game.present),
-      active: game.active,
-      place: game.place,
+      levels: rematch.map((player) => engine.level(player)),
+      bull: engine.bull,
+      order: present.map(at),
+      active: present.indexOf(engine.active ?? -1),
+      place: placeOf(engine),
       dialog: game.dialog,
-      ...(game.log ? { log: game.log } : {}),
+      log: {
+        order: players.map((_, player) => at(player)),
+        nexts: players.map((_, player) => engine.nexts(player)),
+        finishers: [...engine.places()],
+      },
     },
   };
+}
+
+/** The place being played for: after the players who left, and one more while a place's dialog is open. */
+function placeOf(engine: AroundTheClockMatch): number {
+  const left = engine.players.length - engine.present().length;
+  return left + (engine.waiting() !== undefined && !engine.isOver() ? 2 : 1);
+}
+
+/** The engine of a record's game, its players in throwing order; a refusal where the two do not fit. */
+function aroundTheClockOf(
+  players: readonly RecordPlayer[],
+  saved: Omit<AroundTheClockSaved, 'place'>,
+): { players: RecordPlayer[]; engine: Read<AroundTheClockMatch> } {
+  const count = players.length;
+  const left = count - saved.order.length;
+  const all = players.map((_, i) => i);
+  // Records of the first release of the log have none: the players who left go first, and no taps were counted.
+  const throwing = saved.log?.order ?? [...all.filter((i) => !saved.order.includes(i)), ...saved.order];
+  const byRecord = (i: number) => throwing.indexOf(i);
+  const winner = saved.dialog ? saved.order[saved.active] : undefined;
+  const finishers =
+    saved.log?.finishers ?? [...all.slice(0, left), ...(winner === undefined ? [] : [winner])].map(byRecord);
+  const engine = AroundTheClockMatch.read({
+    players: throwing.map((i) => players[i].id),
+    bull: saved.bull,
+    levels: throwing.map((i) => saved.levels[i]),
+    nexts: saved.log?.nexts ?? throwing.map(() => 0),
+    finishers,
+    left: all.slice(0, left).map(byRecord),
+    active: byRecord(saved.order[saved.active]),
+  });
+  return { players: throwing.map((i) => players[i]), engine };
+}
+
+/** A saved Around the Clock game as the match screen goes on with it: its players in throwing order, its engine. */
+export function aroundTheClockResumed(game: SavedAroundTheClockGame): {
+  players: RecordPlayer[];
+  engine: AroundTheClockMatch | undefined;
+} {
+  const { players, engine } = aroundTheClockOf(game.players, game.state);
+  return { players, engine: readOrUndefined(engine) };
 }
 
 /**
@@ -206,17 +260,6 @@ export class GameSaver {
 
 // Reading.
 
-type Fields = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isIndex = (value: unknown, length: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;
-
-const isWhole = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
 /** Distinct positions in a list of `length`; all of them when `all`. */
 function readPositions(value: unknown, length: number, all: boolean): number[] | undefined {
   if (!Array.isArray(value) || (all && value.length !== length)) return undefined;
@@ -228,9 +271,9 @@ function readPlayers(value: unknown): RecordPlayer[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const players: RecordPlayer[] = [];
   for (const entry of value as unknown[]) {
-    if (!isObject(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') return undefined;
-    if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
-    players.push(recordPlayer(entry as unknown as RecordPlayer));
+    const player = readPlayerRef(entry);
+    if (!player) return undefined;
+    players.push(player);
   }
   return players;
 }
@@ -268,75 +311,61 @@ function readX01(state: Fields, rules: unknown, players: RecordPlayer[], start: 
   return { engine: engine.toJSON(), rematch, place: state.place, dialog };
 }
 
-/** The marks must be what the hit history makes, hit by hit, with no hit on a locked number or after the end. */
-function readCricket(state: Fields, count: number): CricketSaved | undefined {
+/** The engine replays the hits; the marks and the end must be what they make. */
+function readCricket(state: Fields, players: readonly RecordPlayer[]): CricketSaved | undefined {
   const { objectives, hits, ended } = state;
+  const count = players.length;
   if (count < 2 || count > 4 || !Array.isArray(objectives) || objectives.length !== count) return undefined;
   if (!Array.isArray(hits) || typeof ended !== 'boolean') return undefined;
-  const board = Array.from({ length: count }, () => ({ objectives: freshObjectives() }));
-  const history: HitEntry[] = [];
-  let over = false;
-  for (const hit of hits as unknown[]) {
-    if (!isObject(hit) || over) return undefined;
-    const { player, objective } = hit;
-    if (!isIndex(player, count) || typeof objective !== 'number' || !CRICKET_NUMBERS.includes(objective)) {
-      return undefined;
-    }
-    if (isLocked(board, objective)) return undefined;
-    board[player].objectives[objective] += objective;
-    history.push({ player, objective });
-    over = hasClosedAll(board[player].objectives);
-  }
-  if (over !== ended) return undefined;
-  const same = (saved: unknown, made: Objectives) =>
+  const engine = readOrUndefined(
+    CricketMatch.replay(
+      players.map((p) => p.id),
+      hits,
+    ),
+  );
+  if (!engine || engine.isOver() !== ended) return undefined;
+  const same = (saved: unknown, made: Readonly<Objectives>) =>
     isObject(saved) &&
     Object.keys(saved).length === CRICKET_NUMBERS.length &&
     CRICKET_NUMBERS.every((n) => saved[n] === made[n]);
-  if (!objectives.every((saved, i) => same(saved, board[i].objectives))) return undefined;
-  return { objectives: board.map((p) => p.objectives), hits: history, ended };
+  if (!objectives.every((saved, i) => same(saved, engine.objectives(i)))) return undefined;
+  return { objectives: players.map((_, i) => ({ ...engine.objectives(i) })), hits: engine.toJSON().hits, ended };
 }
 
 /**
- * The players who left lead the rematch order, done; a winner under a dialog is the next of that order; nobody
- * else still in has reached the winning level.
+ * The engine plays the levels and the finishes again; the screen's additions must fit it: the rematch order
+ * (the finishers by place, then the others in throwing order), the place, and a winner's dialog open exactly
+ * where a winner waits for one.
  */
-function readAroundTheClock(state: Fields, count: number): AroundTheClockSaved | undefined {
+function readAroundTheClock(state: Fields, players: RecordPlayer[]): AroundTheClockSaved | undefined {
   const { levels, bull, active, place } = state;
+  const count = players.length;
   if (typeof bull !== 'boolean' || !Array.isArray(levels) || levels.length !== count) return undefined;
-  const done = winningLevel(bull);
-  if (!levels.every((level) => isWhole(level, 0, done))) return undefined;
   const order = readPositions(state.order, count, false);
   const dialog = readDialog(state.dialog);
   if (!order || order.length === 0 || !isIndex(active, order.length) || dialog === undefined) return undefined;
-  if (!isWhole(place, 1, count)) return undefined;
-  const left = count - order.length;
-  for (let i = 0; i < count; i++) {
-    if (order.includes(i) === i < left || (i < left && levels[i] !== done)) return undefined;
-  }
-  const winner = dialog ? order[active] : undefined;
-  if (order.some((i) => i !== winner && levels[i] === done)) return undefined;
-  if (dialog) {
-    if (winner !== left || levels[winner] !== done) return undefined;
-    if ((dialog.kind === 'place') !== order.length > 2) return undefined;
-  }
-  if (place !== left + (dialog?.kind === 'place' ? 2 : 1)) return undefined;
-  const saved: AroundTheClockSaved = { levels: [...(levels as number[])], bull, order, active, place, dialog };
-  if (state.log !== undefined) {
-    const log = readLog(state.log, count);
-    if (!log) return undefined;
-    saved.log = log;
-  }
+  const log = state.log === undefined ? undefined : readLog(state.log, count);
+  if (log === null) return undefined;
+  const saved: AroundTheClockSaved = { levels: [...(levels as number[])], bull, order, active, place: 0, dialog };
+  if (log) saved.log = log;
+  const { players: throwing, engine } = aroundTheClockOf(players, saved);
+  if (isRefusal(engine)) return undefined;
+  const rematch = engine.rematchOrder().map((player) => players.indexOf(throwing[player]));
+  if (rematch.some((i, at) => i !== at)) return undefined;
+  const waiting = engine.waiting() === undefined ? null : engine.isOver() ? 'end' : 'place';
+  if ((dialog?.kind ?? null) !== waiting || place !== placeOf(engine)) return undefined;
+  saved.place = place;
   return saved;
 }
 
 /** The history's log of the game: every player once in the order of play, taps counted, finishers distinct. */
-function readLog(value: unknown, count: number): AroundTheClockLogSaved | undefined {
-  if (!isObject(value)) return undefined;
+function readLog(value: unknown, count: number): AroundTheClockLogSaved | null {
+  if (!isObject(value)) return null;
   const order = readPositions(value.order, count, true);
   const finishers = readPositions(value.finishers, count, false);
   const { nexts } = value;
-  if (!order || !finishers || !Array.isArray(nexts) || nexts.length !== count) return undefined;
-  if (!nexts.every((n) => isWhole(n, 0, Number.MAX_SAFE_INTEGER))) return undefined;
+  if (!order || !finishers || !Array.isArray(nexts) || nexts.length !== count) return null;
+  if (!nexts.every((n) => isWhole(n, 0, Number.MAX_SAFE_INTEGER))) return null;
   return { order, nexts: [...(nexts as number[])], finishers };
 }
 
@@ -358,10 +387,10 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
   if (type === 'cricket' || type === 'aroundtheclock') {
     if (rules !== null) return undefined;
     if (type === 'cricket') {
-      const saved = readCricket(state, players.length);
+      const saved = readCricket(state, players);
       return saved && { ...base, type, rules, state: saved };
     }
-    const saved = readAroundTheClock(state, players.length);
+    const saved = readAroundTheClock(state, players);
     return saved && { ...base, type, rules, state: saved };
   }
   if (typeof type !== 'string' || !/^[1-9]\d*$/.test(type)) return undefined;
@@ -392,8 +421,6 @@ export function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: s
 
 // The home screen's card.
 
-const TYPE_LABELS = { cricket: 'Cricket', aroundtheclock: 'Around the Clock' } as const;
-
 /** The game's label and, for each player still in, in throwing order, what their card shows. */
 export function summaryOf(game: CurrentGame): { label: string; scores: { name: string; score: number }[] } {
   const { players } = game;
@@ -407,10 +434,13 @@ export function summaryOf(game: CurrentGame): { label: string; scores: { name: s
   }
   if (game.type === 'cricket') {
     return {
-      label: TYPE_LABELS.cricket,
+      label: gameTypeLabel('cricket'),
       scores: players.map((p, i) => ({ name: p.name, score: points(game.state.objectives[i]) })),
     };
   }
   const { order, levels } = game.state;
-  return { label: TYPE_LABELS.aroundtheclock, scores: order.map((i) => ({ name: players[i].name, score: levels[i] })) };
+  return {
+    label: gameTypeLabel('aroundtheclock'),
+    scores: order.map((i) => ({ name: players[i].name, score: levels[i] })),
+  };
 }

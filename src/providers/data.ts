@@ -1,13 +1,11 @@
+import type { PlayerRef } from '../games/game';
 import type { KeyValueStore, StoredValue } from './store';
 import { checkoutTableOf, type CheckoutTable } from './checkout-table';
 import { supportedLanguageNames, supportedLanguages, supportedLocales, type LanguageCode } from './languages';
 import { LANGUAGE, SOUND } from './stored-settings';
 
 /** An entry of the roster. The counters are written when an entry is created and never read. */
-export interface Player {
-  id: string;
-  name: string;
-  alias?: string;
+export interface Player extends PlayerRef {
   gamesPlayed?: number;
   gamesWon?: number;
 }

@@ -1,6 +1,16 @@
-import { CRICKET_NUMBERS } from '../pages/match-cricket/cricket';
-import { parseRules } from '../pages/match/rules';
-import { X01Match, type Visit, type X01Rules } from '../pages/match/x01';
+import type { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
+import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
+import { parseRules } from '../games/x01/rules';
+import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
+import {
+  isObject,
+  isWhole,
+  isX01GameType,
+  playerRef,
+  readPlayerRef,
+  type PlayerRef,
+  type X01GameType,
+} from '../games/game';
 import type { KeyValueStore, StoredValue } from './store';
 
 // The finished games, stored under `history` as one JSON text:
@@ -29,15 +39,8 @@ export const GAME_VERSION = 1;
 /** The games kept: older ones are dropped. */
 export const HISTORY_LIMIT = 500;
 
-export const X01_GAME_TYPES = ['170', '301', '501', '701', '1001'] as const;
-export type X01GameType = (typeof X01_GAME_TYPES)[number];
-export type GameKind = X01GameType | 'cricket' | 'aroundtheclock';
-
-export interface HistoryPlayer {
-  id: string;
-  name: string;
-  alias?: string;
-}
+export type { X01GameType };
+export type HistoryPlayer = PlayerRef;
 
 interface GameBase {
   /** The game id of the match screen: one game stays one entry, however often it is recorded. */
@@ -111,9 +114,7 @@ export function historyText(raw: readonly unknown[]): string {
 
 // Reading.
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isCount = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+const isCount = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number => isWhole(value, 0, max);
 const ISO_DATE = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?Z$/;
 
 export const isDate = (value: unknown): value is string =>
@@ -123,11 +124,8 @@ function readPlayers(value: unknown): HistoryPlayer[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const players: HistoryPlayer[] = [];
   for (const entry of value) {
-    if (!isObject(entry) || typeof entry.id !== 'string' || typeof entry.name !== 'string') return undefined;
-    if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
-    if (players.some((p) => p.id === entry.id)) return undefined;
-    const player: HistoryPlayer = { id: entry.id, name: entry.name };
-    if (entry.alias !== undefined) player.alias = entry.alias as string;
+    const player = readPlayerRef(entry);
+    if (!player || players.some((p) => p.id === player.id)) return undefined;
     players.push(player);
   }
   return players;
@@ -202,7 +200,7 @@ export function readGame(value: unknown): Game | undefined {
   if (!places) return undefined;
   const head: GameBase = { id: value.id, date: value.date, players, places };
   const type = value.type;
-  if ((X01_GAME_TYPES as readonly unknown[]).includes(type)) return readX01(head, type as X01GameType, value);
+  if (isX01GameType(type)) return readX01(head, type, value);
   if (type === 'cricket') return readCricket(head, value);
   if (type === 'aroundtheclock') return readAroundTheClock(head, value);
   return undefined;
@@ -423,22 +421,21 @@ export function withPlayerIds<G extends Game>(game: G, ids: ReadonlyMap<string, 
 
 // What the match screens record.
 
-const playerAtTheTime = (p: { id: string; name: string; alias?: string }): HistoryPlayer =>
-  typeof p.alias === 'string' ? { id: p.id, name: p.name, alias: p.alias } : { id: p.id, name: p.name };
+const playerAtTheTime: (p: PlayerRef) => HistoryPlayer = playerRef;
 
 /** An X01 match as the history keeps it; undefined for a start score that is no game type. */
 export function x01Record(
   id: string,
   date: string,
   engine: X01Match,
-  players: readonly { id: string; name: string; alias?: string }[],
+  players: readonly PlayerRef[],
 ): X01Game | undefined {
   const type = String(engine.rules.start);
-  if (!(X01_GAME_TYPES as readonly string[]).includes(type) || engine.first === null) return undefined;
+  if (!isX01GameType(type) || engine.first === null) return undefined;
   return {
     id,
     date,
-    type: type as X01GameType,
+    type,
     rules: { ...engine.rules },
     players: players.map(playerAtTheTime),
     places: [...engine.places()],
@@ -451,11 +448,12 @@ export function x01Record(
 export function cricketRecord(
   id: string,
   date: string,
-  players: readonly { id: string; name: string; alias?: string; objectives: Record<number, number> }[],
-  winner: number,
+  engine: CricketMatch,
+  players: readonly PlayerRef[],
 ): CricketGame | undefined {
-  if (winner < 0 || winner >= players.length) return undefined;
-  const numbers = [...CRICKET_NUMBERS];
+  const winner = engine.winner();
+  if (winner === undefined || winner >= players.length) return undefined;
+  const numbers = [...engine.numbers];
   return {
     id,
     date,
@@ -463,25 +461,25 @@ export function cricketRecord(
     rules: { numbers },
     players: players.map(playerAtTheTime),
     places: [winner],
-    marks: players.map((p) => numbers.map((n) => Math.round((p.objectives[n] ?? 0) / n))),
+    marks: players.map((_, i) => numbers.map((n) => Math.round(engine.value(i, n) / n))),
   };
 }
 
-/** An Around the Clock game as the history keeps it. */
+/** An Around the Clock game as the history keeps it: its players in throwing order, with their finishes. */
 export function aroundTheClockRecord(
-  game: Pick<AroundTheClockGame, 'id' | 'date' | 'places' | 'nexts' | 'levels'> & {
-    players: readonly { id: string; name: string; alias?: string }[];
-    bull: boolean;
-  },
+  id: string,
+  date: string,
+  engine: AroundTheClockMatch,
+  players: readonly PlayerRef[],
 ): AroundTheClockGame {
   return {
-    id: game.id,
-    date: game.date,
+    id,
+    date,
     type: 'aroundtheclock',
-    rules: { bull: game.bull },
-    players: game.players.map(playerAtTheTime),
-    places: [...game.places],
-    nexts: [...game.nexts],
-    levels: [...game.levels],
+    rules: { bull: engine.bull },
+    players: players.map(playerAtTheTime),
+    places: [...engine.places()],
+    nexts: players.map((_, i) => engine.nexts(i)),
+    levels: players.map((_, i) => Math.max(0, Math.trunc(engine.level(i)))),
   };
 }

@@ -1,3 +1,4 @@
+import type { PlayerRef } from '../games/game';
 import { parseRoster, type Data, type Player } from './data';
 
 // Every roster change is a read of the whole stored roster, a change in memory and a write of the whole list.
@@ -7,10 +8,7 @@ import { parseRoster, type Data, type Player } from './data';
 // through the same chain, so that they never show a roster from before a change that is still under way.
 
 /** An entry of the list of players of one match, in the order of ticking, which is the order of play. */
-export interface MatchPlayer {
-  id: string;
-  name: string;
-  alias?: string;
+export interface MatchPlayer extends PlayerRef {
   /** Empty until the match starts; then the points left (X01) or the level reached (Around the Clock). */
   score?: number;
 }

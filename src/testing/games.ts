@@ -6,7 +6,7 @@ import {
   type HistoryPlayer,
   type X01Game,
 } from '../providers/history';
-import type { InRule, OutRule } from '../pages/match/finishes';
+import type { InRule, OutRule } from '../games/x01/finishes';
 
 // Recorded games for tests, written in the stored form and read back through the history's own reader, so a
 // fixture that the reader would refuse fails where it is made.

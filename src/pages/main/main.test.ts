@@ -3,8 +3,8 @@ import { Translator } from '../../pipes/translator';
 import { CURRENT_GAME, GameSaver, cricketGame, x01Game, type GameToSave } from '../../providers/current-game';
 import { LangBundle } from '../../providers/langBundle';
 import { setupTestApp } from '../../testing/app';
-import { freshObjectives } from '../match-cricket/cricket';
-import { X01Match } from '../match/x01';
+import { CricketMatch } from '../../games/cricket/cricket';
+import { X01Match } from '../../games/x01/x01';
 import { MainPage } from './main';
 
 afterEach(() => {
@@ -65,9 +65,10 @@ describe('the card of the saved game', () => {
   });
 
   test('a Cricket game opens the Cricket screen', async () => {
-    const players = ['anna', 'ben'].map((name, i) => ({ id: `id-${i}`, name, objectives: freshObjectives() }));
-    players[0].objectives[20] = 20;
-    const h = await home(cricketGame({ gameId: 'g-c', players, hits: [{ player: 0, objective: 20 }], ended: false }));
+    const players = ['anna', 'ben'].map((name, i) => ({ id: `id-${i}`, name }));
+    const engine = CricketMatch.create(['id-0', 'id-1']);
+    engine.apply({ player: 0, number: 20 });
+    const h = await home(cricketGame({ gameId: 'g-c', players, engine }));
     expect(h.card()?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Resume · Cricket · Anna 0 · Ben 0');
     h.card()!.click();
     expect(h.nav.calls).toEqual(['pushOver NewgamePage MatchCricketPage']);

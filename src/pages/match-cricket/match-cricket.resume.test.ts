@@ -2,7 +2,7 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../providers/current-game';
 import { setupTestApp } from '../../testing/app';
-import { CRICKET_NUMBERS } from './cricket';
+import { CRICKET_NUMBERS } from '../../games/cricket/cricket';
 import { MatchCricketPage } from './match-cricket';
 
 // The Cricket board is saved after every hit, undo and rematch, and a board opened with the saved game goes on

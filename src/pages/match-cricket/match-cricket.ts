@@ -21,25 +21,20 @@ import {
   type CricketSaved,
   type CurrentGame,
   type GameToSave,
-  type RecordPlayer,
 } from '../../providers/current-game';
 import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
 import { voiceHere } from '../../providers/device';
 import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { isSupportedLanguage } from '../../providers/languages';
+import { playerRef, readOrUndefined, type PlayerRef } from '../../games/game';
 import {
-  CRICKET_NUMBERS,
-  freshObjectives,
+  CricketMatch,
   getHighestScore,
-  hasClosedAll,
-  isLocked,
   markState,
-  points,
-  totalScore,
-  type CricketPlayer,
   type HitEntry,
   type MarkState,
-} from './cricket';
+  type Objectives,
+} from '../../games/cricket/cricket';
 
 for (const define of [
   defineHeader,
@@ -54,6 +49,13 @@ for (const define of [
   define();
 }
 
+/** A player of a Cricket match as the screen shows them: the entry, the values hit and, once ended, the total. */
+export interface CricketPlayer extends PlayerRef {
+  objectives: Objectives;
+  /** The sum of all values hit, once the game has ended. */
+  totalscore?: number;
+}
+
 /**
  * The Cricket scoreboard: one column per player, one row per number; a tap on a field records a hit. There is
  * no turn order. The game ends with the hit that closes a player's seventh number; the highest total wins.
@@ -62,11 +64,6 @@ for (const define of [
 export class MatchCricketPage extends Page {
   /** Always "cricket"; received with the players and not read. */
   gametype = '';
-  playerArray: CricketPlayer[] = [];
-  reference_playerArray: CricketPlayer[] = [];
-  gametypeObjectives: number[] = [...CRICKET_NUMBERS];
-  scoreHistory: HitEntry[] = [];
-  gameHasEnded = false;
   sound: 'on' | 'off' = 'off';
   locale: string | undefined;
   /** In a browser: whether the winner is spoken there ("off" until the stored setting arrives). */
@@ -76,6 +73,10 @@ export class MatchCricketPage extends Page {
   /** A saved game to go on with, from the home screen. */
   resume: CurrentGame | undefined;
 
+  /** The players in the order of the columns, which is also the rematch order. */
+  private entries: PlayerRef[] = [];
+  /** The game: its log of hits, from which marks, points, locks and the winner follow. */
+  engine = CricketMatch.create([]);
   private started = false;
   private readonly saver = new GameSaver(this.app.store);
   /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
@@ -91,14 +92,41 @@ export class MatchCricketPage extends Page {
     }
   }
 
+  /** The players as the opener hands them over (any values of theirs are left); then as the board shows them. */
+  set playerArray(players: readonly (PlayerRef & Partial<CricketPlayer>)[]) {
+    this.entries = players.map(playerRef);
+  }
+
+  get playerArray(): CricketPlayer[] {
+    const ended = this.engine.isOver();
+    return this.entries.map((entry, i) => {
+      const player: CricketPlayer = { ...entry, objectives: { ...this.engine.objectives(i) } };
+      if (ended) player.totalscore = this.engine.total(i);
+      return player;
+    });
+  }
+
+  /** The rematch plays the same players in the same order. */
+  get reference_playerArray(): CricketPlayer[] {
+    return this.playerArray;
+  }
+
+  get gametypeObjectives(): readonly number[] {
+    return this.engine.numbers;
+  }
+
+  get scoreHistory(): readonly Readonly<HitEntry>[] {
+    return this.engine.hits;
+  }
+
+  get gameHasEnded(): boolean {
+    return this.engine.isOver();
+  }
+
   private start(): void {
     this.gameId = newGameId();
     this.sound = 'off';
-    this.gameHasEnded = false;
-    this.scoreHistory = [];
-    this.gametypeObjectives = [...CRICKET_NUMBERS];
-    this.reference_playerArray = [...this.playerArray];
-    for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
+    this.engine = CricketMatch.create(this.entries.map((p) => p.id));
     // Also in a browser, where the device layer takes no wake lock.
     this.app.device.keepAwake.keepAwake();
     this.app.store.get(SOUND.key).then((value) => {
@@ -120,18 +148,24 @@ export class MatchCricketPage extends Page {
 
   /** The board as its record keeps it, from the first hit on. */
   private gameToSave(): GameToSave | undefined {
-    if (this.scoreHistory.length === 0 && !this.saver.started) return undefined;
-    const { gameId, playerArray: players, scoreHistory: hits, gameHasEnded: ended } = this;
-    return cricketGame({ gameId, players, hits, ended });
+    if (this.engine.hits.length === 0 && !this.saver.started) return undefined;
+    return cricketGame({ gameId: this.gameId, players: this.entries, engine: this.engine });
   }
 
   /** Goes on with a saved board: its marks, points, locks and undo history, and the end dialog where it was open. */
-  private restore(gameId: string, players: readonly RecordPlayer[], state: CricketSaved): void {
+  private restore(gameId: string, players: readonly PlayerRef[], state: CricketSaved): void {
     this.gameId = gameId;
-    this.playerArray = players.map((p, i) => ({ ...p, objectives: { ...state.objectives[i] } }));
-    this.reference_playerArray = [...this.playerArray];
-    this.scoreHistory = state.hits.map((hit) => ({ ...hit }));
-    if (state.ended) this.gameHasEndedLogic();
+    this.entries = players.map(playerRef);
+    // The record was read through the engine: its hits replay.
+    const engine = readOrUndefined(
+      CricketMatch.replay(
+        this.entries.map((p) => p.id),
+        state.hits,
+      ),
+    );
+    if (!engine) return;
+    this.engine = engine;
+    if (engine.isOver()) this.gameHasEndedLogic();
   }
 
   private endGame(): void {
@@ -147,35 +181,30 @@ export class MatchCricketPage extends Page {
       this.app.dialogs.message(`${objective} is locked`);
       return;
     }
-    this.playerArray[player].objectives[objective] += objective;
-    this.scoreHistory.push({ player, objective });
-    if (this.checkIfPlayerWon(player)) this.gameHasEndedLogic();
+    if (this.engine.apply({ player, number: objective }) && this.checkIfPlayerWon(player)) this.gameHasEndedLogic();
   }
 
   getPlayerScore(player: number): number {
-    return points(this.playerArray[player].objectives, this.gametypeObjectives);
+    return this.engine.points(player);
   }
 
   /** The marks a field shows; while the game has ended, none. */
   getClassForObjective(player: number, objective: number): MarkState {
     if (this.gameHasEnded) return '';
-    return markState(this.playerArray[player].objectives[objective] ?? 0, objective);
+    return markState(this.engine.value(player, objective), objective);
   }
 
   isGameObjectiveLocked(objective: number): boolean {
-    return isLocked(this.playerArray, objective);
+    return this.engine.isLocked(objective);
   }
 
+  /** The last hit goes; nothing once the game has ended. */
   undoLastAction(): void {
-    if (this.gameHasEnded) return;
-    const last = this.scoreHistory.at(-1);
-    if (!last) return;
-    this.substractPlayerScore(last.player, last.objective);
-    this.scoreHistory.pop();
+    this.engine.undo();
   }
 
   canUndoLastAction(): boolean {
-    return this.scoreHistory.length > 0;
+    return this.engine.hits.length > 0;
   }
 
   help(): void {
@@ -189,20 +218,14 @@ export class MatchCricketPage extends Page {
     );
   }
 
-  substractPlayerScore(player: number, objective: number): void {
-    this.playerArray[player].objectives[objective] -= objective;
-  }
-
   checkIfPlayerWon(player: number): boolean {
-    return hasClosedAll(this.playerArray[player].objectives, this.gametypeObjectives);
+    return this.engine.hasClosedAll(player);
   }
 
+  /** The hit that closed a player's last number: the game goes into the history with its winner. */
   gameHasEndedLogic(): void {
-    this.gameHasEnded = true;
-    for (const player of this.playerArray) player.totalscore = totalScore(player.objectives, this.gametypeObjectives);
-    const winner = this.getHighestScore(this.playerArray);
-    // The game goes into the history with its winner.
-    const game = cricketRecord(this.gameId, new Date().toISOString(), this.playerArray, winner);
+    const winner = this.engine.winner() ?? -1;
+    const game = cricketRecord(this.gameId, new Date().toISOString(), this.engine, this.entries);
     if (game) void recordGame(this.app.store, game);
     this.gameHasEndedAlert(winner);
   }
@@ -212,7 +235,7 @@ export class MatchCricketPage extends Page {
   }
 
   gameHasEndedAlert(winner: number): void {
-    const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.playerArray[winner].name);
+    const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.entries[winner].name);
     const { platform, speech } = this.app.device;
     if (this.sound === 'on' && this.playerArray.length > 1 && voiceHere(platform, this.browserVoice)) {
       speech.speak(text, this.locale);
@@ -230,10 +253,7 @@ export class MatchCricketPage extends Page {
   /** The same players in the same order, on an empty board. */
   prepareRematch(): void {
     this.gameId = newGameId();
-    this.scoreHistory = [];
-    this.playerArray = [...this.reference_playerArray];
-    for (const player of this.playerArray) player.objectives = freshObjectives(this.gametypeObjectives);
-    this.gameHasEnded = false;
+    this.engine = CricketMatch.create(this.entries.map((p) => p.id));
   }
 
   private labelColumn() {

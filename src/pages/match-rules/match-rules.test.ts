@@ -2,7 +2,7 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { redrawAll } from '../../app/redraw';
 import { setupTestApp } from '../../testing/app';
-import type { MatchRules } from '../match/rules';
+import type { MatchRules } from '../../games/x01/rules';
 import { MatchRulesModal } from './match-rules';
 
 async function open(rules: MatchRules) {

@@ -20,7 +20,7 @@ import { live } from 'lit/directives/live.js';
 import { dialogHeader } from '../../app/headers';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
-import { IN_RULES, OUT_RULES } from '../match/finishes';
+import { IN_RULES, OUT_RULES } from '../../games/x01/finishes';
 import {
   DEFAULT_RULES,
   formatOf,
@@ -29,7 +29,7 @@ import {
   SET_RANGE,
   type Format,
   type MatchRules,
-} from '../match/rules';
+} from '../../games/x01/rules';
 import { IN_KEYS, OUT_KEYS } from './summary';
 
 for (const define of [

@@ -1,7 +1,7 @@
 import { fillIn, Translator } from '../../pipes/translator';
 import type { MessageKey } from '../../providers/langBundle';
-import type { InRule, OutRule } from '../match/finishes';
-import { formatOf, type MatchRules } from '../match/rules';
+import type { InRule, OutRule } from '../../games/x01/finishes';
+import { formatOf, type MatchRules } from '../../games/x01/rules';
 
 // The words for each rule, and the one line that names a choice of rules ("One leg · Straight in · Any out").
 

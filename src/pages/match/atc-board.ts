@@ -3,14 +3,8 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { html, LitElement, nothing, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
-import {
-  BULL_LEVEL,
-  boardHighlight,
-  DONE_LEVEL,
-  levelOfSegment,
-  startFieldPulses,
-  targetOfLevel,
-} from './aroundtheclock';
+import { BULL_LEVEL, DONE_LEVEL, levelOfSegment, targetOfLevel } from '../../games/aroundtheclock/levels';
+import { boardHighlight, startFieldPulses } from './aroundtheclock';
 
 defineButton();
 

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { LangBundle } from '../../providers/langBundle';
 import { supportedLanguages } from '../../providers/languages';
 import { CALLER_PHRASES, joinCalls, nextCall, visitCall, type Phrases } from './caller';
-import type { VisitOutcome, VisitResult, Win } from './x01';
+import type { VisitOutcome, VisitResult, Win } from '../../games/x01/x01';
 
 const phrasesOf =
   (code: 'en' | 'de'): Phrases =>

@@ -1,6 +1,6 @@
 import { fillIn } from '../../pipes/translator';
 import type { MessageKey } from '../../providers/lang/en';
-import type { VisitOutcome } from './x01';
+import type { VisitOutcome } from '../../games/x01/x01';
 
 // What a referee calls at the board in X01: the visit just thrown, then who throws next and what they need.
 // The texts come from the catalogue (looked up by the caller of these functions); numbers go in as digits

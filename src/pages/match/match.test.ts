@@ -9,6 +9,9 @@ import { mountMatch } from '../../testing/match';
 import { redrawAll } from '../../app/redraw';
 import './match';
 import type { MatchPage, MatchPlayer } from './match';
+import { checkoutTable } from '../../games/x01/checkouts';
+import { Data } from '../../providers/data';
+import { MemoryBackend, QueuedStore } from '../../providers/store';
 
 interface StartOptions {
   gametype?: string;
@@ -56,6 +59,10 @@ afterEach(() => {
   document.body.replaceChildren();
   Translator.init(LangBundle.MSG, 'en');
   vi.useRealTimers();
+});
+
+test('the match screen hands the checkout table to Data', () => {
+  expect(new Data(new QueuedStore(new MemoryBackend())).checkoutTable).toBe(checkoutTable);
 });
 
 describe('start of a match', () => {

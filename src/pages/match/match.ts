@@ -27,6 +27,7 @@ import {
 } from '../../providers/board-options';
 import {
   aroundTheClockGame,
+  aroundTheClockResumed,
   GameSaver,
   isSavedX01,
   x01Game,
@@ -38,20 +39,24 @@ import { onDevice, voiceHere } from '../../providers/device';
 import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
-import { recordGame, x01Record } from '../../providers/history';
+import { aroundTheClockRecord, recordGame, x01Record } from '../../providers/history';
 import { isSupportedLanguage } from '../../providers/languages';
-import { announcementText, aroundtheclockobjectives, currentPlayerText, isWin, type Objective } from './aroundtheclock';
-import { AroundTheClockLog } from './atc-log';
+import type { MatchPlayer } from '../../providers/roster';
+import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
+import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
+import { announcementText, currentPlayerText } from './aroundtheclock';
 import './atc-board';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
-import { checkoutRoute } from './finishes';
+import { checkoutTable } from '../../games/x01/checkouts';
+import { provideCheckoutTable } from '../../providers/checkout-table';
+import { checkoutRoute } from '../../games/x01/finishes';
 import { ActiveChipInView, keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
 import { legTitle, tallyText } from './legs-text';
-import { DEFAULT_RULES, isMultiLeg, type MatchRules } from './rules';
+import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rules';
 import { tooSoon, typed, type PadKey } from './score-pad';
-import { X01Match, type VisitOutcome } from './x01';
+import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 
 for (const define of [
   defineHeader,
@@ -65,13 +70,11 @@ for (const define of [
 ])
   define();
 
+// The checkout table comes with this screen's code: from here on `Data` hands it out.
+provideCheckoutTable(checkoutTable);
+
 /** A player of one match: taken from the roster entry, with the remaining points (or the level reached). */
-export interface MatchPlayer {
-  id: string;
-  name: string;
-  alias?: string;
-  score?: number;
-}
+export type { MatchPlayer };
 
 /** Height of one row of player cards, gaps included: each scroll step brings a row just below the top bar. */
 export const ROW_HEIGHT = 84;
@@ -93,7 +96,6 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 export class MatchPage extends Page {
   // Parameters of the opener.
   gametype: string | undefined;
-  playerArray: MatchPlayer[] = [];
   /** How X01 legs are finished and started, and how many legs and sets win; Around the Clock ignores it. */
   rules: MatchRules = DEFAULT_RULES;
   /** A saved game to go on with, from the home screen; the other parameters come from the same record. */
@@ -108,8 +110,7 @@ export class MatchPage extends Page {
   private x01Players: MatchPlayer[] = [];
 
   gametypeName: 'default' | 'aroundtheclock' = 'default';
-  reference_playerArray: MatchPlayer[] = [];
-  currentPlayer: number | undefined;
+
   currentPlayerName: string | undefined;
   history_lastScore: number | null = null;
   history_lastScoreAddedToPlayerId: number | null = null;
@@ -129,12 +130,61 @@ export class MatchPage extends Page {
 
   // Around the Clock.
   aroundtheclockobjectives: readonly Objective[] = aroundtheclockobjectives;
-  endGameWithBullseye = false;
   atchighlight = false;
   cssOverrideAnimation = false;
 
-  /** Around the Clock's record for the history: "Next" taps and finishers in the order of play. */
-  private atcLog = new AroundTheClockLog([]);
+  /** The Around the Clock game: levels, "Next" taps, finishers and places, all in its throwing order. */
+  atc: AroundTheClockMatch | undefined;
+  /** Its entries in that order. */
+  private atcPlayers: MatchPlayer[] = [];
+
+  // X01's list of the players still in and its rematch order and turn, kept from the engine by `showMatch`;
+  // Around the Clock's come from its engine each time they are asked for.
+  private shownPlayers: MatchPlayer[] = [];
+  private rematchPlayers: MatchPlayer[] = [];
+  private shownCurrent: number | undefined;
+
+  /** The players still in, in throwing order: the opener's list until the match starts. */
+  get playerArray(): MatchPlayer[] {
+    const atc = this.atc;
+    if (!atc) return this.shownPlayers;
+    return atc.present().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+  }
+
+  set playerArray(players: MatchPlayer[]) {
+    this.shownPlayers = players;
+  }
+
+  /** Every player of the match in the order of the rematch (reversed then): the places taken lead it. */
+  get reference_playerArray(): MatchPlayer[] {
+    const atc = this.atc;
+    if (!atc) return this.rematchPlayers;
+    return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+  }
+
+  set reference_playerArray(players: MatchPlayer[]) {
+    this.rematchPlayers = players;
+  }
+
+  /** The active player's position in `playerArray`; undefined while nobody throws. */
+  get currentPlayer(): number | undefined {
+    const atc = this.atc;
+    if (!atc) return this.shownCurrent;
+    return atc.active === null ? undefined : atc.present().indexOf(atc.active);
+  }
+
+  set currentPlayer(id: number | undefined) {
+    this.shownCurrent = id;
+  }
+
+  /** Around the Clock with the bull after 20, as chosen in the bull dialog. */
+  get endGameWithBullseye(): boolean {
+    return this.atc?.bull ?? false;
+  }
+
+  set endGameWithBullseye(bull: boolean) {
+    this.atc?.chooseBull(bull);
+  }
 
   /** Set from a win until its dialog's button runs: submissions and taps meanwhile would play on under it. */
   private winnerDialogOpen = false;
@@ -212,8 +262,7 @@ export class MatchPage extends Page {
       return;
     }
     this.gameId = newGameId();
-    this.atcLog = new AroundTheClockLog(this.playerArray.slice());
-    if (this.aroundTheClock) for (const player of this.playerArray) player.score = this.startScore();
+    if (this.aroundTheClock) this.newAroundTheClock(this.playerArray, false);
     else this.newMatch(this.playerArray);
     this.matchHasStarted = true;
     if (this.aroundTheClock) this.aroundTheClockTypeAlert();
@@ -235,17 +284,9 @@ export class MatchPage extends Page {
       if (engine.first === null) return undefined;
       return x01Game({ gameId, players: this.x01Players, engine, rematch: this.reference_playerArray, place, dialog });
     }
-    if (!this.aroundTheClock || !this.matchHasStarted || this.currentPlayer === undefined) return undefined;
-    return aroundTheClockGame({
-      gameId,
-      players: this.reference_playerArray,
-      present: this.playerArray,
-      active: this.currentPlayer,
-      bull: this.endGameWithBullseye,
-      place,
-      dialog,
-      log: this.atcLog.save(this.reference_playerArray),
-    });
+    const atc = this.atc;
+    if (!atc || !this.matchHasStarted || atc.active === null) return undefined;
+    return aroundTheClockGame({ gameId, players: this.atcPlayers, engine: atc, dialog });
   }
 
   /** Goes on with a saved game as it was: scores, legs, turn, undo offer, places, and an open winner's dialog. */
@@ -264,16 +305,12 @@ export class MatchPage extends Page {
       dialog = game.state.dialog;
       this.showMatch();
     } else if (game.type === 'aroundtheclock') {
-      const { levels, bull, order, active, place } = game.state;
-      players.forEach((p, i) => (p.score = levels[i]));
-      this.endGameWithBullseye = bull;
-      this.reference_playerArray = players;
-      this.playerArray = order.map((i) => players[i]);
-      this.playingForXPlace = place;
-      this.currentPlayer = active;
+      // The record was read through the engine: it is the same game again.
+      const resumed = aroundTheClockResumed(game);
+      this.atcPlayers = resumed.players.map((p) => ({ ...p }));
+      this.atc = resumed.engine;
+      this.playingForXPlace = game.state.place;
       dialog = game.state.dialog;
-      const { log } = game.state;
-      this.atcLog = log ? AroundTheClockLog.restore(players, log) : new AroundTheClockLog(this.playerArray.slice());
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
     if (dialog) {
@@ -293,6 +330,15 @@ export class MatchPage extends Page {
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
     store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
+  }
+
+  /** A new Around the Clock game for the players in this order, none of them active yet. */
+  private newAroundTheClock(players: readonly MatchPlayer[], bull: boolean): void {
+    this.atcPlayers = players.map((p) => ({ ...p }));
+    this.atc = AroundTheClockMatch.create(
+      players.map((p) => p.id),
+      bull,
+    );
   }
 
   /** A new X01 match for the players in this order, none of them active yet. */
@@ -372,9 +418,11 @@ export class MatchPage extends Page {
       return;
     }
     // The tapped level, whatever it was before; the player hands the turn on with "Next".
-    player.score = score;
+    const atc = this.atc;
+    const at = atc?.present()[id];
+    if (!atc || at === undefined || !atc.apply({ player: at, level: score })) return;
     this.cssOverrideAnimation = true;
-    if (isWin(score, this.endGameWithBullseye)) this.playerHasWon(id);
+    if (atc.waiting() === at) this.playerHasWon(id);
   }
 
   /** An X01 visit: the engine scores it and moves the turn on; the screen shows what followed. */
@@ -416,9 +464,10 @@ export class MatchPage extends Page {
 
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
-    this.addPlayerToRematchArray(id, this.playerArray[id].id);
+    // Around the Clock's engine knows its rematch order.
+    if (!this.atc) this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
-    this.recordInHistory(id);
+    this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
     const places = !this.engine || !isMultiLeg(this.rules);
     if (places && this.playerArray.length > 2) this.playerHasWonAlert(id);
@@ -426,15 +475,14 @@ export class MatchPage extends Page {
   }
 
   /** The game goes into the history at its first winner, and is brought up to date at each later place. */
-  private recordInHistory(id: number): void {
+  private recordInHistory(): void {
     const date = new Date().toISOString();
     const { store } = this.app;
     if (this.engine) {
       const game = x01Record(this.gameId, date, this.engine, this.x01Players);
       if (game) void recordGame(store, game);
-    } else if (this.aroundTheClock) {
-      this.atcLog.finished(this.playerArray[id]);
-      void recordGame(store, this.atcLog.record(this.gameId, date, this.endGameWithBullseye));
+    } else if (this.atc) {
+      void recordGame(store, aroundTheClockRecord(this.gameId, date, this.atc, this.atcPlayers));
     }
   }
 
@@ -455,6 +503,7 @@ export class MatchPage extends Page {
     if (!player) return;
     this.scrollToRow(id);
     this.engine?.setActive(this.engineIndex(id));
+    this.atc?.setActive(this.atc.present()[id]);
     this.doCheckoutSuggestion(player.score ?? 0, !this.notStarted(id));
     this.currentPlayer = id;
     this.currentPlayerName = player.name;
@@ -483,6 +532,8 @@ export class MatchPage extends Page {
     this.playerArray = [];
     this.engine = undefined;
     this.x01Players = [];
+    this.atc = undefined;
+    this.atcPlayers = [];
     this.matchHasStarted = false;
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
@@ -515,6 +566,7 @@ export class MatchPage extends Page {
           handler: (value) => {
             const chosen = typeof value === 'number' ? value : preselected;
             this.engine?.start(chosen);
+            this.atc?.start(chosen);
             this.setActivePlayer(chosen, true);
             this.announceNextPlayer(chosen);
             later(FOCUS_DELAY, () => this.focusInput());
@@ -599,18 +651,9 @@ export class MatchPage extends Page {
       this.handTurnTo(this.currentPlayer ?? 0, true);
       return;
     }
-    const winner = this.currentPlayer ?? 0;
-    this.playerArray.splice(winner, 1);
-    const recorded = this.history_lastScoreAddedToPlayerId;
-    if (recorded === winner) {
-      this.history_lastScore = null;
-      this.history_lastScoreAddedToPlayerId = null;
-    } else if (recorded !== null && recorded > winner) {
-      this.history_lastScoreAddedToPlayerId = recorded - 1;
-    }
-    const next = winner === this.playerArray.length ? 0 : winner;
-    this.announceNextPlayer(next);
-    this.setActivePlayer(next, true);
+    // Around the Clock: the engine passes the turn to the player after the winner; nothing is there to undo.
+    this.atc?.leave();
+    this.handTurnTo(this.currentPlayer ?? 0, true);
   }
 
   prepareRematch(): void {
@@ -620,14 +663,25 @@ export class MatchPage extends Page {
     this.playingForXPlace = 1;
     this.history_lastScore = null;
     this.history_lastScoreAddedToPlayerId = null;
-    this.reference_playerArray.reverse();
-    this.playerArray = this.reference_playerArray.slice();
     this.gameId = newGameId();
-    this.atcLog = new AroundTheClockLog(this.playerArray.slice());
-    if (this.engine) {
-      this.newMatch(this.playerArray);
-      this.engine.start(0);
-    } else for (const player of this.playerArray) player.score = this.startScore();
+    const atc = this.atc;
+    if (atc) {
+      this.newAroundTheClock(
+        atc
+          .rematchOrder()
+          .reverse()
+          .map((i) => this.atcPlayers[i]),
+        atc.bull,
+      );
+      this.atc?.start(0);
+    } else {
+      this.reference_playerArray.reverse();
+      this.playerArray = this.reference_playerArray.slice();
+      if (this.engine) {
+        this.newMatch(this.playerArray);
+        this.engine.start(0);
+      }
+    }
     this.setActivePlayer(0);
     this.announceNextPlayer(0);
   }
@@ -711,8 +765,7 @@ export class MatchPage extends Page {
   /** "Next" on the board: the turn passes, under the same conditions as a tap. */
   nextTurn(): void {
     if (this.currentPlayer === undefined || this.winnerDialogOpen) return;
-    this.atcLog.next(this.playerArray[this.currentPlayer]);
-    this.proceedToNextPlayer();
+    if (this.atc?.apply('next')) this.handTurnTo(this.currentPlayer ?? 0);
   }
 
   // Voice.

@@ -1,3 +1,4 @@
+import type { WinnerDialog } from '../../providers/current-game';
 import type { MessageKey } from '../../providers/langBundle';
 
 // The titles of the winner dialogs by place. The place dialog names places 1 to 10, the end dialog 1 to 12;
@@ -18,7 +19,7 @@ const PLACE_KEYS = [
   'MATCH_PLAYERHASWON_TWELFTH',
 ] as const satisfies readonly MessageKey[];
 
-export type WinnerDialog = 'place' | 'end';
+export type { WinnerDialog };
 
 const LAST_NAMED: Record<WinnerDialog, number> = { place: 10, end: 12 };
 

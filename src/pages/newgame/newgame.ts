@@ -26,7 +26,8 @@ import { onDevice } from '../../providers/device';
 import { readRoster, type MatchPlayer } from '../../providers/roster';
 import { openStoreEntry } from '../../providers/store-entry';
 import { FORCE_INSOMNIA, X01_RULES } from '../../providers/stored-settings';
-import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../match/rules';
+import { gameTypeLabel, isX01GameType, X01_GAME_TYPES, type GameType } from '../../games/game';
+import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../../games/x01/rules';
 import { rulesSummary } from '../match-rules/summary';
 import './newgame.css';
 
@@ -50,14 +51,11 @@ for (const define of [
   define();
 
 /** The seven game types, in their two rows; the labels are the same in every language. */
-const X01_TYPES = ['170', '301', '501', '701', '1001'] as const;
-const OTHER_TYPES = [
-  { value: 'cricket', label: 'Cricket' },
-  { value: 'aroundtheclock', label: 'Around the Clock' },
-] as const;
-export type GameType = (typeof X01_TYPES)[number] | (typeof OTHER_TYPES)[number]['value'];
+const X01_TYPES = X01_GAME_TYPES;
+const OTHER_TYPES = (['cricket', 'aroundtheclock'] as const).map((value) => ({ value, label: gameTypeLabel(value) }));
+export type { GameType };
 
-const isX01 = (gametype: string | undefined) => (X01_TYPES as readonly (string | undefined)[]).includes(gametype);
+const isX01 = isX01GameType;
 
 /** The count of games played from which the rating request is shown. */
 const RATING_AFTER_GAMES = 6;

@@ -1,5 +1,5 @@
 import { isX01Game, type Game } from '../../providers/history';
-import { isMultiLeg } from '../match/rules';
+import { isMultiLeg } from '../../games/x01/rules';
 import { aroundTheClockFigures, average, cricketFigures, placeOf, x01Figures } from './figures';
 
 // The history as a table for a spreadsheet: one row per player per game, newest game first, players in the

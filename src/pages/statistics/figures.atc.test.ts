@@ -3,7 +3,7 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { parseHistory, type AroundTheClockGame } from '../../providers/history';
 import type { StoredValue } from '../../providers/store';
 import { mountMatch, namedPlayers } from '../../testing/match';
-import { BULL_LEVEL, DONE_LEVEL } from '../match/aroundtheclock';
+import { BULL_LEVEL, DONE_LEVEL } from '../../games/aroundtheclock/levels';
 import { aroundTheClockFigures } from './figures';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { isX01Game, type AroundTheClockGame, type CricketGame, type Game, type X01Game } from '../../providers/history';
-import type { Visit } from '../match/x01';
+import type { Visit } from '../../games/x01/x01';
 
 // The figures players look for, worked out from the recorded games each time they are shown: nothing here is
 // kept or added up over time, so no figure can drift from the games it comes from.

@@ -2,16 +2,15 @@ import { Translator } from '../../pipes/translator';
 import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
 import type { SettingKey } from '../../providers/stored-settings';
 import type { MessageKey } from '../../providers/langBundle';
+import { gameTypeLabel } from '../../games/game';
 import { isX01Game, type Game } from '../../providers/history';
-import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../match/aroundtheclock';
+import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../../games/aroundtheclock/levels';
 
 // How the statistics screens name a game and its date.
 
 /** The game type as the new game screen labels it; these labels are the same in every language. */
 export function typeLabel(game: Game): string {
-  if (game.type === 'cricket') return 'Cricket';
-  if (game.type === 'aroundtheclock') return 'Around the Clock';
-  return game.type;
+  return gameTypeLabel(game.type);
 }
 
 /** One formatter per language: a long list of games is drawn again after every tap. */

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
 import { DEFAULT_RULES } from './rules';
-import { X01Match, type Win, type X01Rules } from './x01';
+import { X01Match, type Win, type X01Rules, type X01State } from './x01';
 
 const PLAYERS = ['id-A', 'id-B', 'id-C', 'id-D'];
 const NAME = 'ABCD';
@@ -332,3 +332,26 @@ describe('a log that always reads back', () => {
     );
   });
 });
+
+describe('the engine module', () => {
+  test('hands nothing to the app when imported: the checkout table stays where the match screen puts it', async () => {
+    const { checkoutTableOf } = await import('../../providers/checkout-table');
+    expect(checkoutTableOf()).toEqual({});
+  });
+
+  test.each([
+    ['no object', () => 7, 'not an object'],
+    ['no rules', () => ({ players: ['a'] }), 'no rules'],
+    ['a bust stored as scored', (json: X01State) => ({ ...json, visits: [...json.visits, bust] }), 'result of a visit'],
+    ['a visit by nobody', (json: X01State) => ({ ...json, visits: [{ ...bust, player: 2 }] }), 'visit'],
+    ['an undo past the log', (json: X01State) => ({ ...json, undo: 9 }), 'undo'],
+  ])('a damaged match is refused with its reason: %s', (_, damage, reason) => {
+    const m = match();
+    play(m, 180, 180, 180, 180);
+    expect(X01Match.read(damage(m.toJSON()))).toEqual({ refused: reason });
+    expect(X01Match.read(m.toJSON())).toBeInstanceOf(X01Match);
+  });
+});
+
+/** 180 from 141 left: a bust, never a score. */
+const bust = { player: 0, set: 1, leg: 1, total: 180, result: 'scored' as const };

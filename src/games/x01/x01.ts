@@ -1,3 +1,4 @@
+import { isIndex, isObject, isRefusal, refuse, type GameEngine, type Read, type Refusal } from '../game';
 import { canFinish, canStartWith } from './finishes';
 import { isMultiLeg, parseRules, type MatchRules } from './rules';
 
@@ -40,6 +41,12 @@ export interface X01State {
 
 /** What a checkout won: a place (single leg), a leg, a leg and a set, or the match. */
 export type Win = 'place' | 'leg' | 'set' | 'match';
+
+/** A move of X01: a visit's total, thrown by the player at this position. */
+export interface X01Move {
+  player: number;
+  total: number;
+}
 
 export interface VisitOutcome {
   visit: Visit;
@@ -127,7 +134,7 @@ class Tally {
   }
 }
 
-export class X01Match {
+export class X01Match implements GameEngine<X01Move, X01State> {
   private tally: Tally;
 
   private constructor(private readonly state: X01State) {
@@ -146,10 +153,16 @@ export class X01Match {
     });
   }
 
-  /** A match read back from its JSON; undefined for anything that is not a match this module could have written. */
-  static fromJSON(value: unknown): X01Match | undefined {
+  /** A match read back from its JSON, its log replayed; a refusal for anything this module could not have written. */
+  static read(value: unknown): Read<X01Match> {
     const state = readState(value);
-    return state ? new X01Match(state) : undefined;
+    return isRefusal(state) ? state : new X01Match(state);
+  }
+
+  /** As `read`, undefined for a refusal. */
+  static fromJSON(value: unknown): X01Match | undefined {
+    const read = X01Match.read(value);
+    return isRefusal(read) ? undefined : read;
   }
 
   toJSON(): X01State {
@@ -282,6 +295,14 @@ export class X01Match {
     return { visit, won };
   }
 
+  apply(move: X01Move): boolean {
+    return this.visit(move.player, move.total) !== undefined;
+  }
+
+  canUndo(): boolean {
+    return this.state.undo !== null;
+  }
+
   setActive(player: number): void {
     if (this.isPlayer(player) && !this.state.left.includes(player)) this.state.active = player;
   }
@@ -367,27 +388,27 @@ export class X01Match {
   }
 }
 
-const isIndex = (value: unknown, length: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < length;
-
 /** Checks every field, and replays the log: each visit must be what the rules make of it at that point. */
-function readState(value: unknown): X01State | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const v = value as Record<string, unknown>;
-  const rules = v.rules as Record<string, unknown> | undefined;
-  if (typeof rules !== 'object' || rules === null) return undefined;
+function readState(value: unknown): X01State | Refusal {
+  if (!isObject(value)) return refuse('not an object');
+  const v = value;
+  const rules = v.rules;
+  if (!isObject(rules)) return refuse('no rules');
   const start = rules.start;
-  if (typeof start !== 'number' || !Number.isInteger(start) || start < 2 || start > 100_000) return undefined;
+  if (typeof start !== 'number' || !Number.isInteger(start) || start < 2 || start > 100_000) {
+    return refuse('start score');
+  }
   const matchRules = parseRules(rules);
-  if (matchRules.out !== rules.out || matchRules.in !== rules.in) return undefined;
-  if (matchRules.legs !== rules.legs || matchRules.sets !== rules.sets) return undefined;
+  if (matchRules.out !== rules.out || matchRules.in !== rules.in) return refuse('finish or start rule');
+  if (matchRules.legs !== rules.legs || matchRules.sets !== rules.sets) return refuse('legs or sets');
   const players = v.players;
-  if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) return undefined;
+  if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
+    return refuse('players');
+  }
   const n = players.length;
   const nullOrIndex = (x: unknown) => x === null || isIndex(x, n);
-  if (!nullOrIndex(v.first) || !nullOrIndex(v.active) || !Array.isArray(v.visits) || !Array.isArray(v.left)) {
-    return undefined;
-  }
+  if (!nullOrIndex(v.first) || !nullOrIndex(v.active)) return refuse('first or active player');
+  if (!Array.isArray(v.visits) || !Array.isArray(v.left)) return refuse('no log');
   const state: X01State = {
     rules: { ...matchRules, start },
     players: [...(players as string[])],
@@ -399,27 +420,30 @@ function readState(value: unknown): X01State | undefined {
   };
   const tally = new Tally(state.rules, n);
   for (const entry of v.visits as unknown[]) {
-    if (typeof entry !== 'object' || entry === null || tally.over) return undefined;
-    const { player, set, leg, total, result } = entry as Record<string, unknown>;
-    if (!isIndex(player, n) || !isIndex(total, MAX_VISIT + 1) || set !== tally.set || leg !== tally.leg)
-      return undefined;
-    if (tally.places.includes(player)) return undefined;
-    if (!tally.started[player] && !canStartWith(total)) return undefined;
+    if (!isObject(entry)) return refuse('visit');
+    if (tally.over) return refuse('visit after the end');
+    const { player, set, leg, total, result } = entry;
+    if (!isIndex(player, n) || !isIndex(total, MAX_VISIT + 1)) return refuse('visit');
+    if (set !== tally.set || leg !== tally.leg) return refuse('set or leg of a visit');
+    if (tally.places.includes(player)) return refuse('visit of a player with a place');
+    if (!tally.started[player] && !canStartWith(total)) return refuse('visit refused by the start rule');
     const expected = tally.resultOf(player, total);
-    if (result !== expected) return undefined;
+    if (result !== expected) return refuse('result of a visit');
     const visit: Visit = { player, set: tally.set, leg: tally.leg, total, result: expected };
     state.visits.push(visit);
     tally.apply(visit);
   }
   if (v.undo !== null) {
-    if (!isIndex(v.undo, state.visits.length)) return undefined;
-    if (state.visits[v.undo].result === 'bust') return undefined;
+    if (!isIndex(v.undo, state.visits.length)) return refuse('undo');
+    if (state.visits[v.undo].result === 'bust') return refuse('undo of a bust');
     state.undo = v.undo;
   }
   for (const player of v.left as unknown[]) {
-    if (!isIndex(player, n) || !tally.places.includes(player) || state.left.includes(player)) return undefined;
+    if (!isIndex(player, n) || !tally.places.includes(player) || state.left.includes(player)) {
+      return refuse('player who left');
+    }
     state.left.push(player);
   }
-  if (state.active !== null && state.left.includes(state.active)) return undefined;
+  if (state.active !== null && state.left.includes(state.active)) return refuse('active player left');
   return state;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { checkoutTable } from './checkout';
+import { checkoutTable } from './checkouts';
 import { canFinish, canStartWith, checkoutRoute } from './finishes';
 
 // An oracle of its own: every dart of the board, and every visit of up to three of them.

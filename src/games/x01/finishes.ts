@@ -1,4 +1,4 @@
-import { checkoutTable } from './checkout';
+import { checkoutTable } from './checkouts';
 
 // What three darts can do under each start and finish rule. The app sees only a visit's total, so these are
 // questions about totals: can a visit of this kind make it, and which throws would.

@@ -12,6 +12,7 @@ import type { Dialogs } from './dialogs';
 import type { Navigator } from './nav';
 import { startOffline } from './offline';
 import { preloadPages, type PageName } from './pages';
+import { redrawSoon } from './redraw';
 import type { Services } from './services';
 import type { Shell } from './shell';
 
@@ -58,7 +59,8 @@ const dialogs: Dialogs = {
   closeModal: (element, result) => void dialogsReady.then((d) => d.closeModal(element, result)),
 };
 
-const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage);
+// Each completed read is followed by a redraw, so that a screen shows what it was waiting for.
+const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage, redrawSoon);
 const services: Services = {
   store,
   data: new Data(store),

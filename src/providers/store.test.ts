@@ -37,6 +37,25 @@ describe('QueuedStore', () => {
     expect(await store.get('k')).toStrictEqual(value);
   });
 
+  test('the callback runs once for each read, failed or not', async () => {
+    const seen: string[] = [];
+    const backend: StorageBackend = {
+      read: async (key) => {
+        if (key === 'broken') throw new Error('read failed');
+        return JSON.stringify(key);
+      },
+      write: async () => undefined,
+    };
+    const store = new QueuedStore(backend, () => seen.push('settled'));
+    store.set('a', 1);
+    void store.get('a').then((v) => seen.push(`read ${v}`));
+    void store.tryGet('broken').catch(() => seen.push('failed'));
+    await store.get('b');
+    await new Promise((ok) => setTimeout(ok, 0));
+    expect(seen.filter((s) => s === 'settled')).toHaveLength(3);
+    expect(seen).toEqual(expect.arrayContaining(['read a', 'failed']));
+  });
+
   test('a key never written reads as absent', async () => {
     expect(await new QueuedStore(new MemoryBackend()).get('lang')).toBeUndefined();
   });

@@ -1,5 +1,3 @@
-import { redrawSoon } from '../app/redraw';
-
 /** A stored value: texts and numbers keep their type. */
 export type StoredValue = string | number;
 
@@ -26,12 +24,16 @@ export interface StorageBackend {
 
 /**
  * Puts every request into one queue, so a read issued after a write sees it on every platform, and encodes
- * values as JSON so that a number comes back as a number. Each completion is followed by a redraw.
+ * values as JSON so that a number comes back as a number. `settled` is called as each read completes, failed or
+ * not: the app hands in its redraw, which waits for the end of the task, so the readers' handlers run first.
  */
 export class QueuedStore implements KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly backend: StorageBackend) {}
+  constructor(
+    private readonly backend: StorageBackend,
+    private readonly settled: () => void = () => undefined,
+  ) {}
 
   get(key: string): Promise<StoredValue | undefined> {
     const result = this.tryGet(key);
@@ -43,8 +45,8 @@ export class QueuedStore implements KeyValueStore {
 
   tryGet(key: string): Promise<StoredValue | undefined> {
     const result = this.enqueue(() => this.backend.read(key)).then(decode);
-    // The handlers of the completion run first (microtasks), then the screens are drawn again.
-    result.then(redrawSoon, redrawSoon);
+    const settled = () => this.settled();
+    result.then(settled, settled);
     return result;
   }
 

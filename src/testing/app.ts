@@ -1,5 +1,6 @@
 import { fakeDialogs } from '../app/dialogs.fake';
 import { fakeNav } from '../app/nav.fake';
+import { redrawSoon } from '../app/redraw';
 import { provideServices, type Services } from '../app/services';
 import { Data } from '../providers/data';
 import { fakeDevice, type FakeDeviceOptions } from '../providers/device.fake';
@@ -18,7 +19,7 @@ export function setupTestApp(options: TestAppOptions = {}) {
   const memory = new MemoryBackend();
   for (const [key, value] of Object.entries(options.stored ?? {})) memory.texts.set(key, JSON.stringify(value));
   const backend = options.backend ?? memory;
-  const store = new QueuedStore(backend);
+  const store = new QueuedStore(backend, redrawSoon);
   const device = fakeDevice(options);
   const dialogs = fakeDialogs();
   const nav = fakeNav();

@@ -7,12 +7,14 @@ import {
   gameJSON,
   historyOf,
   mergedGames,
+  historyInQueue,
   tryReadHistory,
-  withHistory,
   withPlayerIds,
+  writeHistoryInQueue,
   type Game,
 } from './history';
-import { tryChangeRoster } from './roster';
+import { recordQueue } from '../records/queue';
+import { rosterInQueue } from './roster';
 import type { KeyValueStore } from './store';
 import {
   FORCE_INSOMNIA,
@@ -231,22 +233,22 @@ export function mergeBackup(
   backup: Backup,
   choices: ImportChoices,
 ): Promise<ImportResult | { refused: 'newer' }> {
-  return withHistory(store, async (history, writeHistory): Promise<ImportResult | { refused: 'newer' }> => {
+  // One step of the records' queue: no other change comes between the reads of the roster and the history
+  // and the writes, which are issued in one turn.
+  return recordQueue(store).tryRun(async (): Promise<ImportResult | { refused: 'newer' }> => {
+    const history = await historyInQueue(store);
     if (!history.known) return { refused: 'newer' };
-    const result: ImportResult = { players: 0, games: 0 };
-    await tryChangeRoster(data, (roster) => {
-      const plan = importPlan(roster, backup, choices.merge);
-      const merged = mergedGames(history.raw, plan.games);
-      if (merged) writeHistory(merged.raw);
-      if (choices.settings)
-        for (const key of SETTING_KEYS) {
-          const value = backup.settings[key];
-          if (value !== undefined) store.set(key, value);
-        }
-      result.players = plan.players.length;
-      result.games = merged?.added ?? 0;
-      return plan.players.length > 0 ? [...roster, ...plan.players] : undefined;
-    });
+    const roster = await rosterInQueue(data);
+    const plan = importPlan(roster, backup, choices.merge);
+    const merged = mergedGames(history.raw, plan.games);
+    if (merged) writeHistoryInQueue(store, history, merged.raw);
+    if (choices.settings)
+      for (const key of SETTING_KEYS) {
+        const value = backup.settings[key];
+        if (value !== undefined) store.set(key, value);
+      }
+    if (plan.players.length > 0) data.save([...roster, ...plan.players]);
+    const result: ImportResult = { players: plan.players.length, games: merged?.added ?? 0 };
     // The store carries requests out in order: once this read is answered, the writes above are done.
     await store.tryGet('players').catch(() => undefined);
     return result;

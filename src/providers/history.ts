@@ -11,6 +11,7 @@ import {
   type PlayerRef,
   type X01GameType,
 } from '../games/game';
+import { recordQueue } from '../records/queue';
 import type { KeyValueStore, StoredValue } from './store';
 
 // The finished games, stored under `history` as one JSON text:
@@ -29,7 +30,7 @@ import type { KeyValueStore, StoredValue } from './store';
 // 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
 // each player's marks on them; Around the Clock keeps { bull } and each player's "Next" taps and level reached.
 //
-// Every change goes through one queue per store (read the whole list, change it, write it back), so a game
+// Every change goes through the records' one queue per store (read the whole list, change it, write it back), so a game
 // recorded while an edit rewrites a player's id loses neither. Readers skip a game they cannot read; a list
 // whose own version is not known is left as it is: nothing here writes over it.
 
@@ -251,55 +252,26 @@ function lazyHistory(raw: unknown[]): History {
   };
 }
 
-// The queue of history changes.
+// Changes go through the records' one queue.
 
-interface Queue {
-  tail: Promise<unknown>;
-  busy: number;
+/** The stored history as it stands, for a step already in the queue. A failed read rejects. */
+export async function historyInQueue(store: KeyValueStore): Promise<History> {
+  return parseHistory(await store.tryGet(HISTORY_KEY));
 }
 
-const queues = new WeakMap<KeyValueStore, Queue>();
-
-/**
- * Runs a step after every step queued before it; a step queued while nothing is under way starts at once, so
- * its read is issued in the same turn as whatever came just before it (the roster write of an edit). A step
- * whose read failed is dropped: its caller's handler never runs, and the steps after it still do.
- */
-function enqueue<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
-  const run = schedule(store, step);
-  return new Promise((resolve) => void run.then(resolve, () => undefined));
-}
-
-/** As `enqueue`, but the step's failure reaches its caller (the queue still goes on). */
-function schedule<T>(store: KeyValueStore, step: () => Promise<T>): Promise<T> {
-  let queue = queues.get(store);
-  if (!queue) queues.set(store, (queue = { tail: Promise.resolve(), busy: 0 }));
-  const q = queue;
-  const start = () => {
-    try {
-      return step();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  };
-  const run = q.busy === 0 ? start() : q.tail.then(start);
-  q.busy++;
-  q.tail = run
-    .catch(() => undefined)
-    .then(() => {
-      q.busy--;
-    });
-  return run;
+/** Writes the list of games (at most the newest 500), for a step already in the queue that read `history`. */
+export function writeHistoryInQueue(store: KeyValueStore, history: History, raw: readonly unknown[]): void {
+  if (history.known) store.set(HISTORY_KEY, historyText(raw.slice(0, HISTORY_LIMIT)));
 }
 
 /** The history once every change queued before has been written. */
 export function readHistory(store: KeyValueStore): Promise<History> {
-  return enqueue(store, async () => parseHistory(await store.tryGet(HISTORY_KEY)));
+  return recordQueue(store).run(() => historyInQueue(store));
 }
 
 /** As `readHistory`, but a failed read rejects: for a step that must not wait for ever. */
 export function tryReadHistory(store: KeyValueStore): Promise<History> {
-  return schedule(store, async () => parseHistory(await store.tryGet(HISTORY_KEY)));
+  return recordQueue(store).tryRun(() => historyInQueue(store));
 }
 
 /**
@@ -311,15 +283,21 @@ export function changeHistory(
   store: KeyValueStore,
   change: (raw: unknown[], history: History) => unknown[] | undefined,
 ): Promise<History> {
-  return enqueue(store, async () => {
-    const history = parseHistory(await store.tryGet(HISTORY_KEY));
-    if (!history.known) return history;
-    const changed = change([...history.raw], history);
-    if (changed === undefined) return history;
-    const kept = changed.slice(0, HISTORY_LIMIT);
-    store.set(HISTORY_KEY, historyText(kept));
-    return lazyHistory(kept);
-  });
+  return recordQueue(store).run(() => changeHistoryInQueue(store, change));
+}
+
+/** As `changeHistory`, for a step already in the queue. A failed read rejects. */
+async function changeHistoryInQueue(
+  store: KeyValueStore,
+  change: (raw: unknown[], history: History) => unknown[] | undefined,
+): Promise<History> {
+  const history = await historyInQueue(store);
+  if (!history.known) return history;
+  const changed = change([...history.raw], history);
+  if (changed === undefined) return history;
+  const kept = changed.slice(0, HISTORY_LIMIT);
+  store.set(HISTORY_KEY, historyText(kept));
+  return lazyHistory(kept);
 }
 
 const idOf = (raw: unknown) => (isObject(raw) ? raw.id : undefined);
@@ -341,7 +319,12 @@ export function recordGame(store: KeyValueStore, game: Game): Promise<History> {
 
 /** A player saved under a new id keeps their games: the old id becomes the new one in every game. */
 export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<History> {
-  return changeHistory(store, (raw) => {
+  return recordQueue(store).run(() => rewritePlayerIdInQueue(store, from, to));
+}
+
+/** As `rewritePlayerId`, for a step already in the queue (the roster's write of an edit). A failed read rejects. */
+export function rewritePlayerIdInQueue(store: KeyValueStore, from: string, to: string): Promise<History> {
+  return changeHistoryInQueue(store, (raw) => {
     let changed = false;
     const games = raw.map((entry) => {
       if (!isObject(entry) || entry.version !== GAME_VERSION || !Array.isArray(entry.players)) return entry;
@@ -386,23 +369,6 @@ export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promis
     added = merged?.added ?? 0;
     return merged?.raw;
   }).then(() => added);
-}
-
-/**
- * Runs `step` in the queue of history changes with the history as stored: no other change comes between its
- * read and the list it hands to `write` (written at once, at most the newest 500), so that a step can write the
- * history together with other keys in one turn. A failed read rejects, and nothing runs.
- */
-export function withHistory<T>(
-  store: KeyValueStore,
-  step: (history: History, write: (raw: readonly unknown[]) => void) => Promise<T>,
-): Promise<T> {
-  return schedule(store, async () => {
-    const history = parseHistory(await store.tryGet(HISTORY_KEY));
-    return step(history, (raw) => {
-      if (history.known) store.set(HISTORY_KEY, historyText(raw.slice(0, HISTORY_LIMIT)));
-    });
-  });
 }
 
 /** The game with every player id that `ids` maps given the new id, unless the game already holds that id. */

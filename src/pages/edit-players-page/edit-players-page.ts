@@ -16,7 +16,7 @@ import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
 import { rewriteSavedGamePlayer } from '../../providers/current-game';
-import { rewritePlayerId } from '../../providers/history';
+import { rewritePlayerIdInQueue } from '../../providers/history';
 import { changeRoster, readRoster } from '../../providers/roster';
 import '../manage-players-page/manage-players-page.css';
 
@@ -96,11 +96,12 @@ export class EditPlayersPage extends Page {
         found = true;
         return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
       },
-      // The recorded games and the running game follow the player to the new id, in the same queue as the
-      // roster's write.
+      // The recorded games and the running game follow the player to the new id, in the same step of the
+      // records' queue as the roster's write.
       () => {
-        void rewritePlayerId(this.app.store, oldId, entry.id);
+        const games = rewritePlayerIdInQueue(this.app.store, oldId, entry.id);
         rewriteSavedGamePlayer(this.app.store, oldId, entry.id);
+        return games;
       },
     ).then((players) => {
       this.players = players;

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, test } from 'vitest';
 import { setupTestApp } from '../testing/app';
-import { backupText, collectBackup } from './backup';
+import { backupText, collectBackup } from '../records/backup';
 import { defaultOf, holds, LANGUAGE, SETTING_KEYS, SETTINGS, X01_RULES } from './stored-settings';
 
 // The stored settings by key: the keys and values are what installed copies already hold, so a renamed key or

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Data } from '../providers/data';
-import { changeHistory, readHistory } from '../providers/history';
+import { changeHistory, readHistory } from './history';
 import { changeRoster, readRoster } from '../providers/roster';
 import { MemoryBackend, QueuedStore, type StorageBackend } from '../providers/store';
 import { recordQueue } from './queue';

@@ -5,7 +5,7 @@ import {
   type Game,
   type HistoryPlayer,
   type X01Game,
-} from '../providers/history';
+} from '../records/history';
 import type { InRule, OutRule } from '../games/x01/finishes';
 
 // Recorded games for tests, written in the stored form and read back through the history's own reader, so a

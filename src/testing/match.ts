@@ -2,7 +2,7 @@ import './toolkit-stubs';
 import '../pages/match/match';
 import type { MatchPage, MatchPlayer } from '../pages/match/match';
 import type { MatchRules } from '../games/x01/rules';
-import type { CurrentGame } from '../providers/current-game';
+import type { CurrentGame } from '../records/current-game';
 import { redrawAll } from '../app/redraw';
 import { provideServices } from '../app/services';
 import type { DeviceServices, PlatformName } from '../providers/device';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import '../../testing/toolkit-stubs';
 import type { Player } from '../../providers/data';
-import { gameJSON, parseHistory } from '../../providers/history';
+import { gameJSON, parseHistory } from '../../records/history';
 import { MemoryBackend } from '../../providers/store';
 import { setupTestApp } from '../../testing/app';
 import { x01Game } from '../../testing/games';

@@ -15,8 +15,8 @@ import { saveButton, textField } from '../manage-players-page/fields';
 import { dialogHeader } from '../../app/headers';
 import { texts } from '../../pipes/translator';
 import type { Player } from '../../providers/data';
-import { rewriteSavedGamePlayer } from '../../providers/current-game';
-import { rewritePlayerIdInQueue } from '../../providers/history';
+import { rewriteSavedGamePlayer } from '../../records/current-game';
+import { rewritePlayerIdInQueue } from '../../records/history';
 import { changeRoster, readRoster } from '../../providers/roster';
 import '../manage-players-page/manage-players-page.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { Translator } from '../../pipes/translator';
-import { CURRENT_GAME, GameSaver, cricketGame, x01Game, type GameToSave } from '../../providers/current-game';
+import { CURRENT_GAME, GameSaver, cricketGame, x01Game, type GameToSave } from '../../records/current-game';
 import { LangBundle } from '../../providers/langBundle';
 import { setupTestApp } from '../../testing/app';
 import { CricketMatch } from '../../games/cricket/cricket';

@@ -6,7 +6,7 @@ import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
-import type { CurrentGame } from '../../providers/current-game';
+import type { CurrentGame } from '../../records/current-game';
 import { LANGUAGE } from '../../providers/stored-settings';
 
 /** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
@@ -84,7 +84,7 @@ export class MainPage extends Page {
 
   /** Reads the running game saved last; a record that cannot be read shows no card. */
   private findSavedGame(): void {
-    import('../../providers/current-game')
+    import('../../records/current-game')
       .then(({ CURRENT_GAME, readCurrentGame, summaryOf }) =>
         this.app.store.get(CURRENT_GAME).then((stored) => {
           const game = readCurrentGame(stored);

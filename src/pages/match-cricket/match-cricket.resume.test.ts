@@ -1,6 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../providers/current-game';
+import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../records/current-game';
 import { setupTestApp } from '../../testing/app';
 import { CRICKET_NUMBERS } from '../../games/cricket/cricket';
 import { MatchCricketPage } from './match-cricket';

@@ -1,6 +1,6 @@
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
-import { cricketRecord, recordGame } from '../../providers/history';
+import { cricketRecord, recordGame } from '../../records/history';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -21,7 +21,7 @@ import {
   type CricketSaved,
   type CurrentGame,
   type GameToSave,
-} from '../../providers/current-game';
+} from '../../records/current-game';
 import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
 import { voiceHere } from '../../providers/device';
 import { LANGUAGE, SOUND } from '../../providers/stored-settings';

@@ -1,6 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { parseHistory, type AroundTheClockGame, type CricketGame, type X01Game } from '../../providers/history';
+import { parseHistory, type AroundTheClockGame, type CricketGame, type X01Game } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp } from '../../testing/app';
 import { mountMatch } from '../../testing/match';

@@ -1,8 +1,8 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Translator } from '../../pipes/translator';
-import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../providers/current-game';
-import { HISTORY_KEY, parseHistory } from '../../providers/history';
+import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../records/current-game';
+import { HISTORY_KEY, parseHistory } from '../../records/history';
 import { LangBundle } from '../../providers/langBundle';
 import { mountMatch, type MatchOptions } from '../../testing/match';
 import './match';

@@ -34,12 +34,12 @@ import {
   type CurrentGame,
   type GameToSave,
   type OpenWinnerDialog,
-} from '../../providers/current-game';
+} from '../../records/current-game';
 import { onDevice, voiceHere } from '../../providers/device';
 import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
 import { whenHelpLoaded } from '../../providers/lang/help';
-import { aroundTheClockRecord, recordGame, x01Record } from '../../providers/history';
+import { aroundTheClockRecord, recordGame, x01Record } from '../../records/history';
 import { isSupportedLanguage } from '../../providers/languages';
 import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';

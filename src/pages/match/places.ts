@@ -1,4 +1,4 @@
-import type { WinnerDialog } from '../../providers/current-game';
+import type { WinnerDialog } from '../../records/current-game';
 import type { MessageKey } from '../../providers/langBundle';
 
 // The titles of the winner dialogs by place. The place dialog names places 1 to 10, the end dialog 1 to 12;

@@ -1,4 +1,4 @@
-import { isX01Game, type Game } from '../../providers/history';
+import { isX01Game, type Game } from '../../records/history';
 import { isMultiLeg } from '../../games/x01/rules';
 import { aroundTheClockFigures, average, cricketFigures, placeOf, x01Figures } from './figures';
 

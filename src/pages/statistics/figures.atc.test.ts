@@ -1,6 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, expect, test, vi } from 'vitest';
-import { parseHistory, type AroundTheClockGame } from '../../providers/history';
+import { parseHistory, type AroundTheClockGame } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { mountMatch, namedPlayers } from '../../testing/match';
 import { BULL_LEVEL, DONE_LEVEL } from '../../games/aroundtheclock/levels';

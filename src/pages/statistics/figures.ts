@@ -1,4 +1,4 @@
-import { isX01Game, type AroundTheClockGame, type CricketGame, type Game, type X01Game } from '../../providers/history';
+import { isX01Game, type AroundTheClockGame, type CricketGame, type Game, type X01Game } from '../../records/history';
 import type { Visit } from '../../games/x01/x01';
 
 // The figures players look for, worked out from the recorded games each time they are shown: nothing here is

@@ -12,7 +12,7 @@ import { dialogHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
-import { isX01Game, type Game, type X01Game } from '../../providers/history';
+import { isX01Game, type Game, type X01Game } from '../../records/history';
 import { rulesSummary } from '../match-rules/summary';
 import { chartKey, colourOf, legChart } from './chart';
 import './statistics.css';

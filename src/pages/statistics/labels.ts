@@ -3,7 +3,7 @@ import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../pro
 import type { SettingKey } from '../../providers/stored-settings';
 import type { MessageKey } from '../../providers/langBundle';
 import { gameTypeLabel } from '../../games/game';
-import { isX01Game, type Game } from '../../providers/history';
+import { isX01Game, type Game } from '../../records/history';
 import { BULL_LEVEL, DONE_LEVEL, targetOfLevel } from '../../games/aroundtheclock/levels';
 
 // How the statistics screens name a game and its date.

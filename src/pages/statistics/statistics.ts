@@ -24,9 +24,9 @@ import {
   type ImportChoices,
   type ReadBackup,
   type Refusal,
-} from '../../providers/backup';
+} from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { readHistory, type Game, type History } from '../../providers/history';
+import { readHistory, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';

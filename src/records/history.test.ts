@@ -12,7 +12,7 @@ import {
   rewritePlayerId,
   type X01Game,
 } from './history';
-import { MemoryBackend, QueuedStore } from './store';
+import { MemoryBackend, QueuedStore } from '../providers/store';
 
 const [anna, ben] = players('anna', 'ben');
 

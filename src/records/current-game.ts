@@ -15,7 +15,7 @@ import {
   type PlayerRef,
   type Read,
 } from '../games/game';
-import type { KeyValueStore } from './store';
+import type { KeyValueStore } from '../providers/store';
 
 // The running game, kept under `currentgame` so that it outlives the app: one JSON text,
 //

@@ -1,6 +1,6 @@
-import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from './board-options';
+import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../providers/board-options';
 import { parseRules, rulesText } from '../games/x01/rules';
-import { parseRoster, playerFrom, type Data, type Player } from './data';
+import { parseRoster, playerFrom, type Data, type Player } from '../providers/data';
 import {
   GAME_VERSION,
   HISTORY_VERSION,
@@ -13,9 +13,9 @@ import {
   writeHistoryInQueue,
   type Game,
 } from './history';
-import { recordQueue } from '../records/queue';
-import { rosterInQueue } from './roster';
-import type { KeyValueStore } from './store';
+import { recordQueue } from './queue';
+import { rosterInQueue } from '../providers/roster';
+import type { KeyValueStore } from '../providers/store';
 import {
   FORCE_INSOMNIA,
   FULLSCREEN,
@@ -26,7 +26,7 @@ import {
   STATUS_BAR,
   X01_RULES,
   type SettingKey,
-} from './stored-settings';
+} from '../providers/stored-settings';
 
 // The backup file: one JSON text with a format name and version, the roster, the settings and the history.
 //

@@ -10,9 +10,9 @@ import {
   type Backup,
   type ImportChoices,
 } from './backup';
-import type { Player } from './data';
+import type { Player } from '../providers/data';
 import { gameJSON, parseHistory, type Game } from './history';
-import type { StoredValue } from './store';
+import type { StoredValue } from '../providers/store';
 
 const ANNA = { id: 'id-anna0001', name: 'anna' };
 const BEN = { id: 'id-ben00002', name: 'ben', alias: 'the bear' };

@@ -13,7 +13,7 @@ import {
   x01Game,
   type GameToSave,
 } from './current-game';
-import { MemoryBackend, QueuedStore, type KeyValueStore, type StoredValue } from './store';
+import { MemoryBackend, QueuedStore, type KeyValueStore, type StoredValue } from '../providers/store';
 
 /** A store that keeps the texts written under `currentgame`, in order. */
 function writes() {

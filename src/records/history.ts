@@ -11,8 +11,8 @@ import {
   type PlayerRef,
   type X01GameType,
 } from '../games/game';
-import { recordQueue } from '../records/queue';
-import type { KeyValueStore, StoredValue } from './store';
+import { recordQueue } from './queue';
+import type { KeyValueStore, StoredValue } from '../providers/store';
 
 // The finished games, stored under `history` as one JSON text:
 //

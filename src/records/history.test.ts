@@ -10,8 +10,11 @@ import {
   readHistory,
   recordGame,
   rewritePlayerId,
+  x01Record,
+  x01Replay,
   type X01Game,
 } from './history';
+import { X01Match } from '../games/x01/x01';
 import { MemoryBackend, QueuedStore } from '../providers/store';
 
 const [anna, ben] = players('anna', 'ben');
@@ -80,6 +83,31 @@ describe('the stored form', () => {
     const game = readGame(gameJSON(quick('g-1')));
     expect(game).toMatchObject({ type: '170', places: [0] });
     expect((game as X01Game).visits).toEqual([{ player: 0, set: 1, leg: 1, total: 170, result: 'checkout' }]);
+  });
+
+  test("the engine's replay of a game: what each checkout won and the score left, the same for a game read or recorded", () => {
+    const engine = X01Match.create({ start: 170, out: 'any', in: 'straight', legs: 2, sets: 1 }, ['id-a', 'id-b']);
+    engine.start(0);
+    for (const [player, total] of [
+      [0, 100],
+      [1, 170],
+      [1, 100],
+      [0, 180],
+      [1, 70],
+    ])
+      engine.visit(player, total);
+    const recorded = x01Record('g-1', '2025-03-01T20:00:00.000Z', engine, players('a', 'b'))!;
+    const read = readGame(gameJSON(recorded)) as X01Game;
+    const steps = (game: X01Game) => x01Replay(game).map((s) => [s.visit.player, s.visit.result, s.won, s.left]);
+    // Leg 1 goes to b; b starts leg 2, a busts from 170 (the engine's score left is the leg's start), b wins.
+    expect(steps(read)).toEqual(steps(recorded));
+    expect(steps(read)).toEqual([
+      [0, 'scored', null, 70],
+      [1, 'checkout', 'leg', 0],
+      [1, 'scored', null, 70],
+      [0, 'bust', null, 170],
+      [1, 'checkout', 'match', 0],
+    ]);
   });
 
   const good = gameJSON(quick('g-1'));

@@ -1,7 +1,7 @@
 import type { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
 import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
-import { X01Match, type Visit, type X01Rules } from '../games/x01/x01';
+import { X01Match, type Visit, type Win, type X01Rules } from '../games/x01/x01';
 import {
   isObject,
   isWhole,
@@ -153,18 +153,66 @@ function readX01(head: GameBase, type: X01GameType, v: Record<string, unknown>):
   const count = head.players.length;
   if (!isCount(v.first, count - 1) || !Array.isArray(v.visits)) return undefined;
   // The log replayed through the engine: every visit must be one it takes, and the places must be its places.
-  const engine = X01Match.create(
-    { ...parsed, start: rules.start },
-    head.players.map((p) => p.id),
-  );
-  engine.start(v.first);
-  for (const pair of v.visits as unknown[]) {
-    if (!Array.isArray(pair) || pair.length !== 2 || !isCount(pair[0], count - 1)) return undefined;
-    if (!engine.visit(pair[0], pair[1] as number)) return undefined;
-  }
-  const places = engine.places();
+  const replayed = replay({ ...parsed, start: rules.start }, head.players, v.first, v.visits as unknown[]);
+  if (!replayed) return undefined;
+  const places = replayed.engine.places();
   if (places.length !== head.places.length || places.some((p, i) => p !== head.places[i])) return undefined;
-  return { ...head, type, rules: { ...parsed, start: rules.start }, first: v.first, visits: engine.toJSON().visits };
+  const game: X01Game = {
+    ...head,
+    type,
+    rules: { ...parsed, start: rules.start },
+    first: v.first,
+    visits: replayed.steps.map((step) => ({ ...step.visit })),
+  };
+  replays.set(game, replayed.steps);
+  return game;
+}
+
+/** One visit of an X01 game as its engine replayed it. */
+export interface ReplayedVisit {
+  visit: Readonly<Visit>;
+  /** What its checkout won; null for any other visit. */
+  won: Win | null;
+  /** The thrower's score left after it (0 after a checkout, though the engine has gone on to the next leg). */
+  left: number;
+}
+
+/** The replay of each game read, kept with it: the figures need it, and the reader has made it already. */
+const replays = new WeakMap<X01Game, readonly ReplayedVisit[]>();
+
+/** Every visit of the log through the engine; undefined at the first visit it does not take. */
+function replay(
+  rules: X01Rules,
+  players: readonly PlayerRef[],
+  first: number,
+  pairs: readonly unknown[],
+): { engine: X01Match; steps: ReplayedVisit[] } | undefined {
+  const count = players.length;
+  const engine = X01Match.create(
+    rules,
+    players.map((p) => p.id),
+  );
+  engine.start(first);
+  const steps: ReplayedVisit[] = [];
+  for (const pair of pairs) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !isCount(pair[0], count - 1)) return undefined;
+    const outcome = engine.visit(pair[0], pair[1] as number);
+    if (!outcome) return undefined;
+    const { visit, won } = outcome;
+    steps.push({ visit, won, left: visit.result === 'checkout' ? 0 : engine.remaining(visit.player) });
+  }
+  return { engine, steps };
+}
+
+/** The engine's replay of an X01 game's log, visit by visit. */
+export function x01Replay(game: X01Game): readonly ReplayedVisit[] {
+  let steps = replays.get(game);
+  if (!steps) {
+    const pairs = game.visits.map((v) => [v.player, v.total]);
+    steps = replay(game.rules, game.players, game.first, pairs)?.steps ?? [];
+    replays.set(game, steps);
+  }
+  return steps;
 }
 
 function readCricket(head: GameBase, v: Record<string, unknown>): CricketGame | undefined {

@@ -1,8 +1,18 @@
-import { isX01Game, type AroundTheClockGame, type CricketGame, type Game, type X01Game } from '../../records/history';
+import { points as cricketPoints, totalScore, type Objectives } from '../../games/cricket/cricket';
 import type { Visit } from '../../games/x01/x01';
+import {
+  isX01Game,
+  x01Replay,
+  type AroundTheClockGame,
+  type CricketGame,
+  type Game,
+  type X01Game,
+} from '../../records/history';
 
 // The figures players look for, worked out from the recorded games each time they are shown: nothing here is
-// kept or added up over time, so no figure can drift from the games it comes from.
+// kept or added up over time, so no figure can drift from the games it comes from. What the rules decide (a
+// visit's result, the score left, who won a leg, a Cricket player's points) comes from the game's engine: X01's
+// log as its engine replays it, Cricket's values through its engine's scoring.
 //
 // X01: every visit is three darts, a checkout too (the app sees totals, not darts); a bust and a visit that has
 // not started under double in score 0 and count as visits. Lifetime figures add up points and visits over every
@@ -47,14 +57,13 @@ export const average = (points: number, visits: number): number | null => (visit
 /** The figures of each player of an X01 game, in the order of play. */
 export function x01Figures(game: X01Game): X01Figures[] {
   const figures = game.players.map(() => ({ ...EMPTY }));
-  /** Visits so far of each player in each leg, and the legs already won. */
+  /** Visits so far of each player in each leg. */
   const inLeg = new Map<string, number>();
-  const legsDone = new Set<string>();
-  for (const visit of game.visits) {
+  let places = 0;
+  for (const { visit, won } of x01Replay(game)) {
     const f = figures[visit.player];
     const points = pointsOf(visit);
-    const leg = `${visit.set}/${visit.leg}`;
-    const key = `${leg}/${visit.player}`;
+    const key = `${visit.set}/${visit.leg}/${visit.player}`;
     const nth = (inLeg.get(key) ?? 0) + 1;
     inLeg.set(key, nth);
     f.visits++;
@@ -67,12 +76,9 @@ export function x01Figures(game: X01Game): X01Figures[] {
     else if (points >= 140) f.tons140++;
     else if (points >= 100) f.tons++;
     f.highestVisit = Math.max(f.highestVisit, points);
-    if (visit.result === 'checkout') {
-      f.highestCheckout = Math.max(f.highestCheckout, visit.total);
-      // In a game of one leg the later checkouts take places, not legs.
-      if (!legsDone.has(leg)) f.legsWon++;
-      legsDone.add(leg);
-    }
+    if (visit.result === 'checkout') f.highestCheckout = Math.max(f.highestCheckout, visit.total);
+    // In a game of one leg the first checkout wins it; the later ones take places, not legs.
+    if (won === 'place' ? ++places === 1 : won !== null) f.legsWon++;
   }
   return figures;
 }
@@ -106,15 +112,14 @@ export interface CricketFigures {
 export function cricketFigures(game: CricketGame): CricketFigures[] {
   const numbers = game.rules.numbers;
   return game.marks.map((marks) => {
-    let points = 0;
-    let total = 0;
-    let count = 0;
-    marks.forEach((m, i) => {
-      count += m;
-      total += m * numbers[i];
-      if (m > 3) points += (m - 3) * numbers[i];
-    });
-    return { points, marks: count, total };
+    // The player's table as the engine keeps it: the value hit on each number.
+    const values: Objectives = {};
+    numbers.forEach((n, i) => (values[n] = marks[i] * n));
+    return {
+      points: cricketPoints(values, numbers),
+      marks: marks.reduce((sum, m) => sum + m, 0),
+      total: totalScore(values, numbers),
+    };
   });
 }
 
@@ -202,19 +207,17 @@ export interface LegLines {
   lines: number[][];
 }
 
-/** Each leg's remaining scores, visit by visit, for the chart. */
+/** Each leg's remaining scores, visit by visit, for the chart: the engine's score left after each visit. */
 export function remainingByLeg(game: X01Game): LegLines[] {
   const legs: LegLines[] = [];
   const start = game.rules.start;
-  for (const visit of game.visits) {
+  for (const { visit, left } of x01Replay(game)) {
     let leg = legs.at(-1);
     if (!leg || leg.set !== visit.set || leg.leg !== visit.leg) {
       leg = { set: visit.set, leg: visit.leg, lines: game.players.map(() => [start]) };
       legs.push(leg);
     }
-    const line = leg.lines[visit.player];
-    const left = line[line.length - 1];
-    line.push(visit.result === 'checkout' ? 0 : visit.result === 'scored' ? left - visit.total : left);
+    leg.lines[visit.player].push(left);
   }
   return legs;
 }

@@ -16,6 +16,7 @@ import {
 import { recordQueue } from './queue';
 import { rosterInQueue } from '../providers/roster';
 import type { KeyValueStore } from '../providers/store';
+import { parseStored } from './json';
 import {
   FORCE_INSOMNIA,
   FULLSCREEN,
@@ -116,13 +117,10 @@ export interface ReadBackup {
 
 /** A backup file's contents, or why it is refused. */
 export function readBackup(text: string): ReadBackup | { refused: Refusal } {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    // A cut-off file of ours still names its format near the start.
+  const value = parseStored(text);
+  // A cut-off file of ours still names its format near the start.
+  if (value === undefined)
     return { refused: text.slice(0, 200).includes(`"${BACKUP_FORMAT}"`) ? 'damaged' : 'notours' };
-  }
   if (!isObject(value) || value.format !== BACKUP_FORMAT) return { refused: 'notours' };
   const version = value.version;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { refused: 'damaged' };

@@ -293,9 +293,8 @@ describe('a player saved under a new id', () => {
   async function rewrite(stored: string | undefined, from: string, to: string) {
     const store = new QueuedStore(new MemoryBackend());
     if (stored !== undefined) store.set(CURRENT_GAME, stored);
-    rewriteSavedGamePlayer(store, from, to);
     // The write, where there is one, is issued once the read has answered.
-    await new Promise((ok) => setTimeout(ok, 0));
+    await rewriteSavedGamePlayer(store, from, to);
     return store.get(CURRENT_GAME);
   }
 

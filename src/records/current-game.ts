@@ -16,6 +16,7 @@ import {
   type Read,
 } from '../games/game';
 import type { KeyValueStore } from '../providers/store';
+import { parseStored } from './json';
 
 // The running game, kept under `currentgame` so that it outlives the app: one JSON text,
 //
@@ -371,13 +372,7 @@ function readLog(value: unknown, count: number): AroundTheClockLogSaved | null {
 
 /** The stored running game, or nothing for anything this release cannot read. */
 export function readCurrentGame(stored: unknown): CurrentGame | undefined {
-  if (typeof stored !== 'string' || stored === '') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return undefined;
-  }
+  const value = parseStored(stored);
   if (!isObject(value) || value.version !== 1 || !isObject(value.state)) return undefined;
   const { gameId, type, rules, savedAt, state } = value;
   const players = readPlayers(value.players);
@@ -402,21 +397,21 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
 
 /**
  * A player saved under a new id (the edit dialog gives one on every save): the running game follows, so that
- * it is recorded under that id when it ends. Issued in the store's queue; a record that cannot be read, or
- * holds no such player, is left as it is.
+ * it is recorded under that id when it ends. For a step of the records' queue (the roster's write of an edit):
+ * resolves once the write, if any, is issued; a failed read rejects. A record that cannot be read, or holds no
+ * such player, is left as it is.
  */
-export function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: string): void {
-  store.get(CURRENT_GAME).then((stored) => {
-    if (!readCurrentGame(stored)) return;
-    const record = JSON.parse(stored as string) as Fields & { players: RecordPlayer[]; state: Fields };
-    const at = record.players.findIndex((p) => p.id === from);
-    if (at < 0) return;
-    record.players[at].id = to;
-    const engine = record.state.engine as X01State | undefined;
-    if (engine) engine.players[at] = to;
-    const text = JSON.stringify(record);
-    if (readCurrentGame(text)) store.set(CURRENT_GAME, text);
-  });
+export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: string): Promise<void> {
+  const stored = await store.tryGet(CURRENT_GAME);
+  if (!readCurrentGame(stored)) return;
+  const record = JSON.parse(stored as string) as Fields & { players: RecordPlayer[]; state: Fields };
+  const at = record.players.findIndex((p) => p.id === from);
+  if (at < 0) return;
+  record.players[at].id = to;
+  const engine = record.state.engine as X01State | undefined;
+  if (engine) engine.players[at] = to;
+  const text = JSON.stringify(record);
+  if (readCurrentGame(text)) store.set(CURRENT_GAME, text);
 }
 
 // The home screen's card.

@@ -13,6 +13,7 @@ import {
 } from '../games/game';
 import { recordQueue } from './queue';
 import type { KeyValueStore, StoredValue } from '../providers/store';
+import { parseStored } from './json';
 
 // The finished games, stored under `history` as one JSON text:
 //
@@ -261,13 +262,8 @@ export function readGame(value: unknown): Game | undefined {
  */
 export function parseHistory(stored: StoredValue | undefined): History {
   const empty: History = { known: true, raw: [], games: [] };
-  if (typeof stored !== 'string' || stored === '') return empty;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return empty;
-  }
+  const value = parseStored(stored);
+  if (value === undefined) return empty;
   return historyOf(value) ?? empty;
 }
 

@@ -98,11 +98,11 @@ export class EditPlayersPage extends Page {
       },
       // The recorded games and the running game follow the player to the new id, in the same step of the
       // records' queue as the roster's write.
-      () => {
-        const games = rewritePlayerIdInQueue(this.app.store, oldId, entry.id);
-        rewriteSavedGamePlayer(this.app.store, oldId, entry.id);
-        return games;
-      },
+      () =>
+        Promise.all([
+          rewritePlayerIdInQueue(this.app.store, oldId, entry.id),
+          rewriteSavedGamePlayer(this.app.store, oldId, entry.id),
+        ]),
     ).then((players) => {
       this.players = players;
       if (found) this.app.dialogs.closeModal(this, entry);

@@ -1,9 +1,9 @@
 import '../testing/toolkit-stubs';
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test } from 'vitest';
-import { readCurrentGame, type CurrentGame } from './current-game';
-import { readBackup } from './backup';
-import { parseHistory } from './history';
+import { readCurrentGame, type CurrentGame } from '../records/current-game';
+import { readBackup } from '../records/backup';
+import { parseHistory } from '../records/history';
 import { mountMatch } from '../testing/match';
 import { setupTestApp } from '../testing/app';
 import { MatchCricketPage } from '../pages/match-cricket/match-cricket';

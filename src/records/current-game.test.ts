@@ -38,15 +38,20 @@ const A = { id: 'id-a', name: 'anna' };
 const B = { id: 'id-b', name: 'ben', alias: 'the bear' };
 const C = { id: 'id-c', name: 'cleo' };
 
+/** A single leg, any out, for Anna, Ben and Cleo: their entries and the engine, the first thrower chosen. */
+function threeOf(start: number, first: number) {
+  const players = [A, B, C].map((p) => ({ ...p }));
+  const engine = X01Match.create(
+    { start, out: 'any', in: 'straight', legs: 1, sets: 1 },
+    players.map((p) => p.id),
+  );
+  engine.start(first);
+  return { players, engine };
+}
+
 /** 501 for three, Ben first: Ben 60, Cleo 100, Anna 45; Ben to throw. */
 function x01MidLeg(): GameToSave {
-  const players = [A, B, C].map((p) => ({ ...p }));
-  const engine = X01Match.create({ start: 501, out: 'any', in: 'straight', legs: 1, sets: 1 }, [
-    'id-a',
-    'id-b',
-    'id-c',
-  ]);
-  engine.start(1);
+  const { players, engine } = threeOf(501, 1);
   engine.visit(1, 60);
   engine.visit(2, 100);
   engine.visit(0, 45);
@@ -270,13 +275,7 @@ describe('the home screen card', () => {
   });
 
   test('a player who left after a place is not on the card', () => {
-    const players = [A, B, C].map((p) => ({ ...p }));
-    const engine = X01Match.create({ start: 170, out: 'any', in: 'straight', legs: 1, sets: 1 }, [
-      'id-a',
-      'id-b',
-      'id-c',
-    ]);
-    engine.start(0);
+    const { players, engine } = threeOf(170, 0);
     engine.visit(0, 170);
     engine.leave();
     engine.visit(1, 20);

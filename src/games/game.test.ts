@@ -12,7 +12,13 @@ import {
   oneOf,
   readPlayerRef,
   refuse,
+  type EngineReader,
+  type GameEngine,
 } from './game';
+import { AroundTheClockMatch } from './aroundtheclock/aroundtheclock';
+import { CricketMatch } from './cricket/cricket';
+import { DEFAULT_RULES } from './x01/rules';
+import { X01Match } from './x01/x01';
 
 const GAMES = resolve(__dirname);
 
@@ -104,5 +110,52 @@ describe('JSON guards', () => {
     [['a', 'A'], undefined],
   ])('a player reference %j reads as %j', (value, expected) => {
     expect(readPlayerRef(value)).toEqual(expected);
+  });
+});
+
+describe('every engine', () => {
+  type Engine = GameEngine<never, unknown>;
+  const x01 = () => {
+    const m = X01Match.create({ ...DEFAULT_RULES, start: 170 }, ['a', 'b', 'c']);
+    m.start(1);
+    for (const move of [{ player: 1, total: 170 }]) m.apply(move);
+    m.leave();
+    m.apply({ player: 2, total: 60 });
+    return m;
+  };
+  const cricket = () => {
+    const m = CricketMatch.create(['a', 'b']);
+    for (let i = 0; i < 4; i++) m.apply({ player: 1, number: 25 });
+    return m;
+  };
+  const aroundTheClock = () => {
+    const m = AroundTheClockMatch.create(['a', 'b', 'c'], true);
+    m.start(2);
+    m.apply({ player: 2, level: 22 });
+    m.leave();
+    m.apply({ player: 0, level: 9 });
+    m.apply('next');
+    return m;
+  };
+  test.each<[string, () => Engine, EngineReader<Engine>]>([
+    ['X01', x01, X01Match.read],
+    ['Cricket', cricket, CricketMatch.read],
+    ['Around the Clock', aroundTheClock, AroundTheClockMatch.read],
+  ])('%s: its JSON reads back to the same game; anything else is refused with a reason', (_, played, read) => {
+    const engine = played();
+    const again = read(JSON.parse(JSON.stringify(engine)));
+    expect(isRefusal(again)).toBe(false);
+    const game = again as Engine;
+    expect([game.toJSON(), game.players, game.places(), game.winner(), game.isOver(), game.canUndo()]).toEqual([
+      engine.toJSON(),
+      engine.players,
+      engine.places(),
+      engine.winner(),
+      engine.isOver(),
+      engine.canUndo(),
+    ]);
+    for (const damaged of [undefined, 'x', [], { ...(engine.toJSON() as object), players: [1] }]) {
+      expect(isRefusal(read(damaged))).toBe(true);
+    }
   });
 });

@@ -38,40 +38,37 @@ async function resumedMatch(game: CurrentGame) {
 }
 
 describe('a running game saved by the earlier release', () => {
-  test.each(['currentgame-x01.json', 'currentgame-x01-won.json', 'currentgame-x01-legs-won.json'])(
-    '%s opens on the same X01 screen',
-    async (name) => {
-      const { stored, shows } = fixture(name);
-      const game = readCurrentGame(stored);
-      expect(game, 'readable').toBeDefined();
-      const m = await resumedMatch(game!);
-      expect({
-        cards: texts(m.page, '.player-card'),
-        bar: texts(m.page, '.leg-line'),
-        checkout: m.page.checkoutSuggestion,
-        undo: !!m.page.querySelector('.undo-button'),
-        dialogs: dialogsOf(m.dialogs),
-      }).toEqual(shows);
-    },
-  );
+  type Match = Awaited<ReturnType<typeof resumedMatch>>;
+  const x01Shown = (m: Match) => ({
+    cards: texts(m.page, '.player-card'),
+    bar: texts(m.page, '.leg-line'),
+    checkout: m.page.checkoutSuggestion,
+    undo: !!m.page.querySelector('.undo-button'),
+    dialogs: dialogsOf(m.dialogs),
+  });
+  const atcShown = (m: Match) => {
+    const board = m.page.querySelector('atc-board') as
+      (Element & { level: number; playerName: string; subtitle: string }) | null;
+    return {
+      cards: texts(m.page, '.player-card'),
+      board: board && { level: board.level, name: board.playerName, subtitle: board.subtitle },
+      undo: !!m.page.querySelector('.undo-button'),
+      dialogs: dialogsOf(m.dialogs),
+    };
+  };
 
-  test.each(['currentgame-atc.json', 'currentgame-atc-won.json'])(
-    '%s opens on the same Around the Clock screen',
-    async (name) => {
-      const { stored, shows } = fixture(name);
-      const game = readCurrentGame(stored);
-      expect(game, 'readable').toBeDefined();
-      const m = await resumedMatch(game!);
-      const board = m.page.querySelector('atc-board') as
-        (Element & { level: number; playerName: string; subtitle: string }) | null;
-      expect({
-        cards: texts(m.page, '.player-card'),
-        board: board && { level: board.level, name: board.playerName, subtitle: board.subtitle },
-        undo: !!m.page.querySelector('.undo-button'),
-        dialogs: dialogsOf(m.dialogs),
-      }).toEqual(shows);
-    },
-  );
+  test.each([
+    ['currentgame-x01.json', 'X01', x01Shown],
+    ['currentgame-x01-won.json', 'X01', x01Shown],
+    ['currentgame-x01-legs-won.json', 'X01', x01Shown],
+    ['currentgame-atc.json', 'Around the Clock', atcShown],
+    ['currentgame-atc-won.json', 'Around the Clock', atcShown],
+  ])('%s opens on the same %s screen', async (name, _kind, shown) => {
+    const { stored, shows } = fixture(name);
+    const game = readCurrentGame(stored);
+    expect(game, 'readable').toBeDefined();
+    expect(shown(await resumedMatch(game!))).toEqual(shows);
+  });
 
   test.each(['currentgame-cricket.json', 'currentgame-cricket-won.json'])(
     '%s opens on the same Cricket board',

@@ -35,8 +35,8 @@ describe('the game rules', () => {
     const outside = sources(GAMES).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/\bfrom\s+'([^']+)'|\bimport\s+'([^']+)'/g)]
         .map((m) => m[1] ?? m[2])
-        .filter((spec) => !spec.startsWith('.') || relative(GAMES, resolve(file, '..', spec)).startsWith('..'))
-        .map((spec) => `${relative(GAMES, file)}: ${spec}`),
+        .filter((path) => !path.startsWith('.') || relative(GAMES, resolve(file, '..', path)).startsWith('..'))
+        .map((path) => `${relative(GAMES, file)}: ${path}`),
     );
     expect(outside).toEqual([]);
   });

@@ -17,7 +17,6 @@ import { later } from '../../app/redraw';
 import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator, texts } from '../../pipes/translator';
 import {
-  BROWSER_VOICE,
   CALLER,
   chosenValue,
   SCORE_ENTRY,
@@ -28,19 +27,15 @@ import {
 import {
   aroundTheClockGame,
   aroundTheClockResumed,
-  GameSaver,
   isSavedX01,
   x01Game,
   type CurrentGame,
   type GameToSave,
   type OpenWinnerDialog,
 } from '../../providers/current-game';
-import { onDevice, voiceHere } from '../../providers/device';
-import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
-import { whenHelpLoaded } from '../../providers/lang/help';
-import { aroundTheClockRecord, recordGame, x01Record } from '../../providers/history';
-import { isSupportedLanguage } from '../../providers/languages';
+import { aroundTheClockRecord, x01Record } from '../../providers/history';
+import { MatchFlows } from './flows';
 import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
@@ -190,7 +185,7 @@ export class MatchPage extends Page {
   private winnerDialogOpen = false;
   /** The winner's dialog opened last: saved with the game while `winnerDialogOpen`. */
   private winnerDialogShown: OpenWinnerDialog | null = null;
-  private readonly saver = new GameSaver(this.app.store);
+  private readonly flows = new MatchFlows(this.app, this);
   private created = false;
   /** The referee's call of a winning checkout, spoken with the winner's title in one call. */
   private winnerCall: string | undefined;
@@ -232,7 +227,8 @@ export class MatchPage extends Page {
 
   constructor() {
     super();
-    if (onDevice(this.app.device.platform)) this.app.device.keepAwake.keepAwake();
+    // On a phone only: in a browser "Keep screen on" holds the screen (ScreenOnWhileShown).
+    this.flows.keepAwake(false);
   }
 
   override connectedCallback(): void {
@@ -273,7 +269,7 @@ export class MatchPage extends Page {
 
   /** Every change a player makes ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
-    this.saver.save(this.gameToSave());
+    this.flows.save(this.gameToSave());
   }
 
   /** The running game as its record keeps it; nothing before the first thrower is chosen. */
@@ -320,16 +316,10 @@ export class MatchPage extends Page {
   }
 
   private readSettings(): void {
-    const { store, data } = this.app;
-    store.get(SOUND.key).then((value) => {
-      if (value === undefined || value === 'on') this.sound = 'on';
-    });
-    store.get(LANGUAGE.key).then((value) => {
-      if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
-    });
+    const { store } = this.app;
+    this.flows.readSettings();
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
-    store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
   }
 
   /** A new Around the Clock game for the players in this order, none of them active yet. */
@@ -477,13 +467,8 @@ export class MatchPage extends Page {
   /** The game goes into the history at its first winner, and is brought up to date at each later place. */
   private recordInHistory(): void {
     const date = new Date().toISOString();
-    const { store } = this.app;
-    if (this.engine) {
-      const game = x01Record(this.gameId, date, this.engine, this.x01Players);
-      if (game) void recordGame(store, game);
-    } else if (this.atc) {
-      void recordGame(store, aroundTheClockRecord(this.gameId, date, this.atc, this.atcPlayers));
-    }
+    if (this.engine) this.flows.record(x01Record(this.gameId, date, this.engine, this.x01Players));
+    else if (this.atc) this.flows.record(aroundTheClockRecord(this.gameId, date, this.atc, this.atcPlayers));
   }
 
   proceedToNextPlayer(disableAutoFocus = false): void {
@@ -624,18 +609,16 @@ export class MatchPage extends Page {
               later(FOCUS_DELAY, () => this.focusInput());
             },
           };
-    this.app.dialogs.alert({
+    this.flows.winnerDialog({
       title,
       message: kind === 'place' ? t.MATCH_PLAYERHASWON_MESSAGE : t.MATCH_PLAYERHASWON_CONGRATS,
-      buttons: [{ text: t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() }, second],
+      endText: t.MATCH_PLAYERHASWON_END,
+      onEnd: () => {
+        this.winnerDialogOpen = false;
+        this.resetToDefaults();
+      },
+      second,
     });
-  }
-
-  private endGame(): void {
-    this.saver.end();
-    this.winnerDialogOpen = false;
-    this.resetToDefaults();
-    this.app.nav.pop();
   }
 
   /**
@@ -776,8 +759,7 @@ export class MatchPage extends Page {
    */
   announceNextPlayer(id: number, before?: string): void {
     const player = this.playerArray[id];
-    if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
-    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
+    if (!player || !this.flows.maySpeak(this.playerArray.length)) return;
     if (this.caller === 'referee' && this.engine) {
       // The referee: "Anna, you require 32" where a checkout is suggested for her, after the visit's call.
       const score = player.score ?? 0;
@@ -795,14 +777,11 @@ export class MatchPage extends Page {
   private speakWinner(title: string): void {
     const call = this.winnerCall;
     this.winnerCall = undefined;
-    if (this.sound !== 'on' || this.playerArray.length <= 1) return;
-    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
-    this.app.device.speech.speak(call ? joinCalls(call, title) : title, this.locale);
+    this.flows.speak(call ? joinCalls(call, title) : title, this.playerArray.length);
   }
 
   toggleSound(): void {
-    this.sound = this.sound === 'on' ? 'off' : 'on';
-    this.app.data.setSound(this.sound);
+    this.flows.toggleSound();
   }
 
   // The score pad (X01, with "Score pad" chosen in the settings).
@@ -872,8 +851,7 @@ export class MatchPage extends Page {
     const [helpTitle, key] = this.aroundTheClock
       ? ['Around the clock', 'HELP_AROUNDTHECLOCK' as const]
       : ['501/301', 'HELP_501' as const];
-    // The help documents come with the first help dialog.
-    whenHelpLoaded(() => void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) }));
+    this.flows.help(helpTitle, key);
   }
 
   inputKeyUpHandler(text: string): void {

@@ -7,10 +7,8 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
@@ -40,7 +38,7 @@ import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
 import { announcementText, currentPlayerText } from './aroundtheclock';
-import './atc-board';
+import { atcBoard, bullDialog } from './atc-view';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutTable } from '../../games/x01/checkouts';
@@ -48,8 +46,8 @@ import { provideCheckoutTable } from '../../providers/checkout-table';
 import { checkoutRoute } from '../../games/x01/finishes';
 import { ActiveChipInView, keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
-import { legTitle, tallyText } from './legs-text';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rules';
+import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 
@@ -107,8 +105,6 @@ export class MatchPage extends Page {
   gametypeName: 'default' | 'aroundtheclock' = 'default';
 
   currentPlayerName: string | undefined;
-  history_lastScore: number | null = null;
-  history_lastScoreAddedToPlayerId: number | null = null;
   matchHasStarted = false;
   playingForXPlace = 1;
   checkoutSuggestion = '';
@@ -133,43 +129,67 @@ export class MatchPage extends Page {
   /** Its entries in that order. */
   private atcPlayers: MatchPlayer[] = [];
 
-  // X01's list of the players still in and its rematch order and turn, kept from the engine by `showMatch`;
-  // Around the Clock's come from its engine each time they are asked for.
-  private shownPlayers: MatchPlayer[] = [];
-  private rematchPlayers: MatchPlayer[] = [];
-  private shownCurrent: number | undefined;
+  // The opener's list, shown until a game's engine is there (and after "End Game" has cleared it).
+  private openerPlayers: MatchPlayer[] = [];
+  private openerCurrent: number | undefined;
 
-  /** The players still in, in throwing order: the opener's list until the match starts. */
+  /**
+   * The players still in, in throwing order, each with the engine's remaining score (or level): the opener's
+   * list until the match starts.
+   */
   get playerArray(): MatchPlayer[] {
-    const atc = this.atc;
-    if (!atc) return this.shownPlayers;
-    return atc.present().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    const { engine, atc } = this;
+    if (engine) return engine.present().map((i) => ({ ...this.x01Players[i], score: engine.remaining(i) }));
+    if (atc) return atc.present().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    return this.openerPlayers;
   }
 
   set playerArray(players: MatchPlayer[]) {
-    this.shownPlayers = players;
+    this.openerPlayers = players;
   }
 
-  /** Every player of the match in the order of the rematch (reversed then): the places taken lead it. */
+  /**
+   * Every player of the match in the order of the rematch (reversed then): the places taken lead it, the others
+   * follow in throwing order.
+   */
   get reference_playerArray(): MatchPlayer[] {
-    const atc = this.atc;
-    if (!atc) return this.rematchPlayers;
-    return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
-  }
-
-  set reference_playerArray(players: MatchPlayer[]) {
-    this.rematchPlayers = players;
+    const { engine, atc } = this;
+    if (engine) {
+      const places = engine.places();
+      const rest = this.x01Players.filter((_, i) => !places.includes(i));
+      return [...places.map((i) => this.x01Players[i]), ...rest];
+    }
+    if (atc) return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    return this.openerPlayers.slice();
   }
 
   /** The active player's position in `playerArray`; undefined while nobody throws. */
   get currentPlayer(): number | undefined {
-    const atc = this.atc;
-    if (!atc) return this.shownCurrent;
-    return atc.active === null ? undefined : atc.present().indexOf(atc.active);
+    const game = this.engine ?? this.atc;
+    if (!game) return this.openerCurrent;
+    const at = game.active === null ? -1 : game.present().indexOf(game.active);
+    return at >= 0 ? at : undefined;
   }
 
   set currentPlayer(id: number | undefined) {
-    this.shownCurrent = id;
+    this.openerCurrent = id;
+  }
+
+  /** The total that undo would take back, while its player is still in; none in Around the Clock. */
+  get history_lastScore(): number | null {
+    return this.lastRecorded()?.total ?? null;
+  }
+
+  /** That total's player, by position in `playerArray`. */
+  get history_lastScoreAddedToPlayerId(): number | null {
+    const recorded = this.lastRecorded();
+    return recorded ? (this.engine?.present().indexOf(recorded.player) ?? null) : null;
+  }
+
+  private lastRecorded() {
+    const engine = this.engine;
+    const recorded = engine?.lastRecorded();
+    return recorded && engine?.present().includes(recorded.player) ? recorded : undefined;
   }
 
   /** Around the Clock with the bull after 20, as chosen in the bull dialog. */
@@ -238,7 +258,6 @@ export class MatchPage extends Page {
     if (this.created) return;
     this.created = true;
     this.gametypeName = this.gametype === 'aroundtheclock' ? 'aroundtheclock' : 'default';
-    this.reference_playerArray = this.playerArray.slice();
   }
 
   private get aroundTheClock(): boolean {
@@ -292,14 +311,13 @@ export class MatchPage extends Page {
     this.matchHasStarted = true;
     let dialog: OpenWinnerDialog | null = null;
     if (isSavedX01(game)) {
-      const { engine, rematch, place } = game.state;
+      // The rematch order follows from the places, as it did when the record was written.
+      const { engine, place } = game.state;
       this.rules = { ...game.rules };
       this.x01Players = players;
       this.engine = X01Match.fromJSON(engine);
-      this.reference_playerArray = rematch.map((i) => players[i]);
       this.playingForXPlace = place;
       dialog = game.state.dialog;
-      this.showMatch();
     } else if (game.type === 'aroundtheclock') {
       // The record was read through the engine: it is the same game again.
       const resumed = aroundTheClockResumed(game);
@@ -338,31 +356,11 @@ export class MatchPage extends Page {
       { ...this.rules, start: this.startScore() },
       players.map((p) => p.id),
     );
-    this.showMatch();
-  }
-
-  /** Brings the fields the screen shows in step with the engine: the players still in, scores, turn, record. */
-  private showMatch(): void {
-    const engine = this.engine;
-    if (!engine) return;
-    const present = engine.present();
-    this.playerArray = present.map((i) => this.x01Players[i]);
-    this.x01Players.forEach((player, i) => (player.score = engine.remaining(i)));
-    const active = engine.active === null ? -1 : present.indexOf(engine.active);
-    this.currentPlayer = active >= 0 ? active : undefined;
-    const recorded = engine.lastRecorded();
-    const at = recorded ? present.indexOf(recorded.player) : -1;
-    if (recorded && at >= 0) {
-      this.history_lastScore = recorded.total;
-      this.history_lastScoreAddedToPlayerId = at;
-    } else {
-      this.history_lastScore = null;
-    }
   }
 
   /** The engine's number of a player of `playerArray`. */
   private engineIndex(id: number): number {
-    return this.x01Players.indexOf(this.playerArray[id]);
+    return this.engine?.present()[id] ?? -1;
   }
 
   /** Under double in: the player at `id` has not yet hit their starting double. */
@@ -419,7 +417,6 @@ export class MatchPage extends Page {
   private applyVisit(id: number, score: number): void {
     const outcome = this.engine?.visit(this.engineIndex(id), score);
     if (!outcome) return;
-    this.showMatch();
     const call = this.refereeCall(outcome);
     if (outcome.won === 'place' || outcome.won === 'match') {
       this.winnerCall = call;
@@ -454,8 +451,6 @@ export class MatchPage extends Page {
 
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
-    // Around the Clock's engine knows its rematch order.
-    if (!this.atc) this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
     this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
@@ -506,7 +501,6 @@ export class MatchPage extends Page {
     // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
     // leg's checkout thrower.
     if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
-    this.showMatch();
     this.setActivePlayer(this.currentPlayer ?? 0);
   }
 
@@ -560,17 +554,6 @@ export class MatchPage extends Page {
         },
       ],
     });
-  }
-
-  /** Moves the winner's entry to the place being played for, so the list ends up in finishing order. */
-  addPlayerToRematchArray(_winnerIndex: number, winnerId: string): void {
-    const from = this.reference_playerArray.findIndex((p) => p.id === winnerId);
-    if (from >= 0) this.moveArrayItems(this.reference_playerArray, from, this.playingForXPlace - 1);
-  }
-
-  moveArrayItems<T>(list: T[], from: number, to: number): void {
-    const [entry] = list.splice(from, 1);
-    list.splice(to, 0, entry);
   }
 
   playerHasWonAlert(id: number): void {
@@ -629,8 +612,6 @@ export class MatchPage extends Page {
     if (this.engine) {
       // The engine drops a record of the winner's own score and keeps any other with its player.
       this.engine.leave();
-      if (!this.engine.lastRecorded()) this.history_lastScoreAddedToPlayerId = null;
-      this.showMatch();
       this.handTurnTo(this.currentPlayer ?? 0, true);
       return;
     }
@@ -644,8 +625,6 @@ export class MatchPage extends Page {
     this.atchighlight = false;
     this.checkoutSuggestion = '';
     this.playingForXPlace = 1;
-    this.history_lastScore = null;
-    this.history_lastScoreAddedToPlayerId = null;
     this.gameId = newGameId();
     const atc = this.atc;
     if (atc) {
@@ -657,13 +636,12 @@ export class MatchPage extends Page {
         atc.bull,
       );
       this.atc?.start(0);
+    } else if (this.engine) {
+      // A new engine: the last record and the places go with the old one.
+      this.newMatch(this.reference_playerArray.reverse());
+      this.engine.start(0);
     } else {
-      this.reference_playerArray.reverse();
-      this.playerArray = this.reference_playerArray.slice();
-      if (this.engine) {
-        this.newMatch(this.playerArray);
-        this.engine.start(0);
-      }
+      this.playerArray = this.reference_playerArray.reverse();
     }
     this.setActivePlayer(0);
     this.announceNextPlayer(0);
@@ -704,23 +682,12 @@ export class MatchPage extends Page {
 
   /** The bull dialog: with or without the bull after 20; then, once it has gone, the first-thrower dialog. */
   aroundTheClockTypeAlert(): void {
-    this.app.dialogs.alert({
-      title: this.t.MATCH_AROUNDTHECLOCK_ALERT_TITLE,
-      subTitle: this.t.MATCH_AROUNDTHECLOCK_ALERT_SUBTITLE,
-      radios: [
-        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1, value: 'withBullseye', checked: true },
-        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0, value: 'withoutBullseye' },
-      ],
-      buttons: [
-        {
-          text: this.t.MATCH_AROUNDTHECLOCK_ALERT_OK,
-          handler: (value) => {
-            if (value === 'withBullseye') this.endGameWithBullseye = true;
-            later(BULL_DIALOG_DELAY, () => this.showRadio());
-          },
-        },
-      ],
-    });
+    this.app.dialogs.alert(
+      bullDialog(this.t, (withBull) => {
+        if (withBull) this.endGameWithBullseye = true;
+        later(BULL_DIALOG_DELAY, () => this.showRadio());
+      }),
+    );
   }
 
   getCurrentPlayerName(): string {
@@ -813,29 +780,16 @@ export class MatchPage extends Page {
   /** What the board layout shows: the players as the cards show them, the active one's route, the field. */
   private boardView(): BoardView {
     const engine = this.engine;
-    const multiLeg = !!engine && isMultiLeg(this.rules);
-    const sets = this.rules.sets > 1;
     const t = this.t;
-    const players = (this.playerArray ?? []).map((player) => {
-      const i = this.x01Players.indexOf(player);
-      const counted = !!engine && i >= 0;
-      const tally = counted && multiLeg ? tallyText(t, sets, engine.setsWon(i), engine.legsWon(i)) : undefined;
-      return {
-        name: this.displayName(player.name),
-        score: String(player.score ?? ''),
-        tally,
-        notStarted: counted && !engine.started(i),
-      };
-    });
     return {
-      players,
+      players: this.cards(),
       active: this.currentPlayer,
       route: this.checkoutSuggestion,
-      legLine: multiLeg && engine ? this.legLine(engine) : undefined,
+      legLine: engine && legLine(engine, this.rules, t),
       startMarks: !!engine && this.rules.in === 'double',
       scoreValue: this.scoreValue,
       long: this.scoreValueHigherThanThree,
-      canUndo: this.history_lastScore !== null && this.history_lastScore !== 0,
+      canUndo: this.canUndo,
       texts: { notStarted: t.MATCH_NOTSTARTED, erase: t.MATCH_PAD_ERASE },
       key: (key) => this.padKey(key),
       submit: () => this.padSubmit(),
@@ -843,6 +797,23 @@ export class MatchPage extends Page {
       select: (i) => this.selectPlayer(i),
       undo: () => this.undoScoreAlert(),
     };
+  }
+
+  /** The cards of the players still in: X01's from its engine, Around the Clock's with each level. */
+  private cards(): X01Card[] {
+    const { engine, rules, t, displayName } = this;
+    if (engine) return x01Cards({ engine, entries: this.x01Players, rules, t, shownName: displayName });
+    return this.playerArray.map((p) => ({
+      name: displayName(p.name),
+      alias: displayName(p.alias),
+      score: String(p.score ?? ''),
+      notStarted: false,
+      sets: false,
+    }));
+  }
+
+  private get canUndo(): boolean {
+    return this.history_lastScore !== null && this.history_lastScore !== 0;
   }
 
   // The view's own operations.
@@ -915,36 +886,6 @@ export class MatchPage extends Page {
     this.inputKeyUpHandler(this.scoreValue);
   }
 
-  /** The set and leg being played, for the top bar of a match of more than one leg. */
-  private legLine(engine: X01Match): string {
-    return legTitle(this.t, this.rules.sets > 1, engine.set, engine.leg);
-  }
-
-  /** A card's name, with the sets and legs won beside it in a match of more than one leg. */
-  private renderName(player: MatchPlayer, multiLeg: boolean) {
-    const name = html`<span class="player-name">${this.displayName(player.name)}</span>`;
-    const engine = this.engine;
-    const i = this.x01Players.indexOf(player);
-    if (!engine || !multiLeg || i < 0) return name;
-    const sets = this.rules.sets > 1;
-    const tally = tallyText(this.t, sets, engine.setsWon(i), engine.legsWon(i));
-    return html`<span class="player-name-line">
-      ${name}<span class="player-tally" role="img" aria-label=${tally.label} title=${tally.label}
-        >${sets ? html`<span class="tally-sets">${tally.sets}</span>` : nothing}<span class="tally-legs"
-          >${tally.legs}</span
-        ></span
-      >
-    </span>`;
-  }
-
-  /** A card's line under the name: the alias, and under double in the mark of a player who has not started. */
-  private renderAlias(player: MatchPlayer) {
-    const alias = html`<span class="player-alias">${this.displayName(player.alias)}</span>`;
-    const i = this.x01Players.indexOf(player);
-    if (!this.engine || i < 0 || this.engine.started(i)) return alias;
-    return html`<span class="player-meta">${alias}<span class="not-started">${this.t.MATCH_NOTSTARTED}</span></span>`;
-  }
-
   protected override render() {
     return html`
       <ion-header>
@@ -969,65 +910,23 @@ export class MatchPage extends Page {
 
   /** Today's view: the top bar with the checkout line and the score field, the cards under it. */
   private renderKeyboardView() {
-    const players = this.playerArray ?? [];
-    const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
-    const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
-    const multiLeg = !!this.engine && isMultiLeg(this.rules);
-    const checkout = html`<div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>`;
-    return html`
-      ${this.aroundTheClock ? this.renderBoard() : nothing}
-      <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
-        ${
-          multiLeg && this.engine
-            ? html`<div class="bar-start">
-                <div class="leg-line">${this.legLine(this.engine)}</div>
-                ${checkout}
-              </div>`
-            : checkout
-        }
-        <form class="score-form" novalidate @submit=${this.onSubmit}>
-          <input
-            class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
-            type="text"
-            inputmode="numeric"
-            enterkeyhint="go"
-            autocomplete="off"
-            aria-label="Score"
-            placeholder="00"
-            .value=${live(this.scoreValue)}
-            @input=${this.onInput}
-            @keyup=${(e: Event) => this.inputKeyUpHandler((e.target as HTMLInputElement).value)}
-          />
-          <button class="score-submit" type="submit" aria-label="OK">
-            <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
-          </button>
-        </form>
-        <div class="undo-slot">
-          ${
-            canUndo
-              ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => this.undoScoreAlert()}>
-                  <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
-                </button>`
-              : nothing
-          }
-        </div>
-      </div>
-      <div class="player-grid ${layout}" ?inert=${this.aroundTheClock}>
-        ${players.map(
-          (p, i) => html`
-            <button
-              type="button"
-              class="player-card ${i === this.currentPlayer ? 'active' : ''}"
-              aria-current=${i === this.currentPlayer ? 'true' : 'false'}
-              @click=${() => this.selectPlayer(i)}
-            >
-              ${this.renderName(p, multiLeg)} ${this.renderAlias(p)}
-              <span class="player-score">${p.score ?? ''}</span>
-            </button>
-          `,
-        )}
-      </div>
-    `;
+    const engine = this.engine;
+    return keyboardView({
+      cards: this.cards(),
+      active: this.currentPlayer,
+      checkout: this.checkoutSuggestion,
+      legLine: engine && legLine(engine, this.rules, this.t),
+      scoreValue: this.scoreValue,
+      long: this.scoreValueHigherThanThree,
+      canUndo: this.canUndo,
+      notStartedText: this.t.MATCH_NOTSTARTED,
+      over: this.aroundTheClock ? this.renderBoard() : undefined,
+      submit: (e) => this.onSubmit(e),
+      input: (e) => this.onInput(e),
+      keyup: (text) => this.inputKeyUpHandler(text),
+      select: (i) => this.selectPlayer(i),
+      undo: () => this.undoScoreAlert(),
+    });
   }
 
   /**
@@ -1035,18 +934,17 @@ export class MatchPage extends Page {
    * working under it, unseen and out of reach.
    */
   private renderBoard() {
-    return html`<atc-board
-      slot="fixed"
-      .level=${this.getCurrentPlayerScore()}
-      .withBull=${this.endGameWithBullseye}
-      .playerName=${this.getCurrentPlayerName()}
-      .subtitle=${this.getCurrentPlayerText()}
-      .atchighlight=${this.atchighlight}
-      .cssOverrideAnimation=${this.cssOverrideAnimation}
-      .doneText=${this.t.MATCH_AROUNDTHECLOCK_DONE}
-      .nextText=${this.t.MATCH_AROUNDTHECLOCK_NEXT}
-      @atc-level=${(e: CustomEvent<number>) => this.tapField(e.detail)}
-      @atc-next=${() => this.nextTurn()}
-    ></atc-board>`;
+    return atcBoard({
+      level: this.getCurrentPlayerScore(),
+      withBull: this.endGameWithBullseye,
+      playerName: this.getCurrentPlayerName(),
+      subtitle: this.getCurrentPlayerText(),
+      atchighlight: this.atchighlight,
+      cssOverrideAnimation: this.cssOverrideAnimation,
+      doneText: this.t.MATCH_AROUNDTHECLOCK_DONE,
+      nextText: this.t.MATCH_AROUNDTHECLOCK_NEXT,
+      tap: (level) => this.tapField(level),
+      next: () => this.nextTurn(),
+    });
   }
 }

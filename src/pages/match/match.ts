@@ -104,9 +104,7 @@ export class MatchPage extends Page {
 
   gametypeName: 'default' | 'aroundtheclock' = 'default';
 
-  currentPlayerName: string | undefined;
   matchHasStarted = false;
-  playingForXPlace = 1;
   checkoutSuggestion = '';
   scoreValue = '';
   scoreValueHigherThanThree = false;
@@ -161,6 +159,27 @@ export class MatchPage extends Page {
     }
     if (atc) return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
     return this.openerPlayers.slice();
+  }
+
+  /**
+   * The place being played for: one after the places taken, and the winner's own place once the game is over
+   * (the end dialog does not count on).
+   */
+  get playingForXPlace(): number {
+    const game = this.engine ?? this.atc;
+    if (!game) return 1;
+    return game.places().length + (game.isOver() ? 0 : 1);
+  }
+
+  /** The place the winner just took: the last of the engine's places. */
+  private placeTaken(): number {
+    return (this.engine ?? this.atc)?.places().length ?? 1;
+  }
+
+  /** The active player's name; undefined while nobody throws. */
+  get currentPlayerName(): string | undefined {
+    const id = this.currentPlayer;
+    return id === undefined ? undefined : this.playerArray[id]?.name;
   }
 
   /** The active player's position in `playerArray`; undefined while nobody throws. */
@@ -312,18 +331,16 @@ export class MatchPage extends Page {
     let dialog: OpenWinnerDialog | null = null;
     if (isSavedX01(game)) {
       // The rematch order follows from the places, as it did when the record was written.
-      const { engine, place } = game.state;
+      const { engine } = game.state;
       this.rules = { ...game.rules };
       this.x01Players = players;
       this.engine = X01Match.fromJSON(engine);
-      this.playingForXPlace = place;
       dialog = game.state.dialog;
     } else if (game.type === 'aroundtheclock') {
       // The record was read through the engine: it is the same game again.
       const resumed = aroundTheClockResumed(game);
       this.atcPlayers = resumed.players.map((p) => ({ ...p }));
       this.atc = resumed.engine;
-      this.playingForXPlace = game.state.place;
       dialog = game.state.dialog;
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
@@ -486,7 +503,6 @@ export class MatchPage extends Page {
     this.atc?.setActive(this.atc.present()[id]);
     this.doCheckoutSuggestion(player.score ?? 0, !this.notStarted(id));
     this.currentPlayer = id;
-    this.currentPlayerName = player.name;
     if (!disableAutoFocus) this.focusInput();
   }
 
@@ -557,14 +573,13 @@ export class MatchPage extends Page {
   }
 
   playerHasWonAlert(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'place'), this.playerArray[id].name);
-    this.playingForXPlace++;
+    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'place'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('place', title);
   }
 
   gameHasEnded(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'end'), this.playerArray[id].name);
+    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'end'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('end', title);
   }
@@ -624,7 +639,6 @@ export class MatchPage extends Page {
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
     this.checkoutSuggestion = '';
-    this.playingForXPlace = 1;
     this.gameId = newGameId();
     const atc = this.atc;
     if (atc) {

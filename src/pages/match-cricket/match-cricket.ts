@@ -12,7 +12,6 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
-import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator } from '../../pipes/translator';
 import { cricketGame, type CricketSaved, type CurrentGame, type GameToSave } from '../../providers/current-game';
 import type { BrowserVoice } from '../../providers/board-options';
@@ -70,8 +69,6 @@ export class MatchCricketPage extends Page {
   engine = CricketMatch.create([]);
   private started = false;
   private readonly flows = new MatchFlows(this.app, this);
-  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
-  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
 
   override connectedCallback(): void {
     super.connectedCallback();

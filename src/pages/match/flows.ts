@@ -1,3 +1,5 @@
+import type { ReactiveControllerHost } from 'lit';
+import { ScreenOnWhileShown } from '../../app/screen-on';
 import type { Services } from '../../app/services';
 import { Translator } from '../../pipes/translator';
 import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
@@ -35,12 +37,15 @@ export interface WinnerDialogTexts {
  */
 export class MatchFlows {
   private readonly saver: GameSaver;
+  /** In a browser with "Keep screen on": the screen stays on while the match screen is shown. */
+  readonly screenOn: ScreenOnWhileShown;
 
   constructor(
     private readonly app: Services,
-    private readonly host: MatchVoice,
+    private readonly host: MatchVoice & ReactiveControllerHost & HTMLElement,
   ) {
     this.saver = new GameSaver(app.store);
+    this.screenOn = new ScreenOnWhileShown(host, app);
   }
 
   /** The screen has saved its game at least once. */
@@ -49,8 +54,8 @@ export class MatchFlows {
   }
 
   /**
-   * Keeps the device awake: on a phone always; in a browser only where `everywhere` (the device layer takes
-   * no wake lock there, so the call only reaches the fake in tests and the native layer on a phone).
+   * Asks the device to stay awake: on a phone always, in a browser only where `everywhere` (Cricket asks there
+   * too, where the device layer takes no lock; X01 leaves a browser to "Keep screen on").
    */
   keepAwake(everywhere: boolean): void {
     if (everywhere || onDevice(this.app.device.platform)) this.app.device.keepAwake.keepAwake();

@@ -12,7 +12,6 @@ import { customElement } from 'lit/decorators.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
-import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator, texts } from '../../pipes/translator';
 import {
   CALLER,
@@ -230,8 +229,6 @@ export class MatchPage extends Page {
   private winnerCall: string | undefined;
   /** When the pad last took a submission: a second one right after it is the same press. */
   private lastPadSubmit: number | undefined;
-  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
-  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
   protected readonly padKeys = new PadKeys(this);
   protected readonly activeChipInView = new ActiveChipInView(this);
 

@@ -96,10 +96,10 @@ export class MatchPage extends Page {
   /** The game being played; every rematch is a game of its own. */
   gameId = '';
 
-  /** The X01 match: its log of visits and everything that follows from it. The fields below show it. */
+  /** The X01 match: its log of visits and everything that follows from it, which the screen reads. */
   engine: X01Match | undefined;
-  /** The match's entries in the engine's throwing order (`playerArray` loses the players who left). */
-  private x01Players: MatchPlayer[] = [];
+  /** The match's entries in the throwing order of its engine, X01's or Around the Clock's. */
+  private entries: MatchPlayer[] = [];
 
   gametypeName: 'default' | 'aroundtheclock' = 'default';
 
@@ -123,8 +123,6 @@ export class MatchPage extends Page {
 
   /** The Around the Clock game: levels, "Next" taps, finishers and places, all in its throwing order. */
   atc: AroundTheClockMatch | undefined;
-  /** Its entries in that order. */
-  private atcPlayers: MatchPlayer[] = [];
 
   // The opener's list, shown until a game's engine is there (and after "End Game" has cleared it).
   private openerPlayers: MatchPlayer[] = [];
@@ -135,10 +133,9 @@ export class MatchPage extends Page {
    * list until the match starts.
    */
   get playerArray(): MatchPlayer[] {
-    const { engine, atc } = this;
-    if (engine) return engine.present().map((i) => ({ ...this.x01Players[i], score: engine.remaining(i) }));
-    if (atc) return atc.present().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
-    return this.openerPlayers;
+    const game = this.game;
+    if (!game) return this.openerPlayers;
+    return game.present().map((i) => ({ ...this.entries[i], score: this.scoreOf(i) }));
   }
 
   set playerArray(players: MatchPlayer[]) {
@@ -153,10 +150,10 @@ export class MatchPage extends Page {
     const { engine, atc } = this;
     if (engine) {
       const places = engine.places();
-      const rest = this.x01Players.filter((_, i) => !places.includes(i));
-      return [...places.map((i) => this.x01Players[i]), ...rest];
+      const rest = this.entries.filter((_, i) => !places.includes(i));
+      return [...places.map((i) => this.entries[i]), ...rest];
     }
-    if (atc) return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    if (atc) return atc.rematchOrder().map((i) => ({ ...this.entries[i], score: atc.level(i) }));
     return this.openerPlayers.slice();
   }
 
@@ -165,14 +162,14 @@ export class MatchPage extends Page {
    * (the end dialog does not count on).
    */
   get playingForXPlace(): number {
-    const game = this.engine ?? this.atc;
+    const game = this.game;
     if (!game) return 1;
     return game.places().length + (game.isOver() ? 0 : 1);
   }
 
   /** The place the winner just took: the last of the engine's places. */
   private placeTaken(): number {
-    return (this.engine ?? this.atc)?.places().length ?? 1;
+    return this.game?.places().length ?? 1;
   }
 
   /** The active player's name; undefined while nobody throws. */
@@ -181,9 +178,19 @@ export class MatchPage extends Page {
     return id === undefined ? undefined : this.playerArray[id]?.name;
   }
 
+  /** The game's engine, X01's or Around the Clock's: who is in, who throws, the places. */
+  private get game(): X01Match | AroundTheClockMatch | undefined {
+    return this.engine ?? this.atc;
+  }
+
+  /** A player's remaining score in X01, level in Around the Clock; by the engine's number. */
+  private scoreOf(player: number): number {
+    return this.engine ? this.engine.remaining(player) : (this.atc?.level(player) ?? 0);
+  }
+
   /** The active player's position in `playerArray`; undefined while nobody throws. */
   get currentPlayer(): number | undefined {
-    const game = this.engine ?? this.atc;
+    const game = this.game;
     if (!game) return this.openerCurrent;
     const at = game.active === null ? -1 : game.present().indexOf(game.active);
     return at >= 0 ? at : undefined;
@@ -313,11 +320,11 @@ export class MatchPage extends Page {
     const { gameId, engine, playingForXPlace: place } = this;
     if (engine) {
       if (engine.first === null) return undefined;
-      return x01Game({ gameId, players: this.x01Players, engine, rematch: this.reference_playerArray, place, dialog });
+      return x01Game({ gameId, players: this.entries, engine, rematch: this.reference_playerArray, place, dialog });
     }
     const atc = this.atc;
     if (!atc || !this.matchHasStarted || atc.active === null) return undefined;
-    return aroundTheClockGame({ gameId, players: this.atcPlayers, engine: atc, dialog });
+    return aroundTheClockGame({ gameId, players: this.entries, engine: atc, dialog });
   }
 
   /** Goes on with a saved game as it was: scores, legs, turn, undo offer, places, and an open winner's dialog. */
@@ -330,13 +337,13 @@ export class MatchPage extends Page {
       // The rematch order follows from the places, as it did when the record was written.
       const { engine } = game.state;
       this.rules = { ...game.rules };
-      this.x01Players = players;
+      this.entries = players;
       this.engine = X01Match.fromJSON(engine);
       dialog = game.state.dialog;
     } else if (game.type === 'aroundtheclock') {
       // The record was read through the engine: it is the same game again.
       const resumed = aroundTheClockResumed(game);
-      this.atcPlayers = resumed.players.map((p) => ({ ...p }));
+      this.entries = resumed.players.map((p) => ({ ...p }));
       this.atc = resumed.engine;
       dialog = game.state.dialog;
     }
@@ -356,7 +363,7 @@ export class MatchPage extends Page {
 
   /** A new Around the Clock game for the players in this order, none of them active yet. */
   private newAroundTheClock(players: readonly MatchPlayer[], bull: boolean): void {
-    this.atcPlayers = players.map((p) => ({ ...p }));
+    this.entries = players.map((p) => ({ ...p }));
     this.atc = AroundTheClockMatch.create(
       players.map((p) => p.id),
       bull,
@@ -365,7 +372,7 @@ export class MatchPage extends Page {
 
   /** A new X01 match for the players in this order, none of them active yet. */
   private newMatch(players: MatchPlayer[]): void {
-    this.x01Players = players.slice();
+    this.entries = players.slice();
     this.engine = X01Match.create(
       { ...this.rules, start: this.startScore() },
       players.map((p) => p.id),
@@ -453,12 +460,12 @@ export class MatchPage extends Page {
   private legWon({ visit, won }: VisitOutcome, call?: string): void {
     const engine = this.engine;
     if (!engine) return;
-    const name = this.x01Players[visit.player].name;
+    const name = this.entries[visit.player].name;
     const text =
       won === 'set'
         ? Translator.translateName('MATCH_SETWINNER', name, visit.set)
         : Translator.translateName('MATCH_LEGWINNER', name, visit.leg);
-    const tally = this.x01Players.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
+    const tally = this.entries.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
     this.app.dialogs.notice(`${text} · ${tally.join(':')}`);
     this.handTurnTo(this.currentPlayer ?? 0, false, call ?? text);
   }
@@ -476,8 +483,8 @@ export class MatchPage extends Page {
   /** The game goes into the history at its first winner, and is brought up to date at each later place. */
   private recordInHistory(): void {
     const date = new Date().toISOString();
-    if (this.engine) this.flows.record(x01Record(this.gameId, date, this.engine, this.x01Players));
-    else if (this.atc) this.flows.record(aroundTheClockRecord(this.gameId, date, this.atc, this.atcPlayers));
+    if (this.engine) this.flows.record(x01Record(this.gameId, date, this.engine, this.entries));
+    else if (this.atc) this.flows.record(aroundTheClockRecord(this.gameId, date, this.atc, this.entries));
   }
 
   proceedToNextPlayer(disableAutoFocus = false): void {
@@ -496,8 +503,7 @@ export class MatchPage extends Page {
     const player = this.playerArray[id];
     if (!player) return;
     this.scrollToRow(id);
-    this.engine?.setActive(this.engineIndex(id));
-    this.atc?.setActive(this.atc.present()[id]);
+    this.game?.setActive(this.game.present()[id]);
     this.doCheckoutSuggestion(player.score ?? 0, !this.notStarted(id));
     this.currentPlayer = id;
     if (!disableAutoFocus) this.focusInput();
@@ -523,9 +529,8 @@ export class MatchPage extends Page {
     this.scoreValue = '';
     this.playerArray = [];
     this.engine = undefined;
-    this.x01Players = [];
+    this.entries = [];
     this.atc = undefined;
-    this.atcPlayers = [];
     this.matchHasStarted = false;
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
@@ -557,8 +562,7 @@ export class MatchPage extends Page {
           text: this.t.MATCH_WHOTHROWSFIRST_OK,
           handler: (value) => {
             const chosen = typeof value === 'number' ? value : preselected;
-            this.engine?.start(chosen);
-            this.atc?.start(chosen);
+            this.game?.start(chosen);
             this.setActivePlayer(chosen, true);
             this.announceNextPlayer(chosen);
             later(FOCUS_DELAY, () => this.focusInput());
@@ -621,14 +625,9 @@ export class MatchPage extends Page {
    * record follows its player to the new position; a record of the winner's own score is dropped.
    */
   proceedToNextPlayerIfCurrentPlayerLeft(): void {
-    if (this.engine) {
-      // The engine drops a record of the winner's own score and keeps any other with its player.
-      this.engine.leave();
-      this.handTurnTo(this.currentPlayer ?? 0, true);
-      return;
-    }
-    // Around the Clock: the engine passes the turn to the player after the winner; nothing is there to undo.
-    this.atc?.leave();
+    // The engine passes the turn to the player after the winner; X01's drops a record of the winner's own
+    // score and keeps any other with its player.
+    this.game?.leave();
     this.handTurnTo(this.currentPlayer ?? 0, true);
   }
 
@@ -643,7 +642,7 @@ export class MatchPage extends Page {
         atc
           .rematchOrder()
           .reverse()
-          .map((i) => this.atcPlayers[i]),
+          .map((i) => this.entries[i]),
         atc.bull,
       );
       this.atc?.start(0);
@@ -813,7 +812,7 @@ export class MatchPage extends Page {
   /** The cards of the players still in: X01's from its engine, Around the Clock's with each level. */
   private cards(): X01Card[] {
     const { engine, rules, t, displayName } = this;
-    if (engine) return x01Cards({ engine, entries: this.x01Players, rules, t, shownName: displayName });
+    if (engine) return x01Cards({ engine, entries: this.entries, rules, t, shownName: displayName });
     return this.playerArray.map((p) => ({
       name: displayName(p.name),
       alias: displayName(p.alias),

@@ -143,18 +143,26 @@ export class MatchPage extends Page {
   }
 
   /**
-   * Every player of the match in the order of the rematch (reversed then): the places taken lead it, the others
-   * follow in throwing order.
+   * Every player of the match in the order of the rematch (reversed then): from the throwing order, each winner
+   * moved to the place they took, so the places lead it and the others follow in throwing order.
    */
   get reference_playerArray(): MatchPlayer[] {
     const { engine, atc } = this;
     if (engine) {
-      const places = engine.places();
-      const rest = this.entries.filter((_, i) => !places.includes(i));
-      return [...places.map((i) => this.entries[i]), ...rest];
+      const order = this.entries.slice();
+      engine.places().forEach((player, place) => {
+        this.moveArrayItems(order, order.indexOf(this.entries[player]), place);
+      });
+      return order;
     }
     if (atc) return atc.rematchOrder().map((i) => ({ ...this.entries[i], score: atc.level(i) }));
     return this.openerPlayers.slice();
+  }
+
+  /** Takes the entry at `from` out of the list and puts it in at `to`; those between shift by one. */
+  moveArrayItems<T>(list: T[], from: number, to: number): void {
+    const [entry] = list.splice(from, 1);
+    list.splice(to, 0, entry);
   }
 
   /**

@@ -1,6 +1,5 @@
 import { newGameId } from '../../providers/game-id';
-import { whenHelpLoaded } from '../../providers/lang/help';
-import { cricketRecord, recordGame } from '../../records/history';
+import { cricketRecord } from '../../records/history';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
@@ -13,19 +12,10 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { Page } from '../../app/page';
-import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator } from '../../pipes/translator';
-import {
-  cricketGame,
-  GameSaver,
-  type CricketSaved,
-  type CurrentGame,
-  type GameToSave,
-} from '../../records/current-game';
-import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
-import { voiceHere } from '../../providers/device';
-import { LANGUAGE, SOUND } from '../../providers/stored-settings';
-import { isSupportedLanguage } from '../../providers/languages';
+import { cricketGame, type CricketSaved, type CurrentGame, type GameToSave } from '../../records/current-game';
+import type { BrowserVoice } from '../../providers/board-options';
+import { MatchFlows } from '../match/flows';
 import { playerRef, readOrUndefined, type PlayerRef } from '../../games/game';
 import {
   CricketMatch,
@@ -78,9 +68,7 @@ export class MatchCricketPage extends Page {
   /** The game: its log of hits, from which marks, points, locks and the winner follow. */
   engine = CricketMatch.create([]);
   private started = false;
-  private readonly saver = new GameSaver(this.app.store);
-  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
-  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
+  private readonly flows = new MatchFlows(this.app, this);
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -128,14 +116,8 @@ export class MatchCricketPage extends Page {
     this.sound = 'off';
     this.engine = CricketMatch.create(this.entries.map((p) => p.id));
     // Also in a browser, where the device layer takes no wake lock.
-    this.app.device.keepAwake.keepAwake();
-    this.app.store.get(SOUND.key).then((value) => {
-      if (value === undefined || value === 'on') this.sound = 'on';
-    });
-    this.app.store.get(LANGUAGE.key).then((value) => {
-      if (isSupportedLanguage(value)) this.locale = this.app.data.supportedLocales[value];
-    });
-    this.app.store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
+    this.flows.keepAwake(true);
+    this.flows.readSettings();
     if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
   }
 
@@ -143,12 +125,12 @@ export class MatchCricketPage extends Page {
 
   /** Every hit, undo and rematch ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
-    this.saver.save(this.gameToSave());
+    this.flows.save(this.gameToSave());
   }
 
   /** The board as its record keeps it, from the first hit on. */
   private gameToSave(): GameToSave | undefined {
-    if (this.engine.hits.length === 0 && !this.saver.started) return undefined;
+    if (this.engine.hits.length === 0 && !this.flows.saved) return undefined;
     return cricketGame({ gameId: this.gameId, players: this.entries, engine: this.engine });
   }
 
@@ -166,11 +148,6 @@ export class MatchCricketPage extends Page {
     if (!engine) return;
     this.engine = engine;
     if (engine.isOver()) this.gameHasEndedLogic();
-  }
-
-  private endGame(): void {
-    this.saver.end();
-    this.app.nav.pop();
   }
 
   /** A tap on a player's field: one mark on that number, unless every player has closed it. */
@@ -208,14 +185,7 @@ export class MatchCricketPage extends Page {
   }
 
   help(): void {
-    // The help documents come with the first help dialog.
-    whenHelpLoaded(
-      () =>
-        void this.app.dialogs.modal('HelpModal', {
-          helpTitle: 'Cricket',
-          content: Translator.translate('HELP_CRICKET'),
-        }),
-    );
+    this.flows.help('Cricket', 'HELP_CRICKET');
   }
 
   checkIfPlayerWon(player: number): boolean {
@@ -225,8 +195,7 @@ export class MatchCricketPage extends Page {
   /** The hit that closed a player's last number: the game goes into the history with its winner. */
   gameHasEndedLogic(): void {
     const winner = this.engine.winner() ?? -1;
-    const game = cricketRecord(this.gameId, new Date().toISOString(), this.engine, this.entries);
-    if (game) void recordGame(this.app.store, game);
+    this.flows.record(cricketRecord(this.gameId, new Date().toISOString(), this.engine, this.entries));
     this.gameHasEndedAlert(winner);
   }
 
@@ -236,17 +205,12 @@ export class MatchCricketPage extends Page {
 
   gameHasEndedAlert(winner: number): void {
     const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.entries[winner].name);
-    const { platform, speech } = this.app.device;
-    if (this.sound === 'on' && this.playerArray.length > 1 && voiceHere(platform, this.browserVoice)) {
-      speech.speak(text, this.locale);
-    }
-    this.app.dialogs.alert({
+    this.flows.speak(text, this.entries.length);
+    this.flows.winnerDialog({
       title: text,
       message: Translator.translate('MATCH_PLAYERHASWON_CONGRATS'),
-      buttons: [
-        { text: Translator.translate('MATCH_PLAYERHASWON_END'), handler: () => this.endGame() },
-        { text: Translator.translate('MATCH_PLAYERHASWON_REMATCH'), handler: () => this.prepareRematch() },
-      ],
+      endText: Translator.translate('MATCH_PLAYERHASWON_END'),
+      second: { text: Translator.translate('MATCH_PLAYERHASWON_REMATCH'), handler: () => this.prepareRematch() },
     });
   }
 

@@ -130,7 +130,7 @@ describe('finish and start rules on the screen', () => {
     expect([m.active(), m.scores()]).toEqual(['A', [170, 170]]);
     m.throws(0, 100);
     expect(m.scores()).toEqual([170, 70]);
-    expect(page.history_lastScore).toBe(100);
+    expect(page.engine?.lastRecorded()).toMatchObject({ player: 1, total: 100 });
     await drawn(page);
     expect(text(page, '.not-started')).toEqual(['not started']);
     page.setActivePlayer(1);

@@ -50,6 +50,18 @@ async function drawn(page: MatchPage) {
   await page.updateComplete;
 }
 
+/** The visit that undo would take back, from the engine: its thrower's name and total; null without one. */
+function record(page: MatchPage): [string, number] | null {
+  const visit = page.engine?.lastRecorded();
+  return visit ? [page.engine!.players[visit.player].replace('id-', ''), visit.total] : null;
+}
+
+/** The undo button shown in the bar. */
+async function undoShown(page: MatchPage): Promise<boolean> {
+  await drawn(page);
+  return page.querySelector('.undo-button') !== null;
+}
+
 /** Plays the given scores, one submission per turn. */
 function throws(page: MatchPage, ...entries: (string | number)[]) {
   for (const entry of entries) page.updateScores(String(entry));
@@ -121,8 +133,9 @@ describe('scoring', () => {
     const { page, scores, active } = await playing(players(2));
     throws(page, 180);
     expect(scores()).toEqual([321, 501]);
-    expect(page.history_lastScore).toBe(180);
-    expect(page.history_lastScoreAddedToPlayerId).toBe(0);
+    expect(record(page)).toEqual(['A', 180]);
+    expect([page.history_lastScore, page.history_lastScoreAddedToPlayerId]).toEqual([180, 0]);
+    expect(await undoShown(page)).toBe(true);
     expect(active()).toBe('B');
   });
 
@@ -147,7 +160,7 @@ describe('scoring', () => {
     expect(dialogs.messages.map((m) => m.text)).toEqual([message]);
     expect(scores()).toEqual([501, 501]);
     expect(active()).toBe('A');
-    expect(page.history_lastScore).toBeNull();
+    expect(record(page)).toBeNull();
     expect([page.scoreValue, page.scoreValueHigherThanThree]).toEqual(['', false]);
     expect(focus).not.toHaveBeenCalled();
     dialogs.messages[0].close();
@@ -168,7 +181,7 @@ describe('scoring', () => {
     page.updateScores(text);
     expect(dialogs.messages).toHaveLength(0);
     expect(scores()[0]).toBe(left);
-    expect(page.history_lastScore).toBe(counted);
+    expect(record(page)).toEqual(['A', counted]);
   });
 
   test('an empty submission records 0: the score stays, the turn passes and no undo is offered', async () => {
@@ -176,9 +189,8 @@ describe('scoring', () => {
     throws(page, 60, '');
     expect(scores()).toEqual([441, 501]);
     expect(active()).toBe('A');
-    expect(page.history_lastScore).toBe(0);
-    await drawn(page);
-    expect(page.querySelector('.undo-button')).toBeNull();
+    expect(record(page)).toEqual(['B', 0]);
+    expect(await undoShown(page)).toBe(false);
   });
 
   test('a bust changes nothing, passes the turn, and the record still offers the score before', async () => {
@@ -188,10 +200,8 @@ describe('scoring', () => {
     throws(page, 100, 61); // B records 100, A busts
     expect(scores()).toEqual([60, 1]);
     expect(active()).toBe('B');
-    expect(page.history_lastScore).toBe(100);
-    expect(page.history_lastScoreAddedToPlayerId).toBe(1);
-    await drawn(page);
-    expect(page.querySelector('.undo-button')).not.toBeNull();
+    expect(record(page)).toEqual(['B', 100]);
+    expect(await undoShown(page)).toBe(true);
   });
 
   test('remaining 2 with 1 entered leaves 1; a single player stays active', async () => {
@@ -217,7 +227,7 @@ describe('a win', () => {
     throws(page, 40);
     await flush();
     expect(scores()).toEqual([40, 150]);
-    expect(page.history_lastScore).toBe(20);
+    expect(record(page)).toEqual(['B', 20]);
     expect(stored('gamesPlayed')).toBe(1);
     const [dialog] = dialogs.alerts;
     expect(dialog.title).toBe('A has won!');
@@ -271,8 +281,8 @@ describe('a win', () => {
     expect(page.playerArray.map((p) => p.name)).toEqual(['B', 'A']);
     expect(scores()).toEqual([301, 301]);
     expect(active()).toBe('B');
-    expect(page.history_lastScore).toBeNull();
-    expect(page.history_lastScoreAddedToPlayerId).toBeNull();
+    expect(record(page)).toBeNull();
+    expect(await undoShown(page)).toBe(false);
     expect(page.playingForXPlace).toBe(1);
     expect(page.checkoutSuggestion).toBe('');
     expect(speech().at(-1)).toBe('B, 301');
@@ -412,9 +422,8 @@ describe('undo', () => {
     page.undoScore();
     expect(scores()).toEqual([501, 501]);
     expect(active()).toBe('A');
-    expect(page.history_lastScore).toBeNull();
-    await drawn(page);
-    expect(page.querySelector('.undo-button')).toBeNull();
+    expect(record(page)).toBeNull();
+    expect(await undoShown(page)).toBe(false);
   });
 
   test('three players: A records 60, B busts, C is active; undo gives A the 60 back and makes B active', async () => {
@@ -472,6 +481,8 @@ describe('undo', () => {
     throws(page, 0, 0, 0, 60); // D records 60 (index 3)
     throws(page, 170); // A wins, leaves
     dialogs.alerts[0].press('Continue');
+    expect(page.playerArray.map((p) => p.name)).toEqual(['B', 'C', 'D']);
+    expect(record(page)).toEqual(['D', 60]);
     expect(page.history_lastScoreAddedToPlayerId).toBe(2);
     page.undoScoreAlert();
     expect(dialogs.alerts[0].message).toContain('<b>D</b> has just scored <b>60</b>');
@@ -482,12 +493,13 @@ describe('undo', () => {
   test("after a winner leaves, a record of the winner's own score is dropped", async () => {
     const { page, dialogs } = await playing(players(3), 0, { gametype: '170' });
     throws(page, 100, 175, 175); // A records 100, B and C bust
-    expect(page.history_lastScoreAddedToPlayerId).toBe(0);
+    expect(record(page)).toEqual(['A', 100]);
     throws(page, 70);
     expect(dialogs.alerts[0].title).toBe('A has won!');
     dialogs.alerts[0].press('Continue');
-    expect(page.history_lastScore).toBeNull();
-    expect(page.history_lastScoreAddedToPlayerId).toBeNull();
+    expect(record(page)).toBeNull();
+    expect([page.history_lastScore, page.history_lastScoreAddedToPlayerId]).toEqual([null, null]);
+    expect(await undoShown(page)).toBe(false);
     page.undoScoreAlert();
     expect(dialogs.alerts).toHaveLength(0);
   });

@@ -7,17 +7,13 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
-import { html, nothing } from 'lit';
+import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
-import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
 import { later } from '../../app/redraw';
-import { ScreenOnWhileShown } from '../../app/screen-on';
 import { Translator, texts } from '../../pipes/translator';
 import {
-  BROWSER_VOICE,
   CALLER,
   chosenValue,
   SCORE_ENTRY,
@@ -28,24 +24,20 @@ import {
 import {
   aroundTheClockGame,
   aroundTheClockResumed,
-  GameSaver,
   isSavedX01,
   x01Game,
   type CurrentGame,
   type GameToSave,
   type OpenWinnerDialog,
 } from '../../records/current-game';
-import { onDevice, voiceHere } from '../../providers/device';
-import { LANGUAGE, SOUND } from '../../providers/stored-settings';
 import { newGameId } from '../../providers/game-id';
-import { whenHelpLoaded } from '../../providers/lang/help';
-import { aroundTheClockRecord, recordGame, x01Record } from '../../records/history';
-import { isSupportedLanguage } from '../../providers/languages';
+import { aroundTheClockRecord, x01Record } from '../../records/history';
+import { MatchFlows } from './flows';
 import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
 import { announcementText, currentPlayerText } from './aroundtheclock';
-import './atc-board';
+import { atcBoard, bullDialog } from './atc-view';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutTable } from '../../games/x01/checkouts';
@@ -53,8 +45,8 @@ import { provideCheckoutTable } from '../../providers/checkout-table';
 import { checkoutRoute } from '../../games/x01/finishes';
 import { ActiveChipInView, keepPlayerInView, padBoard, PadKeys, type BoardView } from './pad-board';
 import { placeKey, type WinnerDialog } from './places';
-import { legTitle, tallyText } from './legs-text';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rules';
+import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 
@@ -104,18 +96,14 @@ export class MatchPage extends Page {
   /** The game being played; every rematch is a game of its own. */
   gameId = '';
 
-  /** The X01 match: its log of visits and everything that follows from it. The fields below show it. */
+  /** The X01 match: its log of visits and everything that follows from it, which the screen reads. */
   engine: X01Match | undefined;
-  /** The match's entries in the engine's throwing order (`playerArray` loses the players who left). */
-  private x01Players: MatchPlayer[] = [];
+  /** The match's entries in the throwing order of its engine, X01's or Around the Clock's. */
+  private entries: MatchPlayer[] = [];
 
   gametypeName: 'default' | 'aroundtheclock' = 'default';
 
-  currentPlayerName: string | undefined;
-  history_lastScore: number | null = null;
-  history_lastScoreAddedToPlayerId: number | null = null;
   matchHasStarted = false;
-  playingForXPlace = 1;
   checkoutSuggestion = '';
   scoreValue = '';
   scoreValueHigherThanThree = false;
@@ -135,46 +123,116 @@ export class MatchPage extends Page {
 
   /** The Around the Clock game: levels, "Next" taps, finishers and places, all in its throwing order. */
   atc: AroundTheClockMatch | undefined;
-  /** Its entries in that order. */
-  private atcPlayers: MatchPlayer[] = [];
 
-  // X01's list of the players still in and its rematch order and turn, kept from the engine by `showMatch`;
-  // Around the Clock's come from its engine each time they are asked for.
-  private shownPlayers: MatchPlayer[] = [];
-  private rematchPlayers: MatchPlayer[] = [];
-  private shownCurrent: number | undefined;
+  // The opener's list, shown until a game's engine is there (and after "End Game" has cleared it).
+  private openerPlayers: MatchPlayer[] = [];
+  private openerCurrent: number | undefined;
 
-  /** The players still in, in throwing order: the opener's list until the match starts. */
+  /**
+   * The players still in, in throwing order, each with the engine's remaining score (or level): the opener's
+   * list until the match starts.
+   */
   get playerArray(): MatchPlayer[] {
-    const atc = this.atc;
-    if (!atc) return this.shownPlayers;
-    return atc.present().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    const game = this.game;
+    if (!game) return this.openerPlayers;
+    return game.present().map((i) => ({ ...this.entries[i], score: this.scoreOf(i) }));
   }
 
   set playerArray(players: MatchPlayer[]) {
-    this.shownPlayers = players;
+    this.openerPlayers = players;
   }
 
-  /** Every player of the match in the order of the rematch (reversed then): the places taken lead it. */
+  /**
+   * Every player of the match in the order of the rematch (reversed then): from the throwing order, each winner
+   * moved to the place they took, so the places lead it and the others follow in throwing order.
+   */
   get reference_playerArray(): MatchPlayer[] {
-    const atc = this.atc;
-    if (!atc) return this.rematchPlayers;
-    return atc.rematchOrder().map((i) => ({ ...this.atcPlayers[i], score: atc.level(i) }));
+    const { engine, atc } = this;
+    if (engine) {
+      const order = this.entries.slice();
+      engine.places().forEach((player, i) => this.addPlayerToRematchArray(order, this.entries[player].id, i + 1));
+      return order;
+    }
+    if (atc) return atc.rematchOrder().map((i) => ({ ...this.entries[i], score: atc.level(i) }));
+    return this.openerPlayers.slice();
   }
 
-  set reference_playerArray(players: MatchPlayer[]) {
-    this.rematchPlayers = players;
+  /**
+   * One step of the finishing order, for the winner of `place` (counted from 1): their entry moves to that place.
+   * No winner stands in front of it, so the places lead the order and the others follow in throwing order.
+   */
+  addPlayerToRematchArray(order: MatchPlayer[], winnerId: string, place: number): void {
+    this.moveArrayItems(
+      order,
+      order.findIndex((entry) => entry.id === winnerId),
+      place - 1,
+    );
+  }
+
+  /** Takes the entry at `from` out of the list and puts it in at `to`; those between shift by one. */
+  moveArrayItems<T>(list: T[], from: number, to: number): void {
+    const [entry] = list.splice(from, 1);
+    list.splice(to, 0, entry);
+  }
+
+  /**
+   * The place being played for: one after the places taken, and the winner's own place once the game is over
+   * (the end dialog does not count on).
+   */
+  get playingForXPlace(): number {
+    const game = this.game;
+    if (!game) return 1;
+    return game.places().length + (game.isOver() ? 0 : 1);
+  }
+
+  /** The place the winner just took: the last of the engine's places. */
+  private placeTaken(): number {
+    return this.game?.places().length ?? 1;
+  }
+
+  /** The active player's name; undefined while nobody throws. */
+  get currentPlayerName(): string | undefined {
+    const id = this.currentPlayer;
+    return id === undefined ? undefined : this.playerArray[id]?.name;
+  }
+
+  /** The game's engine, X01's or Around the Clock's: who is in, who throws, the places. */
+  private get game(): X01Match | AroundTheClockMatch | undefined {
+    return this.engine ?? this.atc;
+  }
+
+  /** A player's remaining score in X01, level in Around the Clock; by the engine's number. */
+  private scoreOf(player: number): number {
+    return this.engine ? this.engine.remaining(player) : (this.atc?.level(player) ?? 0);
   }
 
   /** The active player's position in `playerArray`; undefined while nobody throws. */
   get currentPlayer(): number | undefined {
-    const atc = this.atc;
-    if (!atc) return this.shownCurrent;
-    return atc.active === null ? undefined : atc.present().indexOf(atc.active);
+    const game = this.game;
+    if (!game) return this.openerCurrent;
+    const at = game.active === null ? -1 : game.present().indexOf(game.active);
+    return at >= 0 ? at : undefined;
   }
 
   set currentPlayer(id: number | undefined) {
-    this.shownCurrent = id;
+    this.openerCurrent = id;
+  }
+
+  /** The total that undo would take back, while its player is still in; none in Around the Clock. */
+  get history_lastScore(): number | null {
+    return this.lastRecorded()?.total ?? null;
+  }
+
+  /** That total's player, by position in `playerArray`. */
+  get history_lastScoreAddedToPlayerId(): number | null {
+    const recorded = this.lastRecorded();
+    return recorded ? (this.engine?.present().indexOf(recorded.player) ?? null) : null;
+  }
+
+  private lastRecorded() {
+    const engine = this.engine;
+    const recorded = engine?.lastRecorded();
+    return recorded && engine?.present().includes(recorded.player) ? recorded : undefined;
   }
 
   /** Around the Clock with the bull after 20, as chosen in the bull dialog. */
@@ -190,14 +248,12 @@ export class MatchPage extends Page {
   private winnerDialogOpen = false;
   /** The winner's dialog opened last: saved with the game while `winnerDialogOpen`. */
   private winnerDialogShown: OpenWinnerDialog | null = null;
-  private readonly saver = new GameSaver(this.app.store);
+  private readonly flows = new MatchFlows(this.app, this);
   private created = false;
   /** The referee's call of a winning checkout, spoken with the winner's title in one call. */
   private winnerCall: string | undefined;
   /** When the pad last took a submission: a second one right after it is the same press. */
   private lastPadSubmit: number | undefined;
-  /** In a browser with "Keep screen on": the screen stays on while this screen is shown. */
-  protected readonly screenOn = new ScreenOnWhileShown(this, this.app);
   protected readonly padKeys = new PadKeys(this);
   protected readonly activeChipInView = new ActiveChipInView(this);
 
@@ -232,7 +288,8 @@ export class MatchPage extends Page {
 
   constructor() {
     super();
-    if (onDevice(this.app.device.platform)) this.app.device.keepAwake.keepAwake();
+    // On a phone only: in a browser "Keep screen on" holds the screen (ScreenOnWhileShown).
+    this.flows.keepAwake(false);
   }
 
   override connectedCallback(): void {
@@ -242,7 +299,6 @@ export class MatchPage extends Page {
     if (this.created) return;
     this.created = true;
     this.gametypeName = this.gametype === 'aroundtheclock' ? 'aroundtheclock' : 'default';
-    this.reference_playerArray = this.playerArray.slice();
   }
 
   private get aroundTheClock(): boolean {
@@ -273,7 +329,7 @@ export class MatchPage extends Page {
 
   /** Every change a player makes ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
-    this.saver.save(this.gameToSave());
+    this.flows.save(this.gameToSave());
   }
 
   /** The running game as its record keeps it; nothing before the first thrower is chosen. */
@@ -282,11 +338,11 @@ export class MatchPage extends Page {
     const { gameId, engine, playingForXPlace: place } = this;
     if (engine) {
       if (engine.first === null) return undefined;
-      return x01Game({ gameId, players: this.x01Players, engine, rematch: this.reference_playerArray, place, dialog });
+      return x01Game({ gameId, players: this.entries, engine, rematch: this.reference_playerArray, place, dialog });
     }
     const atc = this.atc;
     if (!atc || !this.matchHasStarted || atc.active === null) return undefined;
-    return aroundTheClockGame({ gameId, players: this.atcPlayers, engine: atc, dialog });
+    return aroundTheClockGame({ gameId, players: this.entries, engine: atc, dialog });
   }
 
   /** Goes on with a saved game as it was: scores, legs, turn, undo offer, places, and an open winner's dialog. */
@@ -296,20 +352,17 @@ export class MatchPage extends Page {
     this.matchHasStarted = true;
     let dialog: OpenWinnerDialog | null = null;
     if (isSavedX01(game)) {
-      const { engine, rematch, place } = game.state;
+      // The rematch order follows from the places, as it did when the record was written.
+      const { engine } = game.state;
       this.rules = { ...game.rules };
-      this.x01Players = players;
+      this.entries = players;
       this.engine = X01Match.fromJSON(engine);
-      this.reference_playerArray = rematch.map((i) => players[i]);
-      this.playingForXPlace = place;
       dialog = game.state.dialog;
-      this.showMatch();
     } else if (game.type === 'aroundtheclock') {
       // The record was read through the engine: it is the same game again.
       const resumed = aroundTheClockResumed(game);
-      this.atcPlayers = resumed.players.map((p) => ({ ...p }));
+      this.entries = resumed.players.map((p) => ({ ...p }));
       this.atc = resumed.engine;
-      this.playingForXPlace = game.state.place;
       dialog = game.state.dialog;
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
@@ -320,21 +373,15 @@ export class MatchPage extends Page {
   }
 
   private readSettings(): void {
-    const { store, data } = this.app;
-    store.get(SOUND.key).then((value) => {
-      if (value === undefined || value === 'on') this.sound = 'on';
-    });
-    store.get(LANGUAGE.key).then((value) => {
-      if (isSupportedLanguage(value)) this.locale = data.supportedLocales[value];
-    });
+    const { store } = this.app;
+    this.flows.readSettings();
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
-    store.get(BROWSER_VOICE.key).then((value) => (this.browserVoice = chosenValue(BROWSER_VOICE, value)));
   }
 
   /** A new Around the Clock game for the players in this order, none of them active yet. */
   private newAroundTheClock(players: readonly MatchPlayer[], bull: boolean): void {
-    this.atcPlayers = players.map((p) => ({ ...p }));
+    this.entries = players.map((p) => ({ ...p }));
     this.atc = AroundTheClockMatch.create(
       players.map((p) => p.id),
       bull,
@@ -343,36 +390,16 @@ export class MatchPage extends Page {
 
   /** A new X01 match for the players in this order, none of them active yet. */
   private newMatch(players: MatchPlayer[]): void {
-    this.x01Players = players.slice();
+    this.entries = players.slice();
     this.engine = X01Match.create(
       { ...this.rules, start: this.startScore() },
       players.map((p) => p.id),
     );
-    this.showMatch();
-  }
-
-  /** Brings the fields the screen shows in step with the engine: the players still in, scores, turn, record. */
-  private showMatch(): void {
-    const engine = this.engine;
-    if (!engine) return;
-    const present = engine.present();
-    this.playerArray = present.map((i) => this.x01Players[i]);
-    this.x01Players.forEach((player, i) => (player.score = engine.remaining(i)));
-    const active = engine.active === null ? -1 : present.indexOf(engine.active);
-    this.currentPlayer = active >= 0 ? active : undefined;
-    const recorded = engine.lastRecorded();
-    const at = recorded ? present.indexOf(recorded.player) : -1;
-    if (recorded && at >= 0) {
-      this.history_lastScore = recorded.total;
-      this.history_lastScoreAddedToPlayerId = at;
-    } else {
-      this.history_lastScore = null;
-    }
   }
 
   /** The engine's number of a player of `playerArray`. */
   private engineIndex(id: number): number {
-    return this.x01Players.indexOf(this.playerArray[id]);
+    return this.engine?.present()[id] ?? -1;
   }
 
   /** Under double in: the player at `id` has not yet hit their starting double. */
@@ -429,7 +456,6 @@ export class MatchPage extends Page {
   private applyVisit(id: number, score: number): void {
     const outcome = this.engine?.visit(this.engineIndex(id), score);
     if (!outcome) return;
-    this.showMatch();
     const call = this.refereeCall(outcome);
     if (outcome.won === 'place' || outcome.won === 'match') {
       this.winnerCall = call;
@@ -452,20 +478,18 @@ export class MatchPage extends Page {
   private legWon({ visit, won }: VisitOutcome, call?: string): void {
     const engine = this.engine;
     if (!engine) return;
-    const name = this.x01Players[visit.player].name;
+    const name = this.entries[visit.player].name;
     const text =
       won === 'set'
         ? Translator.translateName('MATCH_SETWINNER', name, visit.set)
         : Translator.translateName('MATCH_LEGWINNER', name, visit.leg);
-    const tally = this.x01Players.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
+    const tally = this.entries.map((_, i) => (won === 'set' ? engine.setsWon(i) : engine.legsWon(i)));
     this.app.dialogs.notice(`${text} · ${tally.join(':')}`);
     this.handTurnTo(this.currentPlayer ?? 0, false, call ?? text);
   }
 
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
-    // Around the Clock's engine knows its rematch order.
-    if (!this.atc) this.addPlayerToRematchArray(id, this.playerArray[id].id);
     this.app.data.addGamePlayed();
     this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
@@ -477,13 +501,8 @@ export class MatchPage extends Page {
   /** The game goes into the history at its first winner, and is brought up to date at each later place. */
   private recordInHistory(): void {
     const date = new Date().toISOString();
-    const { store } = this.app;
-    if (this.engine) {
-      const game = x01Record(this.gameId, date, this.engine, this.x01Players);
-      if (game) void recordGame(store, game);
-    } else if (this.atc) {
-      void recordGame(store, aroundTheClockRecord(this.gameId, date, this.atc, this.atcPlayers));
-    }
+    if (this.engine) this.flows.record(x01Record(this.gameId, date, this.engine, this.entries));
+    else if (this.atc) this.flows.record(aroundTheClockRecord(this.gameId, date, this.atc, this.entries));
   }
 
   proceedToNextPlayer(disableAutoFocus = false): void {
@@ -502,11 +521,9 @@ export class MatchPage extends Page {
     const player = this.playerArray[id];
     if (!player) return;
     this.scrollToRow(id);
-    this.engine?.setActive(this.engineIndex(id));
-    this.atc?.setActive(this.atc.present()[id]);
+    this.game?.setActive(this.game.present()[id]);
     this.doCheckoutSuggestion(player.score ?? 0, !this.notStarted(id));
     this.currentPlayer = id;
-    this.currentPlayerName = player.name;
     if (!disableAutoFocus) this.focusInput();
   }
 
@@ -521,7 +538,6 @@ export class MatchPage extends Page {
     // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
     // leg's checkout thrower.
     if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
-    this.showMatch();
     this.setActivePlayer(this.currentPlayer ?? 0);
   }
 
@@ -531,9 +547,8 @@ export class MatchPage extends Page {
     this.scoreValue = '';
     this.playerArray = [];
     this.engine = undefined;
-    this.x01Players = [];
+    this.entries = [];
     this.atc = undefined;
-    this.atcPlayers = [];
     this.matchHasStarted = false;
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
@@ -565,8 +580,7 @@ export class MatchPage extends Page {
           text: this.t.MATCH_WHOTHROWSFIRST_OK,
           handler: (value) => {
             const chosen = typeof value === 'number' ? value : preselected;
-            this.engine?.start(chosen);
-            this.atc?.start(chosen);
+            this.game?.start(chosen);
             this.setActivePlayer(chosen, true);
             this.announceNextPlayer(chosen);
             later(FOCUS_DELAY, () => this.focusInput());
@@ -577,26 +591,14 @@ export class MatchPage extends Page {
     });
   }
 
-  /** Moves the winner's entry to the place being played for, so the list ends up in finishing order. */
-  addPlayerToRematchArray(_winnerIndex: number, winnerId: string): void {
-    const from = this.reference_playerArray.findIndex((p) => p.id === winnerId);
-    if (from >= 0) this.moveArrayItems(this.reference_playerArray, from, this.playingForXPlace - 1);
-  }
-
-  moveArrayItems<T>(list: T[], from: number, to: number): void {
-    const [entry] = list.splice(from, 1);
-    list.splice(to, 0, entry);
-  }
-
   playerHasWonAlert(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'place'), this.playerArray[id].name);
-    this.playingForXPlace++;
+    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'place'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('place', title);
   }
 
   gameHasEnded(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.playingForXPlace, 'end'), this.playerArray[id].name);
+    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'end'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('end', title);
   }
@@ -624,18 +626,16 @@ export class MatchPage extends Page {
               later(FOCUS_DELAY, () => this.focusInput());
             },
           };
-    this.app.dialogs.alert({
+    this.flows.winnerDialog({
       title,
       message: kind === 'place' ? t.MATCH_PLAYERHASWON_MESSAGE : t.MATCH_PLAYERHASWON_CONGRATS,
-      buttons: [{ text: t.MATCH_PLAYERHASWON_END, handler: () => this.endGame() }, second],
+      endText: t.MATCH_PLAYERHASWON_END,
+      onEnd: () => {
+        this.winnerDialogOpen = false;
+        this.resetToDefaults();
+      },
+      second,
     });
-  }
-
-  private endGame(): void {
-    this.saver.end();
-    this.winnerDialogOpen = false;
-    this.resetToDefaults();
-    this.app.nav.pop();
   }
 
   /**
@@ -643,16 +643,9 @@ export class MatchPage extends Page {
    * record follows its player to the new position; a record of the winner's own score is dropped.
    */
   proceedToNextPlayerIfCurrentPlayerLeft(): void {
-    if (this.engine) {
-      // The engine drops a record of the winner's own score and keeps any other with its player.
-      this.engine.leave();
-      if (!this.engine.lastRecorded()) this.history_lastScoreAddedToPlayerId = null;
-      this.showMatch();
-      this.handTurnTo(this.currentPlayer ?? 0, true);
-      return;
-    }
-    // Around the Clock: the engine passes the turn to the player after the winner; nothing is there to undo.
-    this.atc?.leave();
+    // The engine passes the turn to the player after the winner; X01's drops a record of the winner's own
+    // score and keeps any other with its player.
+    this.game?.leave();
     this.handTurnTo(this.currentPlayer ?? 0, true);
   }
 
@@ -660,9 +653,6 @@ export class MatchPage extends Page {
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
     this.checkoutSuggestion = '';
-    this.playingForXPlace = 1;
-    this.history_lastScore = null;
-    this.history_lastScoreAddedToPlayerId = null;
     this.gameId = newGameId();
     const atc = this.atc;
     if (atc) {
@@ -670,17 +660,16 @@ export class MatchPage extends Page {
         atc
           .rematchOrder()
           .reverse()
-          .map((i) => this.atcPlayers[i]),
+          .map((i) => this.entries[i]),
         atc.bull,
       );
       this.atc?.start(0);
+    } else if (this.engine) {
+      // A new engine: the last record and the places go with the old one.
+      this.newMatch(this.reference_playerArray.reverse());
+      this.engine.start(0);
     } else {
-      this.reference_playerArray.reverse();
-      this.playerArray = this.reference_playerArray.slice();
-      if (this.engine) {
-        this.newMatch(this.playerArray);
-        this.engine.start(0);
-      }
+      this.playerArray = this.reference_playerArray.reverse();
     }
     this.setActivePlayer(0);
     this.announceNextPlayer(0);
@@ -721,23 +710,12 @@ export class MatchPage extends Page {
 
   /** The bull dialog: with or without the bull after 20; then, once it has gone, the first-thrower dialog. */
   aroundTheClockTypeAlert(): void {
-    this.app.dialogs.alert({
-      title: this.t.MATCH_AROUNDTHECLOCK_ALERT_TITLE,
-      subTitle: this.t.MATCH_AROUNDTHECLOCK_ALERT_SUBTITLE,
-      radios: [
-        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1, value: 'withBullseye', checked: true },
-        { label: this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0, value: 'withoutBullseye' },
-      ],
-      buttons: [
-        {
-          text: this.t.MATCH_AROUNDTHECLOCK_ALERT_OK,
-          handler: (value) => {
-            if (value === 'withBullseye') this.endGameWithBullseye = true;
-            later(BULL_DIALOG_DELAY, () => this.showRadio());
-          },
-        },
-      ],
-    });
+    this.app.dialogs.alert(
+      bullDialog(this.t, (withBull) => {
+        if (withBull) this.endGameWithBullseye = true;
+        later(BULL_DIALOG_DELAY, () => this.showRadio());
+      }),
+    );
   }
 
   getCurrentPlayerName(): string {
@@ -776,8 +754,7 @@ export class MatchPage extends Page {
    */
   announceNextPlayer(id: number, before?: string): void {
     const player = this.playerArray[id];
-    if (this.sound !== 'on' || this.playerArray.length <= 1 || !player) return;
-    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
+    if (!player || !this.flows.maySpeak(this.playerArray.length)) return;
     if (this.caller === 'referee' && this.engine) {
       // The referee: "Anna, you require 32" where a checkout is suggested for her, after the visit's call.
       const score = player.score ?? 0;
@@ -795,14 +772,11 @@ export class MatchPage extends Page {
   private speakWinner(title: string): void {
     const call = this.winnerCall;
     this.winnerCall = undefined;
-    if (this.sound !== 'on' || this.playerArray.length <= 1) return;
-    if (!voiceHere(this.app.device.platform, this.browserVoice)) return;
-    this.app.device.speech.speak(call ? joinCalls(call, title) : title, this.locale);
+    this.flows.speak(call ? joinCalls(call, title) : title, this.playerArray.length);
   }
 
   toggleSound(): void {
-    this.sound = this.sound === 'on' ? 'off' : 'on';
-    this.app.data.setSound(this.sound);
+    this.flows.toggleSound();
   }
 
   // The score pad (X01, with "Score pad" chosen in the settings).
@@ -834,29 +808,16 @@ export class MatchPage extends Page {
   /** What the board layout shows: the players as the cards show them, the active one's route, the field. */
   private boardView(): BoardView {
     const engine = this.engine;
-    const multiLeg = !!engine && isMultiLeg(this.rules);
-    const sets = this.rules.sets > 1;
     const t = this.t;
-    const players = (this.playerArray ?? []).map((player) => {
-      const i = this.x01Players.indexOf(player);
-      const counted = !!engine && i >= 0;
-      const tally = counted && multiLeg ? tallyText(t, sets, engine.setsWon(i), engine.legsWon(i)) : undefined;
-      return {
-        name: this.displayName(player.name),
-        score: String(player.score ?? ''),
-        tally,
-        notStarted: counted && !engine.started(i),
-      };
-    });
     return {
-      players,
+      players: this.cards(),
       active: this.currentPlayer,
       route: this.checkoutSuggestion,
-      legLine: multiLeg && engine ? this.legLine(engine) : undefined,
+      legLine: engine && legLine(engine, this.rules, t),
       startMarks: !!engine && this.rules.in === 'double',
       scoreValue: this.scoreValue,
       long: this.scoreValueHigherThanThree,
-      canUndo: this.history_lastScore !== null && this.history_lastScore !== 0,
+      canUndo: this.canUndo,
       texts: { notStarted: t.MATCH_NOTSTARTED, erase: t.MATCH_PAD_ERASE },
       key: (key) => this.padKey(key),
       submit: () => this.padSubmit(),
@@ -866,14 +827,30 @@ export class MatchPage extends Page {
     };
   }
 
+  /** The cards of the players still in: X01's from its engine, Around the Clock's with each level. */
+  private cards(): X01Card[] {
+    const { engine, rules, t, displayName } = this;
+    if (engine) return x01Cards({ engine, entries: this.entries, rules, t, shownName: displayName });
+    return this.playerArray.map((p) => ({
+      name: displayName(p.name),
+      alias: displayName(p.alias),
+      score: String(p.score ?? ''),
+      notStarted: false,
+      sets: false,
+    }));
+  }
+
+  private get canUndo(): boolean {
+    return this.history_lastScore !== null && this.history_lastScore !== 0;
+  }
+
   // The view's own operations.
 
   help(): void {
     const [helpTitle, key] = this.aroundTheClock
       ? ['Around the clock', 'HELP_AROUNDTHECLOCK' as const]
       : ['501/301', 'HELP_501' as const];
-    // The help documents come with the first help dialog.
-    whenHelpLoaded(() => void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) }));
+    this.flows.help(helpTitle, key);
   }
 
   inputKeyUpHandler(text: string): void {
@@ -937,36 +914,6 @@ export class MatchPage extends Page {
     this.inputKeyUpHandler(this.scoreValue);
   }
 
-  /** The set and leg being played, for the top bar of a match of more than one leg. */
-  private legLine(engine: X01Match): string {
-    return legTitle(this.t, this.rules.sets > 1, engine.set, engine.leg);
-  }
-
-  /** A card's name, with the sets and legs won beside it in a match of more than one leg. */
-  private renderName(player: MatchPlayer, multiLeg: boolean) {
-    const name = html`<span class="player-name">${this.displayName(player.name)}</span>`;
-    const engine = this.engine;
-    const i = this.x01Players.indexOf(player);
-    if (!engine || !multiLeg || i < 0) return name;
-    const sets = this.rules.sets > 1;
-    const tally = tallyText(this.t, sets, engine.setsWon(i), engine.legsWon(i));
-    return html`<span class="player-name-line">
-      ${name}<span class="player-tally" role="img" aria-label=${tally.label} title=${tally.label}
-        >${sets ? html`<span class="tally-sets">${tally.sets}</span>` : nothing}<span class="tally-legs"
-          >${tally.legs}</span
-        ></span
-      >
-    </span>`;
-  }
-
-  /** A card's line under the name: the alias, and under double in the mark of a player who has not started. */
-  private renderAlias(player: MatchPlayer) {
-    const alias = html`<span class="player-alias">${this.displayName(player.alias)}</span>`;
-    const i = this.x01Players.indexOf(player);
-    if (!this.engine || i < 0 || this.engine.started(i)) return alias;
-    return html`<span class="player-meta">${alias}<span class="not-started">${this.t.MATCH_NOTSTARTED}</span></span>`;
-  }
-
   protected override render() {
     return html`
       <ion-header>
@@ -991,65 +938,23 @@ export class MatchPage extends Page {
 
   /** Today's view: the top bar with the checkout line and the score field, the cards under it. */
   private renderKeyboardView() {
-    const players = this.playerArray ?? [];
-    const layout = players.length === 1 ? 'one' : players.length === 2 ? 'two' : 'many';
-    const canUndo = this.history_lastScore !== null && this.history_lastScore !== 0;
-    const multiLeg = !!this.engine && isMultiLeg(this.rules);
-    const checkout = html`<div class="checkout-line">${unsafeHTML(this.checkoutSuggestion)}</div>`;
-    return html`
-      ${this.aroundTheClock ? this.renderBoard() : nothing}
-      <div slot="fixed" class="match-bar" ?inert=${this.aroundTheClock}>
-        ${
-          multiLeg && this.engine
-            ? html`<div class="bar-start">
-                <div class="leg-line">${this.legLine(this.engine)}</div>
-                ${checkout}
-              </div>`
-            : checkout
-        }
-        <form class="score-form" novalidate @submit=${this.onSubmit}>
-          <input
-            class="score-input ${this.scoreValueHigherThanThree ? 'long' : ''}"
-            type="text"
-            inputmode="numeric"
-            enterkeyhint="go"
-            autocomplete="off"
-            aria-label="Score"
-            placeholder="00"
-            .value=${live(this.scoreValue)}
-            @input=${this.onInput}
-            @keyup=${(e: Event) => this.inputKeyUpHandler((e.target as HTMLInputElement).value)}
-          />
-          <button class="score-submit" type="submit" aria-label="OK">
-            <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
-          </button>
-        </form>
-        <div class="undo-slot">
-          ${
-            canUndo
-              ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => this.undoScoreAlert()}>
-                  <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
-                </button>`
-              : nothing
-          }
-        </div>
-      </div>
-      <div class="player-grid ${layout}" ?inert=${this.aroundTheClock}>
-        ${players.map(
-          (p, i) => html`
-            <button
-              type="button"
-              class="player-card ${i === this.currentPlayer ? 'active' : ''}"
-              aria-current=${i === this.currentPlayer ? 'true' : 'false'}
-              @click=${() => this.selectPlayer(i)}
-            >
-              ${this.renderName(p, multiLeg)} ${this.renderAlias(p)}
-              <span class="player-score">${p.score ?? ''}</span>
-            </button>
-          `,
-        )}
-      </div>
-    `;
+    const engine = this.engine;
+    return keyboardView({
+      cards: this.cards(),
+      active: this.currentPlayer,
+      checkout: this.checkoutSuggestion,
+      legLine: engine && legLine(engine, this.rules, this.t),
+      scoreValue: this.scoreValue,
+      long: this.scoreValueHigherThanThree,
+      canUndo: this.canUndo,
+      notStartedText: this.t.MATCH_NOTSTARTED,
+      over: this.aroundTheClock ? this.renderBoard() : undefined,
+      submit: (e) => this.onSubmit(e),
+      input: (e) => this.onInput(e),
+      keyup: (text) => this.inputKeyUpHandler(text),
+      select: (i) => this.selectPlayer(i),
+      undo: () => this.undoScoreAlert(),
+    });
   }
 
   /**
@@ -1057,18 +962,17 @@ export class MatchPage extends Page {
    * working under it, unseen and out of reach.
    */
   private renderBoard() {
-    return html`<atc-board
-      slot="fixed"
-      .level=${this.getCurrentPlayerScore()}
-      .withBull=${this.endGameWithBullseye}
-      .playerName=${this.getCurrentPlayerName()}
-      .subtitle=${this.getCurrentPlayerText()}
-      .atchighlight=${this.atchighlight}
-      .cssOverrideAnimation=${this.cssOverrideAnimation}
-      .doneText=${this.t.MATCH_AROUNDTHECLOCK_DONE}
-      .nextText=${this.t.MATCH_AROUNDTHECLOCK_NEXT}
-      @atc-level=${(e: CustomEvent<number>) => this.tapField(e.detail)}
-      @atc-next=${() => this.nextTurn()}
-    ></atc-board>`;
+    return atcBoard({
+      level: this.getCurrentPlayerScore(),
+      withBull: this.endGameWithBullseye,
+      playerName: this.getCurrentPlayerName(),
+      subtitle: this.getCurrentPlayerText(),
+      atchighlight: this.atchighlight,
+      cssOverrideAnimation: this.cssOverrideAnimation,
+      doneText: this.t.MATCH_AROUNDTHECLOCK_DONE,
+      nextText: this.t.MATCH_AROUNDTHECLOCK_NEXT,
+      tap: (level) => this.tapField(level),
+      next: () => this.nextTurn(),
+    });
   }
 }

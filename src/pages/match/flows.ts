@@ -1,0 +1,121 @@
+import type { ReactiveControllerHost } from 'lit';
+import { ScreenOnWhileShown } from '../../app/screen-on';
+import type { Services } from '../../app/services';
+import { Translator } from '../../pipes/translator';
+import { BROWSER_VOICE, chosenValue, type BrowserVoice } from '../../providers/board-options';
+import { GameSaver, type GameToSave } from '../../records/current-game';
+import { onDevice, voiceHere } from '../../providers/device';
+import { whenHelpLoaded } from '../../providers/lang/help';
+import { recordGame, type Game } from '../../records/history';
+import { isSupportedLanguage } from '../../providers/languages';
+import { LANGUAGE, SOUND } from '../../providers/stored-settings';
+
+/** What a match screen keeps of the voice settings: the fields it shows and speaks by. */
+export interface MatchVoice {
+  sound: 'on' | 'off';
+  locale: string | undefined;
+  /** In a browser: whether the screen speaks there ("off" until the stored setting arrives). */
+  browserVoice: BrowserVoice;
+}
+
+/** The help documents a match screen opens. */
+export type MatchHelp = 'HELP_501' | 'HELP_AROUNDTHECLOCK' | 'HELP_CRICKET';
+
+/** A winner's dialog: its title and message, "End Game" and one more button. */
+export interface WinnerDialogTexts {
+  title: string;
+  message: string;
+  endText: string;
+  /** Runs on "End Game" after the saved game is emptied, before the screen closes. */
+  onEnd?: () => void;
+  second: { text: string; handler: () => void };
+}
+
+/**
+ * The flows every match screen shares: the voice settings and their guard, the running game's save, the
+ * history record, the winner's dialog, help, keep-awake and leaving the match. One per screen.
+ */
+export class MatchFlows {
+  private readonly saver: GameSaver;
+  /** In a browser with "Keep screen on": the screen stays on while the match screen is shown. */
+  readonly screenOn: ScreenOnWhileShown;
+
+  constructor(
+    private readonly app: Services,
+    private readonly host: MatchVoice & ReactiveControllerHost & HTMLElement,
+  ) {
+    this.saver = new GameSaver(app.store);
+    this.screenOn = new ScreenOnWhileShown(host, app);
+  }
+
+  /** The screen has saved its game at least once. */
+  get saved(): boolean {
+    return this.saver.started;
+  }
+
+  /**
+   * Asks the device to stay awake: on a phone always, in a browser only where `everywhere` (Cricket asks there
+   * too, where the device layer takes no lock; X01 leaves a browser to "Keep screen on").
+   */
+  keepAwake(everywhere: boolean): void {
+    if (everywhere || onDevice(this.app.device.platform)) this.app.device.keepAwake.keepAwake();
+  }
+
+  /** Sound (on unless stored off), the language's locale and the browser's voice; each as its answer comes. */
+  readSettings(): void {
+    const { store, data } = this.app;
+    const host = this.host;
+    store.get(SOUND.key).then((value) => {
+      if (value === undefined || value === 'on') host.sound = 'on';
+    });
+    store.get(LANGUAGE.key).then((value) => {
+      if (isSupportedLanguage(value)) host.locale = data.supportedLocales[value];
+    });
+    store.get(BROWSER_VOICE.key).then((value) => (host.browserVoice = chosenValue(BROWSER_VOICE, value)));
+  }
+
+  /** Whether the screen may speak now: sound on, more than one player, and a voice here. */
+  maySpeak(players: number): boolean {
+    return this.host.sound === 'on' && players > 1 && voiceHere(this.app.device.platform, this.host.browserVoice);
+  }
+
+  /** Speaks the text in the game's language, if the screen may speak for this many players. */
+  speak(text: string, players: number): void {
+    if (this.maySpeak(players)) this.app.device.speech.speak(text, this.host.locale);
+  }
+
+  toggleSound(): void {
+    this.host.sound = this.host.sound === 'on' ? 'off' : 'on';
+    this.app.data.setSound(this.host.sound);
+  }
+
+  /** Saves the running game where its record changed; nothing once the game has ended. */
+  save(game: GameToSave | undefined): void {
+    this.saver.save(game);
+  }
+
+  /** The game goes into the history (or is brought up to date there, by its id). */
+  record(game: Game | undefined): void {
+    if (game) void recordGame(this.app.store, game);
+  }
+
+  /** "End Game": no running game is kept any more and the screen closes. */
+  end(before?: () => void): void {
+    this.saver.end();
+    before?.();
+    this.app.nav.pop();
+  }
+
+  winnerDialog({ title, message, endText, onEnd, second }: WinnerDialogTexts): void {
+    this.app.dialogs.alert({
+      title,
+      message,
+      buttons: [{ text: endText, handler: () => this.end(onEnd) }, second],
+    });
+  }
+
+  help(helpTitle: string, key: MatchHelp): void {
+    // The help documents come with the first help dialog.
+    whenHelpLoaded(() => void this.app.dialogs.modal('HelpModal', { helpTitle, content: Translator.translate(key) }));
+  }
+}

@@ -26,6 +26,7 @@ import {
   aroundTheClockResumed,
   isSavedX01,
   x01Game,
+  x01Resumed,
   type CurrentGame,
   type GameToSave,
   type OpenWinnerDialog,
@@ -353,16 +354,14 @@ export class MatchPage extends Page {
     let dialog: OpenWinnerDialog | null = null;
     if (isSavedX01(game)) {
       // The rematch order follows from the places, as it did when the record was written.
-      const { engine } = game.state;
       this.rules = { ...game.rules };
       this.entries = players;
-      this.engine = X01Match.fromJSON(engine);
+      this.engine = x01Resumed(game);
       dialog = game.state.dialog;
     } else if (game.type === 'aroundtheclock') {
-      // The record was read through the engine: it is the same game again.
-      const resumed = aroundTheClockResumed(game);
-      this.entries = resumed.players.map((p) => ({ ...p }));
-      this.atc = resumed.engine;
+      // The record was read through the engine, its players in throwing order: it is the same game again.
+      this.entries = players;
+      this.atc = aroundTheClockResumed(game);
       dialog = game.state.dialog;
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);

@@ -151,6 +151,14 @@ export class AroundTheClockMatch implements GameEngine<AroundTheClockMove, Aroun
     return this.s.nexts[player];
   }
 
+  /**
+   * The turns a finisher took, the finishing one counted: the turn that ends with the winning field has no
+   * "Next", so it is one more than their "Next" taps. Undefined for a player who has not finished.
+   */
+  turnsToFinish(player: number): number | undefined {
+    return this.s.finishers.includes(player) ? this.s.nexts[player] + 1 : undefined;
+  }
+
   /** The moves taken, oldest first (a copy). */
   moves(): AroundTheClockEntry[] {
     return this.toJSON().log;

@@ -403,6 +403,14 @@ export function recordGame(store: KeyValueStore, game: Game): Promise<History> {
   });
 }
 
+/** Takes a game out of the history by its id (its finish was taken back); nothing is written without it. */
+export function forgetGame(store: KeyValueStore, id: string): Promise<History> {
+  return changeHistory(store, (raw) => {
+    const kept = raw.filter((entry) => idOf(entry) !== id);
+    return kept.length === raw.length ? undefined : kept;
+  });
+}
+
 /** A player saved under a new id keeps their games: the old id becomes the new one in every game. */
 export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<History> {
   return recordQueue(store).run(() => rewritePlayerIdInQueue(store, from, to));

@@ -32,13 +32,14 @@ import {
   type OpenWinnerDialog,
 } from '../../records/current-game';
 import { newGameId } from '../../providers/game-id';
-import { aroundTheClockRecord, x01Record } from '../../records/history';
+import { aroundTheClockRecord, forgetGame, x01Record } from '../../records/history';
 import { MatchFlows } from './flows';
 import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
 import { announcementText, currentPlayerText } from './aroundtheclock';
 import { atcBoard, bullDialog } from './atc-view';
+import { atcUndoDialog } from './atc-undo';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutTable } from '../../games/x01/checkouts';
@@ -285,6 +286,7 @@ export class MatchPage extends Page {
     'MATCH_SETS_SHORT',
     'MATCH_LEGS_SHORT',
     'MATCH_PAD_ERASE',
+    'MATCH_AROUNDTHECLOCK_UNDO_MESSAGE',
   );
 
   constructor() {
@@ -745,6 +747,29 @@ export class MatchPage extends Page {
     if (this.atc?.apply('next')) this.handTurnTo(this.currentPlayer ?? 0);
   }
 
+  /** The undo button of the board: the confirmation names the last tap or "Next". */
+  undoTapAlert(): void {
+    const last = this.atc?.lastMove();
+    if (this.winnerDialogOpen || !last) return;
+    const name = this.entries[last.player]?.name ?? '';
+    this.app.dialogs.alert(atcUndoDialog(this.t, name, last, () => this.undoTap()));
+  }
+
+  /**
+   * Takes back the last tap or "Next": whoever threw then throws again. A finish goes with its place, in the
+   * history too: the game is recorded again with the places left, or leaves the history with its only one.
+   */
+  undoTap(): void {
+    const atc = this.atc;
+    const undone = atc?.undo();
+    if (!atc || !undone) return;
+    if (undone.finish) {
+      if (atc.places().length > 0) this.recordInHistory();
+      else void forgetGame(this.app.store, this.gameId);
+    }
+    this.setActivePlayer(this.currentPlayer ?? 0, true);
+  }
+
   // Voice.
 
   /**
@@ -970,8 +995,10 @@ export class MatchPage extends Page {
       cssOverrideAnimation: this.cssOverrideAnimation,
       doneText: this.t.MATCH_AROUNDTHECLOCK_DONE,
       nextText: this.t.MATCH_AROUNDTHECLOCK_NEXT,
+      canUndo: this.atc?.canUndo() ?? false,
       tap: (level) => this.tapField(level),
       next: () => this.nextTurn(),
+      undo: () => this.undoTapAlert(),
     });
   }
 }

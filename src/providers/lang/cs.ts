@@ -167,4 +167,6 @@ export const cs: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Tento prohlížeč nemá syntézu řeči.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Tento prohlížeč nemá hlas pro tento jazyk.',
   MATCH_PAD_ERASE: 'Smazat',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Hráči <b>%s</b> bylo právě zadáno pole <b>%n</b>. Chcete to vrátit zpět?',
 };

@@ -183,6 +183,8 @@ const table = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'This browser has no speech output.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'This browser has no voice for this language.',
   MATCH_PAD_ERASE: 'Erase',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> has just tapped <b>%n</b>. Do you want to undo this?',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

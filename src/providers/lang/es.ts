@@ -170,4 +170,6 @@ export const es: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Este navegador no tiene síntesis de voz.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Este navegador no tiene ninguna voz para este idioma.',
   MATCH_PAD_ERASE: 'Borrar',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> acaba de pulsar <b>%n</b>. ¿Quieres deshacerlo?',
 };

@@ -171,4 +171,6 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ce navigateur n’a pas de synthèse vocale.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous annuler ?',
 };

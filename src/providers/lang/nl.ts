@@ -171,4 +171,6 @@ export const nl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Deze browser heeft geen spraakuitvoer.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Deze browser heeft geen stem voor deze taal.',
   MATCH_PAD_ERASE: 'Wissen',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> heeft net op <b>%n</b> getikt. Wil je dit ongedaan maken?',
 };

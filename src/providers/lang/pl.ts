@@ -170,4 +170,6 @@ export const pl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ta przeglądarka nie ma syntezy mowy.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ta przeglądarka nie ma głosu dla tego języka.',
   MATCH_PAD_ERASE: 'Usuń',
+  // Around the Clock's undo of its last tap.
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Dla gracza <b>%s</b> właśnie wybrano pole <b>%n</b>. Czy chcesz to cofnąć?',
 };

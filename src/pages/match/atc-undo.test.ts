@@ -183,6 +183,34 @@ describe('the undo of Around the Clock', () => {
     expect(game ? game.places.map((p) => game.players[p].name) : null).toEqual(places);
   });
 
+  // A mistapped winning field opens a winner's dialog at once: the dialog itself offers to take it back.
+  test.each<[string, string[], Step[], string[], string[] | null]>([
+    ['the end dialog of two', ['Anna', 'Ben'], [20, 'Done!'], ['End Game', 'Play Again', 'Undo'], null],
+    ['a place dialog of three', ['Anna', 'Ben', 'Cleo'], [20, 'Done!'], ['End Game', 'Continue', 'Undo'], null],
+    [
+      'a second place: the first stays',
+      ['Anna', 'Ben', 'Cleo', 'Dora'],
+      [20, 'Done!', 'Continue', 20, 'Done!'],
+      ['End Game', 'Continue', 'Undo'],
+      ['Anna'],
+    ],
+  ])('"Undo" in %s takes the finish back: the winner throws on at 20', async (_, names, steps, buttons, places) => {
+    const m = await playing(names, false);
+    await m.play(...steps);
+    const dialog = m.dialogs.alerts.at(-1)!;
+    expect(dialog.buttons.map((b) => b.text)).toEqual(buttons);
+    const winner = m.shown().name;
+    dialog.press('Undo');
+    await m.drawn();
+    expect(m.shown()).toMatchObject({ name: winner, level: 20 });
+    expect(m.dialogs.alerts).toHaveLength(0);
+    const [game] = await m.history();
+    expect(game ? game.places.map((p) => game.players[p].name) : null).toEqual(places);
+    // The game goes on: a tap is taken again.
+    await m.play(19);
+    expect(m.shown()).toMatchObject({ name: winner, level: 11 });
+  });
+
   test('the finish taken back can be made again: the place is recorded once more', async () => {
     const m = await playing(['Anna', 'Ben', 'Cleo'], false);
     await m.play(20, 'Done!', 'Continue');

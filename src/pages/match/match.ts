@@ -287,6 +287,7 @@ export class MatchPage extends Page {
     'MATCH_LEGS_SHORT',
     'MATCH_PAD_ERASE',
     'MATCH_AROUNDTHECLOCK_UNDO_MESSAGE',
+    'MATCH_PLAYERHASWON_UNDO',
   );
 
   constructor() {
@@ -636,6 +637,15 @@ export class MatchPage extends Page {
         this.resetToDefaults();
       },
       second,
+      third: this.atc?.lastMove()?.finish
+        ? {
+            text: t.MATCH_PLAYERHASWON_UNDO,
+            handler: () => {
+              this.winnerDialogOpen = false;
+              this.undoTap();
+            },
+          }
+        : undefined,
     });
   }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { answer, newContext, openApp, pushMatch, settledShot, stored, useApp } from './harness';
+import { answer, DESKTOP, newContext, openApp, PHONE, pushMatch, settledShot, stored, useApp } from './harness';
 
 const app = useApp();
 
@@ -122,6 +122,54 @@ describe('an Around the Clock match', () => {
     await settledShot(page, 'atc-level20-bull-landscape');
     await board(page).getByRole('button', { name: '25 / 50' }).click();
     await expect.poll(() => page.locator('ion-alert .alert-title').last().innerText()).toBe('anna has won!');
+    await context.close();
+  });
+
+  test('a tap and a "Next" taken back with two undos, the saved game following', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    await openMatch(page);
+    await answer(page, 'Ok', 'Without Bullseye');
+    await page.locator('ion-alert .alert-title', { hasText: 'Who throws first?' }).waitFor();
+    await answer(page, 'OK', 'anna');
+    const undoButton = board(page).getByRole('button', { name: 'Undo' });
+    expect(await undoButton.count()).toBe(0);
+
+    // Anna hits 1 and hands on with "Next": Ben throws, and the undo button is there.
+    await segment(page, 1).click();
+    await board(page).getByRole('button', { name: 'Next' }).click();
+    expect(await activeName(page)).toBe('ben');
+    await undoButton.waitFor();
+    await settledShot(page, 'atc-undo');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'atc-undo-landscape');
+    await page.setViewportSize(DESKTOP);
+    await settledShot(page, 'atc-undo-desktop');
+    await page.setViewportSize(PHONE);
+
+    // The first undo names Anna's "Next" and gives her the turn back, at 1.
+    await undoButton.click();
+    const confirm = page.locator('ion-alert').last();
+    await expect.poll(() => confirm.locator('.alert-title').innerText()).toBe('Entered something wrong?');
+    expect(await confirm.locator('.alert-message').innerText()).toBe(
+      'anna has just tapped Next. Do you want to undo this?',
+    );
+    await settledShot(page, 'atc-undo-confirm');
+    await answer(page, 'Yes, Undo');
+    expect(await activeName(page)).toBe('anna');
+    expect(await marked(page)).toBe('1');
+    expect(await subtitle(page)).toContain('You need 18.');
+
+    // The second takes back her 1: the start again, nothing left to undo.
+    await undoButton.click();
+    await expect
+      .poll(() => page.locator('ion-alert').last().locator('.alert-message').innerText())
+      .toBe('anna has just tapped 1. Do you want to undo this?');
+    await answer(page, 'Yes, Undo');
+    expect(await activeName(page)).toBe('anna');
+    expect(await subtitle(page)).toContain('You need 1.');
+    expect(await undoButton.count()).toBe(0);
+    await expect.poll(async () => JSON.parse(String(await stored(page, 'currentgame'))).state.engine.log).toEqual([]);
     await context.close();
   });
 });

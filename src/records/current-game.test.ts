@@ -11,6 +11,9 @@ import {
   rewriteSavedGamePlayer,
   summaryOf,
   x01Game,
+  x01Resumed,
+  aroundTheClockResumed,
+  type CurrentGame,
   type GameToSave,
 } from './current-game';
 import { MemoryBackend, QueuedStore, type KeyValueStore, type StoredValue } from '../providers/store';
@@ -89,6 +92,55 @@ function atcMidGame(): GameToSave {
   return aroundTheClockGame({ gameId: 'g-4', players: [A, B, C], engine, dialog: null });
 }
 
+/** Four without bull, Cleo first: Cleo has won, Dora at 4, Anna at 21 waits under the place dialog. */
+function atcWon(): GameToSave {
+  const engine = AroundTheClockMatch.create(['id-a', 'id-b', 'id-c', 'id-d'], false);
+  engine.start(2);
+  engine.apply({ player: 2, level: 21 });
+  engine.leave();
+  engine.apply({ player: 3, level: 4 });
+  engine.apply('next');
+  engine.apply({ player: 0, level: 21 });
+  const D = { id: 'id-d', name: 'dora' };
+  return aroundTheClockGame({ gameId: 'g-5', players: [A, B, C, D], engine, dialog: { kind: 'place', title: 'x' } });
+}
+
+/**
+ * The same two games as the release before the log wrote them: players in the rematch order, the standing,
+ * and (from its second version on) the order of play, the "Next" taps and the finishers.
+ */
+const STANDINGS = {
+  midGame: {
+    players: [A, B, C],
+    state: {
+      ...{ levels: [3, 5, 0], bull: true, order: [0, 1, 2], active: 1, place: 1, dialog: null },
+      log: { order: [0, 1, 2], nexts: [2, 1, 1], finishers: [] },
+    },
+  },
+  won: {
+    players: [C, A, B, { id: 'id-d', name: 'dora' }],
+    state: {
+      ...{ levels: [21, 21, 0, 4], bull: false, order: [1, 2, 3], active: 0, place: 3 },
+      dialog: { kind: 'place', title: 'x' },
+      log: { order: [1, 2, 0, 3], nexts: [0, 0, 0, 1], finishers: [2, 0] },
+    },
+  },
+};
+
+/** A record of the release before the log, with a change made to it. */
+function standingText(change: Change = () => undefined, which: keyof typeof STANDINGS = 'midGame'): string {
+  const record: Parameters<Change>[0] = {
+    version: 1,
+    gameId: 'g-4',
+    type: 'aroundtheclock',
+    rules: null,
+    ...structuredClone(STANDINGS[which]),
+    savedAt: 1,
+  };
+  change(record);
+  return JSON.stringify(record);
+}
+
 type Fixture = () => GameToSave;
 type Change = (record: Record<string, any>) => void; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -164,57 +216,90 @@ describe('the record of the running game', () => {
     ['a Cricket hit on no number', changed(cricketLocked, (r) => (r.state.hits[8].objective = 14))],
     ['Cricket ended without a winner', changed(cricketLocked, (r) => (r.state.ended = true))],
     ['Cricket for one', changed(cricketLocked, (r) => (r.players.length = 1))],
-    ['Around the Clock beyond the bull', changed(atcMidGame, (r) => (r.state.levels[0] = 23))],
-    ['Around the Clock without the bull choice', changed(atcMidGame, (r) => delete r.state.bull)],
-    ['an active player who is not in', changed(atcMidGame, (r) => (r.state.active = 3))],
-    ['a player in twice', changed(atcMidGame, (r) => (r.state.order = [0, 1, 1]))],
-    ['a player gone who has not finished', changed(atcMidGame, (r) => (r.state.order = [1, 2]))],
-    ['a finished player still in', changed(atcMidGame, (r) => (r.state.levels[2] = 22))],
+    ['an Around the Clock tap beyond the bull', changed(atcMidGame, (r) => r.state.engine.log.push([0, 23]))],
+    ['Around the Clock without the bull choice', changed(atcMidGame, (r) => delete r.state.engine.bull)],
+    ['Around the Clock players other than the engine', changed(atcMidGame, (r) => (r.players[2].id = 'id-x'))],
+    ['Around the Clock for fewer than the engine', changed(atcMidGame, (r) => (r.players.length = 2))],
+    ['Around the Clock before the first thrower', changed(atcMidGame, (r) => (r.state.engine.first = null))],
     [
       'a place dialog for a player who has not won',
       changed(atcMidGame, (r) => (r.state.dialog = { kind: 'place', title: 'x' })),
     ],
-    ['an order of play without every player', changed(atcMidGame, (r) => (r.state.log.order = [0, 1]))],
-    ['"Next" taps that are no count', changed(atcMidGame, (r) => (r.state.log.nexts = [1, -1, 0]))],
-    ['a finisher twice', changed(atcMidGame, (r) => (r.state.log.finishers = [2, 2]))],
+    ['an Around the Clock win without its dialog', changed(atcWon, (r) => (r.state.dialog = null))],
+    ['an Around the Clock end dialog at a place', changed(atcWon, (r) => (r.state.dialog.kind = 'end'))],
+    ['Around the Clock beyond the bull, before the log', standingText((r) => (r.state.levels[0] = 23))],
+    ['Around the Clock without the bull choice, before the log', standingText((r) => delete r.state.bull)],
+    ['an active player who is not in', standingText((r) => (r.state.active = 3))],
+    ['a player in twice', standingText((r) => (r.state.order = [0, 1, 1]))],
+    ['a player gone who has not finished', standingText((r) => (r.state.order = [1, 2]))],
+    ['a finished player still in', standingText((r) => (r.state.levels[2] = 22))],
+    [
+      'a place dialog for a player who has not won, before the log',
+      standingText((r) => (r.state.dialog = { kind: 'place', title: 'x' })),
+    ],
+    ['an order of play without every player', standingText((r) => (r.state.log.order = [0, 1]))],
+    ['"Next" taps that are no count', standingText((r) => (r.state.log.nexts = [1, -1, 0]))],
+    ['a finisher twice', standingText((r) => (r.state.log.finishers = [2, 2]))],
   ])('%s: no game', (_, stored) => {
     expect(readCurrentGame(stored)).toBeUndefined();
   });
 });
 
-describe('Around the Clock records without a log', () => {
-  /** Cleo has left after first place; Anna then won second and her dialog is open. */
-  function placesTaken() {
-    const engine = AroundTheClockMatch.create(['id-a', 'id-b', 'id-c', 'id-d'], false);
-    engine.start(2);
-    for (const move of [{ player: 2, level: 21 }] as const) engine.apply(move);
-    engine.leave();
-    engine.apply({ player: 3, level: 4 });
-    engine.apply('next');
-    engine.apply({ player: 0, level: 21 });
-    const D = { id: 'id-d', name: 'dora' };
-    return aroundTheClockGame({ gameId: 'g-5', players: [A, B, C, D], engine, dialog: { kind: 'place', title: 'x' } });
-  }
-
+describe('Around the Clock records of the release before the log', () => {
   test.each([
-    ['mid-game', atcMidGame],
-    ['after a place, under the next place dialog', placesTaken],
-  ])('%s: read as the same game, with no taps counted', (_, fixture) => {
-    const record = JSON.parse(textOf(fixture()));
-    const withLog = readCurrentGame(JSON.stringify(record));
-    delete record.state.log;
-    const read = readCurrentGame(JSON.stringify(record));
-    expect(read).toBeDefined();
-    expect(read?.state).toEqual({ ...withLog?.state, log: undefined });
-    expect(summaryOf(read!)).toEqual(summaryOf(withLog!));
+    ['mid-game', 'midGame', atcMidGame],
+    ['after a place, under the next place dialog', 'won', atcWon],
+  ] as const)('%s: read as the same game, in throwing order, with nothing to undo', (_, which, fixture) => {
+    const now = readCurrentGame(textOf(fixture()))!;
+    const engineOf = (game: CurrentGame) =>
+      AroundTheClockMatch.read((game.state as { engine: unknown }).engine) as AroundTheClockMatch;
+    const seen = (g: AroundTheClockMatch) => [g.active, g.places(), g.present(), g.players.map((_, i) => g.level(i))];
+    const read = readCurrentGame(standingText(undefined, which))!;
+    expect(read.players).toEqual(now.players);
+    expect(seen(engineOf(read))).toEqual(seen(engineOf(now)));
+    expect(engineOf(read).canUndo()).toBe(false);
+    // Without its log the order of play of the players who left is not known: they go first.
+    const first = readCurrentGame(standingText((r) => delete r.state.log, which))!;
+    expect([summaryOf(first), summaryOf(read)]).toEqual([summaryOf(now), summaryOf(now)]);
+    expect(engineOf(first).canUndo()).toBe(false);
+  });
+
+  test('the "Next" taps of its log are kept; a record without it has none counted', () => {
+    const taps = (text: string) => {
+      const state = readCurrentGame(text)!.state as { engine: unknown };
+      const g = AroundTheClockMatch.read(state.engine) as AroundTheClockMatch;
+      return g.players.map((_, i) => g.nexts(i));
+    };
+    expect(taps(standingText())).toEqual([2, 1, 1]);
+    expect(taps(standingText((r) => delete r.state.log))).toEqual([0, 0, 0]);
   });
 
   test('one whose players who left have not finished is still refused', () => {
-    const record = JSON.parse(textOf(placesTaken()));
-    delete record.state.log;
-    record.state.levels[0] = 20;
-    expect(readCurrentGame(JSON.stringify(record))).toBeUndefined();
+    const text = standingText((r) => {
+      delete r.state.log;
+      r.state.levels[1] = 20;
+    }, 'won');
+    expect(readCurrentGame(standingText((r) => delete r.state.log, 'won'))).toBeDefined();
+    expect(readCurrentGame(text)).toBeUndefined();
   });
+});
+
+describe('the engine read with the record', () => {
+  test.each([
+    ['X01', x01MidLeg, x01Resumed],
+    ['Around the Clock', atcMidGame, aroundTheClockResumed],
+  ] as const)(
+    '%s: the screen takes the engine the reader replayed; a second taker reads its own',
+    (_, fixture, take) => {
+      const game = readCurrentGame(textOf(fixture()))!;
+      const resume = take as (g: CurrentGame) => { toJSON(): unknown } | undefined;
+      const first = resume(game);
+      const second = resume(game);
+      expect(first).toBeDefined();
+      expect(second).not.toBe(first);
+      expect(second?.toJSON()).toEqual(first?.toJSON());
+    },
+  );
 });
 
 describe('saving', () => {
@@ -227,8 +312,8 @@ describe('saving', () => {
     saver.save(atcMidGame(), 2);
     expect(texts).toHaveLength(1);
     expect(saver.started).toBe(true);
-    const later = atcMidGame() as ReturnType<typeof atcMidGame> & { state: { active: number } };
-    later.state.active = 2;
+    const later = atcMidGame() as ReturnType<typeof atcMidGame> & { state: { dialog: unknown } };
+    later.state.dialog = { kind: 'place', title: 'x' };
     saver.save(later, 3);
     expect(texts.map((t) => JSON.parse(String(t)).savedAt)).toEqual([1, 3]);
     saver.end();

@@ -1,4 +1,4 @@
-import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
+import { AroundTheClockMatch, type AroundTheClockState } from '../games/aroundtheclock/aroundtheclock';
 import type { MatchRules } from '../games/x01/rules';
 import { X01Match, type X01State } from '../games/x01/x01';
 import { CRICKET_NUMBERS, CricketMatch, points, type HitEntry, type Objectives } from '../games/cricket/cricket';
@@ -29,8 +29,12 @@ import { parseStored } from './json';
 //        the engine's throwing order.
 //   Cricket: { objectives: per player the value hit on each number (marks times the number; beyond three marks
 //        they are points), hits: the hit history [{ player, objective }], ended: the end dialog is open }.
-//   Around the Clock: { levels (per player), bull, order: the players still in, in throwing order (indices into
-//        players), active (index into order), place, dialog }; players are in the rematch order.
+//   Around the Clock: { engine: the engine's JSON (its log of moves), dialog }; players are in the engine's
+//        throwing order. The release before the log wrote { levels (per player), bull, order: the players still
+//        in, in throwing order (indices into players), active (index into order), place, dialog, log? } with
+//        players in the rematch order: such a record is still read, as the game it stood at.
+// The reader replays each game's log once and keeps the engine with the record it answers: the home card and
+// the match screen take it from there.
 // A reader that meets anything it cannot read answers nothing and leaves the stored text alone: the next game
 // replaces it. "End Game" stores the empty text.
 
@@ -72,6 +76,12 @@ export interface AroundTheClockLogSaved {
 }
 
 export interface AroundTheClockSaved {
+  engine: AroundTheClockState;
+  dialog: OpenWinnerDialog | null;
+}
+
+/** Around the Clock as the release before the log kept it: the game as it stood, players in the rematch order. */
+interface AroundTheClockStandingSaved {
   levels: number[];
   bull: boolean;
   order: number[];
@@ -152,10 +162,7 @@ export function cricketGame(game: { gameId: string; players: readonly PlayerRef[
   };
 }
 
-/**
- * Around the Clock's record keeps its players in the rematch order, the players still in by positions in it,
- * and the engine's own lists (by throwing order) as the log.
- */
+/** Around the Clock's record: the engine's JSON, its players in the engine's throwing order. */
 export function aroundTheClockGame(game: {
   gameId: string;
   /** The entries in the engine's throwing order. */
@@ -163,28 +170,12 @@ export function aroundTheClockGame(game: {
   engine: AroundTheClockMatch;
   dialog: OpenWinnerDialog | null;
 }): GameToSave {
-  const { engine, players } = game;
-  const rematch = engine.rematchOrder();
-  const at = (player: number) => rematch.indexOf(player);
-  const present = engine.present();
   return {
     gameId: game.gameId,
     type: 'aroundtheclock',
     rules: null,
-    players: rematch.map((player) => recordPlayer(players[player])),
-    state: {
-      levels: rematch.map((player) => engine.level(player)),
-      bull: engine.bull,
-      order: present.map(at),
-      active: present.indexOf(engine.active ?? -1),
-      place: placeOf(engine),
-      dialog: game.dialog,
-      log: {
-        order: players.map((_, player) => at(player)),
-        nexts: players.map((_, player) => engine.nexts(player)),
-        finishers: [...engine.places()],
-      },
-    },
+    players: game.players.map(recordPlayer),
+    state: { engine: game.engine.toJSON(), dialog: game.dialog },
   };
 }
 
@@ -197,7 +188,7 @@ function placeOf(engine: AroundTheClockMatch): number {
 /** The engine of a record's game, its players in throwing order; a refusal where the two do not fit. */
 function aroundTheClockOf(
   players: readonly RecordPlayer[],
-  saved: Omit<AroundTheClockSaved, 'place'>,
+  saved: Omit<AroundTheClockStandingSaved, 'place'>,
 ): { players: RecordPlayer[]; engine: Read<AroundTheClockMatch> } {
   const count = players.length;
   const left = count - saved.order.length;
@@ -220,13 +211,27 @@ function aroundTheClockOf(
   return { players: throwing.map((i) => players[i]), engine };
 }
 
-/** A saved Around the Clock game as the match screen goes on with it: its players in throwing order, its engine. */
-export function aroundTheClockResumed(game: SavedAroundTheClockGame): {
-  players: RecordPlayer[];
-  engine: AroundTheClockMatch | undefined;
-} {
-  const { players, engine } = aroundTheClockOf(game.players, game.state);
-  return { players, engine: readOrUndefined(engine) };
+/** The engines the reader has replayed, by the record's state: handed on, not replayed again. */
+const replayed = new WeakMap<object, X01Match | AroundTheClockMatch>();
+
+/**
+ * The engine of a record that `readCurrentGame` answered, as it replayed it; taken once (the screen goes on
+ * with it and changes it), read from the record again after that.
+ */
+function take<E extends X01Match | AroundTheClockMatch>(state: object, read: () => E | undefined): E | undefined {
+  const engine = replayed.get(state) as E | undefined;
+  replayed.delete(state);
+  return engine ?? read();
+}
+
+/** The X01 match of a saved game, to go on with. */
+export function x01Resumed(game: SavedX01Game): X01Match | undefined {
+  return take(game.state, () => X01Match.fromJSON(game.state.engine));
+}
+
+/** The Around the Clock game of a saved game, to go on with; its players are the record's, in throwing order. */
+export function aroundTheClockResumed(game: SavedAroundTheClockGame): AroundTheClockMatch | undefined {
+  return take(game.state, () => readOrUndefined(AroundTheClockMatch.read(game.state.engine)));
 }
 
 /**
@@ -309,7 +314,9 @@ function readX01(state: Fields, rules: unknown, players: RecordPlayer[], start: 
   const active = engine.active;
   const waiting = engine.isOver() ? 'end' : active !== null && places.includes(active) ? 'place' : null;
   if ((dialog?.kind ?? null) !== waiting || active === null) return undefined;
-  return { engine: engine.toJSON(), rematch, place: state.place, dialog };
+  const saved = { engine: engine.toJSON(), rematch, place: state.place, dialog };
+  replayed.set(saved, engine);
+  return saved;
 }
 
 /** The engine replays the hits; the marks and the end must be what they make. */
@@ -334,11 +341,32 @@ function readCricket(state: Fields, players: readonly RecordPlayer[]): CricketSa
 }
 
 /**
- * The engine plays the levels and the finishes again; the screen's additions must fit it: the rematch order
- * (the finishers by place, then the others in throwing order), the place, and a winner's dialog open exactly
- * where a winner waits for one.
+ * The engine replays its log; the record's players must be its players, and a winner's dialog must be open
+ * exactly where a winner waits for one.
  */
 function readAroundTheClock(state: Fields, players: RecordPlayer[]): AroundTheClockSaved | undefined {
+  const dialog = readDialog(state.dialog);
+  const engine = readOrUndefined(AroundTheClockMatch.read(state.engine));
+  if (!engine || dialog === undefined || engine.active === null) return undefined;
+  if (engine.players.length !== players.length || engine.players.some((id, i) => id !== players[i].id)) {
+    return undefined;
+  }
+  const waiting = engine.waiting() === undefined ? null : engine.isOver() ? 'end' : 'place';
+  if ((dialog?.kind ?? null) !== waiting) return undefined;
+  const saved = { engine: engine.toJSON(), dialog };
+  replayed.set(saved, engine);
+  return saved;
+}
+
+/**
+ * A record of the release before the log, read as the game it stood at. The engine plays the levels and the
+ * finishes again; the screen's additions must fit it: the rematch order (the finishers by place, then the
+ * others in throwing order), the place, and a winner's dialog open exactly where a winner waits for one.
+ */
+function readAroundTheClockStanding(
+  state: Fields,
+  players: RecordPlayer[],
+): { players: RecordPlayer[]; state: AroundTheClockSaved } | undefined {
   const { levels, bull, active, place } = state;
   const count = players.length;
   if (typeof bull !== 'boolean' || !Array.isArray(levels) || levels.length !== count) return undefined;
@@ -347,7 +375,13 @@ function readAroundTheClock(state: Fields, players: RecordPlayer[]): AroundTheCl
   if (!order || order.length === 0 || !isIndex(active, order.length) || dialog === undefined) return undefined;
   const log = state.log === undefined ? undefined : readLog(state.log, count);
   if (log === null) return undefined;
-  const saved: AroundTheClockSaved = { levels: [...(levels as number[])], bull, order, active, place: 0, dialog };
+  const saved: Omit<AroundTheClockStandingSaved, 'place'> = {
+    levels: [...(levels as number[])],
+    bull,
+    order,
+    active,
+    dialog,
+  };
   if (log) saved.log = log;
   const { players: throwing, engine } = aroundTheClockOf(players, saved);
   if (isRefusal(engine)) return undefined;
@@ -355,8 +389,9 @@ function readAroundTheClock(state: Fields, players: RecordPlayer[]): AroundTheCl
   if (rematch.some((i, at) => i !== at)) return undefined;
   const waiting = engine.waiting() === undefined ? null : engine.isOver() ? 'end' : 'place';
   if ((dialog?.kind ?? null) !== waiting || place !== placeOf(engine)) return undefined;
-  saved.place = place;
-  return saved;
+  const read = { engine: engine.toJSON(), dialog };
+  replayed.set(read, engine);
+  return { players: throwing, state: read };
 }
 
 /** The history's log of the game: every player once in the order of play, taps counted, finishers distinct. */
@@ -385,6 +420,10 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
       const saved = readCricket(state, players);
       return saved && { ...base, type, rules, state: saved };
     }
+    if (state.engine === undefined) {
+      const standing = readAroundTheClockStanding(state, players);
+      return standing && { ...base, type, rules, players: standing.players, state: standing.state };
+    }
     const saved = readAroundTheClock(state, players);
     return saved && { ...base, type, rules, state: saved };
   }
@@ -408,7 +447,8 @@ export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string,
   const at = record.players.findIndex((p) => p.id === from);
   if (at < 0) return;
   record.players[at].id = to;
-  const engine = record.state.engine as X01State | undefined;
+  // X01's engine and Around the Clock's list the players in the record's order; a record from before the log has none.
+  const engine = record.state.engine as { players: string[] } | undefined;
   if (engine) engine.players[at] = to;
   const text = JSON.stringify(record);
   if (readCurrentGame(text)) store.set(CURRENT_GAME, text);
@@ -420,7 +460,7 @@ export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string,
 export function summaryOf(game: CurrentGame): { label: string; scores: { name: string; score: number }[] } {
   const { players } = game;
   if (isSavedX01(game)) {
-    const engine = X01Match.fromJSON(game.state.engine);
+    const engine = peek(game.state, () => X01Match.fromJSON(game.state.engine));
     const present = engine?.present() ?? [];
     return {
       label: game.type,
@@ -433,9 +473,14 @@ export function summaryOf(game: CurrentGame): { label: string; scores: { name: s
       scores: players.map((p, i) => ({ name: p.name, score: points(game.state.objectives[i]) })),
     };
   }
-  const { order, levels } = game.state;
+  const engine = peek(game.state, () => readOrUndefined(AroundTheClockMatch.read(game.state.engine)));
   return {
     label: gameTypeLabel('aroundtheclock'),
-    scores: order.map((i) => ({ name: players[i].name, score: levels[i] })),
+    scores: (engine?.present() ?? []).map((i) => ({ name: players[i].name, score: engine?.level(i) ?? 0 })),
   };
+}
+
+/** The engine the reader replayed, left for the screen to take; read from the record where it was taken. */
+function peek<E extends X01Match | AroundTheClockMatch>(state: object, read: () => E | undefined): E | undefined {
+  return (replayed.get(state) as E | undefined) ?? read();
 }

@@ -10,10 +10,14 @@ import {
   readHistory,
   recordGame,
   rewritePlayerId,
+  aroundTheClockRecord,
+  aroundTheClockReplay,
   x01Record,
   x01Replay,
+  type AroundTheClockGame,
   type X01Game,
 } from './history';
+import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
 import { X01Match } from '../games/x01/x01';
 import { MemoryBackend, QueuedStore } from '../providers/store';
 
@@ -108,6 +112,67 @@ describe('the stored form', () => {
       [0, 'bust', null, 170],
       [1, 'checkout', 'match', 0],
     ]);
+  });
+
+  describe('Around the Clock', () => {
+    /** Three without bull, B first: B 5, Next; C Done! (first place), leaves; A 7, Next; B Done!: the end. */
+    function clock() {
+      const engine = AroundTheClockMatch.create(['id-a', 'id-b', 'id-c']);
+      engine.start(1);
+      for (const move of [{ player: 1, level: 5 }, 'next', { player: 2, level: 21 }] as const) engine.apply(move);
+      engine.leave();
+      for (const move of [{ player: 0, level: 7 }, 'next', { player: 1, level: 21 }] as const) engine.apply(move);
+      return aroundTheClockRecord('g-9', at(0), engine, players('a', 'b', 'c'));
+    }
+
+    test("a game is stored with its taps, levels and the engine's log, and read back through the engine", () => {
+      const stored = gameJSON(clock());
+      expect(stored).toMatchObject({
+        places: [2, 1],
+        nexts: [1, 1, 0],
+        levels: [7, 21, 21],
+        first: 1,
+        log: [[1, 5], 'next', [2, 21], 'leave', [0, 7], 'next', [1, 21]],
+      });
+      const read = readGame(JSON.parse(JSON.stringify(stored))) as AroundTheClockGame;
+      expect(gameJSON(read)).toEqual(stored);
+      const engine = aroundTheClockReplay(read)!;
+      expect([engine.isOver(), engine.turnsToFinish(2), engine.turnsToFinish(1), engine.turnsToFinish(0)]).toEqual([
+        true,
+        1,
+        2,
+        undefined,
+      ]);
+    });
+
+    test('one written before the log is read as the standing of its fields, and keeps that form', () => {
+      const before = withoutLog(gameJSON(clock()));
+      const read = readGame(before) as AroundTheClockGame;
+      expect(gameJSON(read)).toEqual(before);
+      expect(aroundTheClockReplay(read)?.places()).toEqual([2, 1]);
+    });
+
+    /** The game as the release before the log stored it. */
+    function withoutLog(game: Record<string, unknown>) {
+      const before = { ...game };
+      delete before.first;
+      delete before.log;
+      return before;
+    }
+
+    const stored = () => gameJSON(clock()) as Record<string, unknown> & { log: unknown[] };
+    test.each<[string, (g: ReturnType<typeof stored>) => unknown]>([
+      ['a log its engine does not take', (g) => ({ ...g, log: [...g.log, 'next'] })],
+      ['a log that ends before the places', (g) => ({ ...g, log: g.log.slice(0, 4) })],
+      ['taps other than the log made', (g) => ({ ...g, nexts: [1, 2, 0] })],
+      ['levels other than the log made', (g) => ({ ...g, levels: [8, 21, 21] })],
+      ['places other than the log made', (g) => ({ ...g, places: [1, 2] })],
+      ['no log and a finisher below the winning level', (g) => ({ ...withoutLog(g), levels: [7, 20, 21] })],
+      ['no log and a finisher still in before the last', (g) => ({ ...withoutLog(g), levels: [21, 21, 21] })],
+    ])('is not read, never half: %s', (_, damage) => {
+      expect(readGame(stored())).toBeDefined();
+      expect(readGame(damage(stored()))).toBeUndefined();
+    });
   });
 
   const good = gameJSON(quick('g-1'));

@@ -1,9 +1,15 @@
-import type { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
+import {
+  AroundTheClockMatch,
+  type AroundTheClockEntry,
+  type AroundTheClockStanding,
+} from '../games/aroundtheclock/aroundtheclock';
 import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
-import { X01Match, type Visit, type Win, type X01Rules } from '../games/x01/x01';
+import type { X01Match, Visit, X01Rules } from '../games/x01/x01';
+import { replayX01, type ReplayedVisit } from '../games/x01/replay';
 import {
   isObject,
+  isRefusal,
   isWhole,
   isX01GameType,
   playerRef,
@@ -29,7 +35,11 @@ import { parseStored } from './json';
 // X01 keeps its rules ({ start, out, in, legs, sets }), the first thrower and the engine's visit log, each visit
 // as [player, total]: the result, set and leg of every visit follow from replaying the log, and the pairs keep
 // 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
-// each player's marks on them; Around the Clock keeps { bull } and each player's "Next" taps and level reached.
+// each player's marks on them; Around the Clock keeps { bull }, each player's "Next" taps and level reached, and
+// the engine's log: `first` (the first thrower) and `log` (its moves: [player, level] for a tapped field, "next",
+// "leave"), with `from` where the game went on from a record without a log (the standing it began from). A
+// game with a log is read through its engine, whose replay must arrive at the stored places, taps and levels;
+// one without (written before the log) is read as the standing those fields give.
 //
 // Every change goes through the records' one queue per store (read the whole list, change it, write it back), so a game
 // recorded while an edit rewrites a player's id loses neither. Readers skip a game they cannot read; a list
@@ -76,6 +86,11 @@ export interface AroundTheClockGame extends GameBase {
   nexts: number[];
   /** For each player, the level reached. */
   levels: number[];
+  /** The engine's log, where the game was recorded with it: the first thrower and the moves. */
+  first?: number | null;
+  log?: AroundTheClockEntry[];
+  /** The standing the log begins from, for a game that went on from a record without a log. */
+  from?: AroundTheClockStanding;
 }
 
 export type Game = X01Game | CricketGame | AroundTheClockGame;
@@ -106,7 +121,13 @@ export function gameJSON(game: Game): Record<string, unknown> {
   };
   if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
   if (game.type === 'cricket') return { ...head, marks: game.marks.map((m) => [...m]) };
-  return { ...head, nexts: [...game.nexts], levels: [...game.levels] };
+  const clock: Record<string, unknown> = { ...head, nexts: [...game.nexts], levels: [...game.levels] };
+  if (game.log) {
+    clock.first = game.first ?? null;
+    if (game.from) clock.from = structuredClone(game.from);
+    clock.log = structuredClone(game.log);
+  }
+  return clock;
 }
 
 /** The stored text of a list of games. */
@@ -154,14 +175,14 @@ function readX01(head: GameBase, type: X01GameType, v: Record<string, unknown>):
   const count = head.players.length;
   if (!isCount(v.first, count - 1) || !Array.isArray(v.visits)) return undefined;
   // The log replayed through the engine: every visit must be one it takes, and the places must be its places.
-  const replayed = replay({ ...parsed, start: rules.start }, head.players, v.first, v.visits as unknown[]);
-  if (!replayed) return undefined;
-  const places = replayed.engine.places();
-  if (places.length !== head.places.length || places.some((p, i) => p !== head.places[i])) return undefined;
+  const x01Rules = { ...parsed, start: rules.start };
+  const replayed = replayX01(x01Rules, ids(head.players), v.first, v.visits as unknown[]);
+  if (isRefusal(replayed)) return undefined;
+  if (!samePlaces(replayed.engine.places(), head.places)) return undefined;
   const game: X01Game = {
     ...head,
     type,
-    rules: { ...parsed, start: rules.start },
+    rules: x01Rules,
     first: v.first,
     visits: replayed.steps.map((step) => ({ ...step.visit })),
   };
@@ -169,48 +190,26 @@ function readX01(head: GameBase, type: X01GameType, v: Record<string, unknown>):
   return game;
 }
 
-/** One visit of an X01 game as its engine replayed it. */
-export interface ReplayedVisit {
-  visit: Readonly<Visit>;
-  /** What its checkout won; null for any other visit. */
-  won: Win | null;
-  /** The thrower's score left after it (0 after a checkout, though the engine has gone on to the next leg). */
-  left: number;
-}
+export type { ReplayedVisit };
 
-/** The replay of each game read, kept with it: the figures need it, and the reader has made it already. */
+const ids = (players: readonly PlayerRef[]) => players.map((p) => p.id);
+
+const samePlaces = (places: readonly number[], stored: readonly number[]) =>
+  places.length === stored.length && places.every((p, i) => p === stored[i]);
+
+/** The replay of each X01 game read, kept with it: the figures need it, and the reader has made it already. */
 const replays = new WeakMap<X01Game, readonly ReplayedVisit[]>();
 
-/** Every visit of the log through the engine; undefined at the first visit it does not take. */
-function replay(
-  rules: X01Rules,
-  players: readonly PlayerRef[],
-  first: number,
-  pairs: readonly unknown[],
-): { engine: X01Match; steps: ReplayedVisit[] } | undefined {
-  const count = players.length;
-  const engine = X01Match.create(
-    rules,
-    players.map((p) => p.id),
-  );
-  engine.start(first);
-  const steps: ReplayedVisit[] = [];
-  for (const pair of pairs) {
-    if (!Array.isArray(pair) || pair.length !== 2 || !isCount(pair[0], count - 1)) return undefined;
-    const outcome = engine.visit(pair[0], pair[1] as number);
-    if (!outcome) return undefined;
-    const { visit, won } = outcome;
-    steps.push({ visit, won, left: visit.result === 'checkout' ? 0 : engine.remaining(visit.player) });
-  }
-  return { engine, steps };
-}
-
-/** The engine's replay of an X01 game's log, visit by visit. */
+/**
+ * The engine's replay of an X01 game's log, visit by visit: the reader's own, for a game it read; a game made
+ * otherwise (recorded just now) is replayed once.
+ */
 export function x01Replay(game: X01Game): readonly ReplayedVisit[] {
   let steps = replays.get(game);
   if (!steps) {
     const pairs = game.visits.map((v) => [v.player, v.total]);
-    steps = replay(game.rules, game.players, game.first, pairs)?.steps ?? [];
+    const replayed = replayX01(game.rules, ids(game.players), game.first, pairs);
+    steps = isRefusal(replayed) ? [] : replayed.steps;
     replays.set(game, steps);
   }
   return steps;
@@ -234,10 +233,53 @@ function readCricket(head: GameBase, v: Record<string, unknown>): CricketGame | 
 function readAroundTheClock(head: GameBase, v: Record<string, unknown>): AroundTheClockGame | undefined {
   const rules = v.rules;
   if (!isObject(rules) || typeof rules.bull !== 'boolean') return undefined;
-  const nexts = perPlayer(v.nexts, head.players.length, 1_000_000);
-  const levels = perPlayer(v.levels, head.players.length, 23);
+  const count = head.players.length;
+  const nexts = perPlayer(v.nexts, count, 1_000_000);
+  const levels = perPlayer(v.levels, count, 23);
   if (!nexts || !levels) return undefined;
-  return { ...head, type: 'aroundtheclock', rules: { bull: rules.bull }, nexts, levels };
+  const { bull } = rules;
+  const players = ids(head.players);
+  const game: AroundTheClockGame = { ...head, type: 'aroundtheclock', rules: { bull }, nexts, levels };
+  // With its log, the engine replays it; without, the engine stands where the fields say: the finishers by
+  // place, each but the last gone after their place, the last waiting under their dialog.
+  const read =
+    v.log === undefined
+      ? AroundTheClockMatch.read({
+          players,
+          bull,
+          levels,
+          nexts,
+          finishers: head.places,
+          left: head.places.slice(0, -1),
+          active: head.places.at(-1),
+        })
+      : AroundTheClockMatch.read({ players, bull, first: v.first, from: v.from, log: v.log });
+  if (isRefusal(read) || !samePlaces(read.places(), head.places)) return undefined;
+  const same = (list: readonly number[], of: (player: number) => number) => list.every((n, i) => n === of(i));
+  if (!same(nexts, (i) => read.nexts(i)) || !same(levels, (i) => read.level(i))) return undefined;
+  if (v.log !== undefined) {
+    const json = read.toJSON();
+    Object.assign(game, { first: json.first, log: json.log }, json.from ? { from: json.from } : {});
+  }
+  clocks.set(game, read);
+  return game;
+}
+
+/** The engine of each Around the Clock game read, kept with it for the figures. */
+const clocks = new WeakMap<AroundTheClockGame, AroundTheClockMatch>();
+
+/**
+ * The engine's replay of an Around the Clock game: the reader's own, for a game it read; a game made otherwise
+ * is read once. Undefined for a game its engine does not take.
+ */
+export function aroundTheClockReplay(game: AroundTheClockGame): AroundTheClockMatch | undefined {
+  let engine = clocks.get(game);
+  if (!engine) {
+    const read = readGame(gameJSON(game));
+    engine = read && read.type === 'aroundtheclock' ? clocks.get(read) : undefined;
+    if (engine) clocks.set(game, engine);
+  }
+  return engine;
 }
 
 /** A stored game, or undefined for anything this version of the app did not write. */
@@ -361,6 +403,14 @@ export function recordGame(store: KeyValueStore, game: Game): Promise<History> {
   });
 }
 
+/** Takes a game out of the history by its id (its finish was taken back); nothing is written without it. */
+export function forgetGame(store: KeyValueStore, id: string): Promise<History> {
+  return changeHistory(store, (raw) => {
+    const kept = raw.filter((entry) => idOf(entry) !== id);
+    return kept.length === raw.length ? undefined : kept;
+  });
+}
+
 /** A player saved under a new id keeps their games: the old id becomes the new one in every game. */
 export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<History> {
   return recordQueue(store).run(() => rewritePlayerIdInQueue(store, from, to));
@@ -475,13 +525,14 @@ export function cricketRecord(
   };
 }
 
-/** An Around the Clock game as the history keeps it: its players in throwing order, with their finishes. */
+/** An Around the Clock game as the history keeps it: its players in throwing order, their finishes, the log. */
 export function aroundTheClockRecord(
   id: string,
   date: string,
   engine: AroundTheClockMatch,
   players: readonly PlayerRef[],
 ): AroundTheClockGame {
+  const { first, from, log } = engine.toJSON();
   return {
     id,
     date,
@@ -490,6 +541,9 @@ export function aroundTheClockRecord(
     players: players.map(playerAtTheTime),
     places: [...engine.places()],
     nexts: players.map((_, i) => engine.nexts(i)),
-    levels: players.map((_, i) => Math.max(0, Math.trunc(engine.level(i)))),
+    levels: players.map((_, i) => engine.level(i)),
+    first,
+    ...(from ? { from } : {}),
+    log,
   };
 }

@@ -61,13 +61,13 @@ const WEDGES = BOARD_ORDER.map((target, index) => ({
     .map(Number),
 }));
 
-const BULL_TEXT = '25 / 50';
+export const BULL_TEXT = '25 / 50';
 
 /**
  * The board view of Around the Clock: a dartboard to tap the field reached, the active player's name and next
- * target above it (at its right in landscape), and "Next" below. It shows what it is given and reports taps:
- * `atc-level` (detail: the level of the tapped field) and `atc-next`. While no player is active (`level`
- * undefined) nothing reacts.
+ * target above it (at its right in landscape), and "Next" below, with the undo button beside it while there is
+ * something to take back. It shows what it is given and reports taps: `atc-level` (detail: the level of the
+ * tapped field), `atc-next` and `atc-undo`. While no player is active (`level` undefined) nothing reacts.
  */
 @customElement('atc-board')
 export class AtcBoard extends LitElement {
@@ -81,6 +81,8 @@ export class AtcBoard extends LitElement {
   @property({ attribute: false }) cssOverrideAnimation = false;
   @property({ attribute: false }) doneText = 'Done!';
   @property({ attribute: false }) nextText = 'Next';
+  /** A tap or "Next" of this game can be taken back: the undo button shows beside "Next". */
+  @property({ attribute: false }) canUndo = false;
 
   protected override createRenderRoot(): HTMLElement {
     return this;
@@ -98,6 +100,11 @@ export class AtcBoard extends LitElement {
   private next(): void {
     if (!this.active) return;
     this.dispatchEvent(new CustomEvent('atc-next', { bubbles: true }));
+  }
+
+  private undo(): void {
+    if (!this.active) return;
+    this.dispatchEvent(new CustomEvent('atc-undo', { bubbles: true }));
   }
 
   /** A segment reacts to a pointer going down (a touch, or a mouse's main button), never to the click after it. */
@@ -166,9 +173,19 @@ export class AtcBoard extends LitElement {
           </svg>
         </div>
         <div class="atc-next-cell">
+          <span class="atc-undo-slot">
+            ${
+              this.canUndo && this.active
+                ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => this.undo()}>
+                    <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+                  </button>`
+                : nothing
+            }
+          </span>
           <ion-button class="atc-next" size="large" ?disabled=${!this.active} @click=${() => this.next()}>
             ${this.nextText}
           </ion-button>
+          <span class="atc-undo-slot" aria-hidden="true"></span>
         </div>
       </div>
     `;

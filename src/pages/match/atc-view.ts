@@ -16,8 +16,11 @@ export interface AtcBoardView {
   cssOverrideAnimation: boolean;
   doneText: string;
   nextText: string;
+  /** The last tap or "Next" can be taken back. */
+  canUndo: boolean;
   tap(level: number): void;
   next(): void;
+  undo(): void;
 }
 
 export function atcBoard(view: AtcBoardView) {
@@ -31,8 +34,10 @@ export function atcBoard(view: AtcBoardView) {
     .cssOverrideAnimation=${view.cssOverrideAnimation}
     .doneText=${view.doneText}
     .nextText=${view.nextText}
+    .canUndo=${view.canUndo}
     @atc-level=${(e: CustomEvent<number>) => view.tap(e.detail)}
     @atc-next=${() => view.next()}
+    @atc-undo=${() => view.undo()}
   ></atc-board>`;
 }
 

@@ -29,6 +29,8 @@ export interface WinnerDialogTexts {
   /** Runs on "End Game" after the saved game is emptied, before the screen closes. */
   onEnd?: () => void;
   second: { text: string; handler: () => void };
+  /** A third button, after the two: Around the Clock's undo of the finish. */
+  third?: { text: string; handler: () => void };
 }
 
 /**
@@ -106,11 +108,11 @@ export class MatchFlows {
     this.app.nav.pop();
   }
 
-  winnerDialog({ title, message, endText, onEnd, second }: WinnerDialogTexts): void {
+  winnerDialog({ title, message, endText, onEnd, second, third }: WinnerDialogTexts): void {
     this.app.dialogs.alert({
       title,
       message,
-      buttons: [{ text: endText, handler: () => this.end(onEnd) }, second],
+      buttons: [{ text: endText, handler: () => this.end(onEnd) }, second, ...(third ? [third] : [])],
     });
   }
 

@@ -230,7 +230,9 @@ describe('taps on the board', () => {
     expect(match.board().querySelector('.atc-current')!.getAttribute('aria-label')).toBe(String(numbers.at(-1)));
   });
 
-  test('a tap neither passes the turn nor leaves anything to undo, and lets the flash go', async () => {
+  // A tap can be taken back now (a mistapped field was there to stay): through the board's own undo, not
+  // through X01's record of a last score, which stays empty.
+  test('a tap does not pass the turn, lets the flash go, and is undone from the board, not the X01 bar', async () => {
     const match = await playingAtc(players(3), false);
     await match.touch(1, 18, 4);
     expect(match.active()).toBe('A');
@@ -239,7 +241,8 @@ describe('taps on the board', () => {
     expect(match.board().querySelector('.atc-override')).not.toBeNull();
     expect(match.speech()).toEqual(['A, 1']);
     await match.drawn();
-    expect(match.page.querySelector('.undo-button')).toBeNull();
+    expect(match.page.querySelector('.match-bar .undo-button')).toBeNull();
+    expect(match.board().querySelector('.undo-button')).not.toBeNull();
   });
 
   test('without bull level 20 has no subtitle, shows "Done!", and "Done!" wins', async () => {

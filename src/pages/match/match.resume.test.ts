@@ -250,11 +250,8 @@ describe('Around the Clock saved and resumed', () => {
     );
     // The rematch in the reverse of the finishing order: Anna, Ben, Cleo; Anna has hit 1.
     expect(saved(live)?.players.map((p) => p.name)).toEqual(['anna', 'ben', 'cleo']);
-    expect(saved(live)?.state).toMatchObject({
-      bull: true,
-      levels: [1, 0, 0],
-      order: [0, 1, 2],
-      place: 1,
+    expect(saved(live)?.state).toEqual({
+      engine: { players: ['id-anna', 'id-ben', 'id-cleo'], bull: true, first: 0, log: [[0, 1]] },
       dialog: null,
     });
   });

@@ -26,18 +26,20 @@ import {
   aroundTheClockResumed,
   isSavedX01,
   x01Game,
+  x01Resumed,
   type CurrentGame,
   type GameToSave,
   type OpenWinnerDialog,
 } from '../../records/current-game';
 import { newGameId } from '../../providers/game-id';
-import { aroundTheClockRecord, x01Record } from '../../records/history';
+import { aroundTheClockRecord, forgetGame, x01Record } from '../../records/history';
 import { MatchFlows } from './flows';
 import type { MatchPlayer } from '../../providers/roster';
 import { AroundTheClockMatch } from '../../games/aroundtheclock/aroundtheclock';
 import { aroundtheclockobjectives, type Objective } from '../../games/aroundtheclock/levels';
 import { announcementText, currentPlayerText } from './aroundtheclock';
 import { atcBoard, bullDialog } from './atc-view';
+import { atcUndoDialog } from './atc-undo';
 import { joinCalls, nextCall, visitCall } from './caller';
 import { checkoutText, routeText } from './checkout';
 import { checkoutTable } from '../../games/x01/checkouts';
@@ -284,6 +286,8 @@ export class MatchPage extends Page {
     'MATCH_SETS_SHORT',
     'MATCH_LEGS_SHORT',
     'MATCH_PAD_ERASE',
+    'MATCH_AROUNDTHECLOCK_UNDO_MESSAGE',
+    'MATCH_PLAYERHASWON_UNDO',
   );
 
   constructor() {
@@ -353,16 +357,14 @@ export class MatchPage extends Page {
     let dialog: OpenWinnerDialog | null = null;
     if (isSavedX01(game)) {
       // The rematch order follows from the places, as it did when the record was written.
-      const { engine } = game.state;
       this.rules = { ...game.rules };
       this.entries = players;
-      this.engine = X01Match.fromJSON(engine);
+      this.engine = x01Resumed(game);
       dialog = game.state.dialog;
     } else if (game.type === 'aroundtheclock') {
-      // The record was read through the engine: it is the same game again.
-      const resumed = aroundTheClockResumed(game);
-      this.entries = resumed.players.map((p) => ({ ...p }));
-      this.atc = resumed.engine;
+      // The record was read through the engine, its players in throwing order: it is the same game again.
+      this.entries = players;
+      this.atc = aroundTheClockResumed(game);
       dialog = game.state.dialog;
     }
     this.setActivePlayer(this.currentPlayer ?? 0, true);
@@ -635,6 +637,15 @@ export class MatchPage extends Page {
         this.resetToDefaults();
       },
       second,
+      third: this.atc?.lastMove()?.finish
+        ? {
+            text: t.MATCH_PLAYERHASWON_UNDO,
+            handler: () => {
+              this.winnerDialogOpen = false;
+              this.undoTap();
+            },
+          }
+        : undefined,
     });
   }
 
@@ -744,6 +755,29 @@ export class MatchPage extends Page {
   nextTurn(): void {
     if (this.currentPlayer === undefined || this.winnerDialogOpen) return;
     if (this.atc?.apply('next')) this.handTurnTo(this.currentPlayer ?? 0);
+  }
+
+  /** The undo button of the board: the confirmation names the last tap or "Next". */
+  undoTapAlert(): void {
+    const last = this.atc?.lastMove();
+    if (this.winnerDialogOpen || !last) return;
+    const name = this.entries[last.player]?.name ?? '';
+    this.app.dialogs.alert(atcUndoDialog(this.t, name, last, () => this.undoTap()));
+  }
+
+  /**
+   * Takes back the last tap or "Next": whoever threw then throws again. A finish goes with its place, in the
+   * history too: the game is recorded again with the places left, or leaves the history with its only one.
+   */
+  undoTap(): void {
+    const atc = this.atc;
+    const undone = atc?.undo();
+    if (!atc || !undone) return;
+    if (undone.finish) {
+      if (atc.places().length > 0) this.recordInHistory();
+      else void forgetGame(this.app.store, this.gameId);
+    }
+    this.setActivePlayer(this.currentPlayer ?? 0, true);
   }
 
   // Voice.
@@ -971,8 +1005,10 @@ export class MatchPage extends Page {
       cssOverrideAnimation: this.cssOverrideAnimation,
       doneText: this.t.MATCH_AROUNDTHECLOCK_DONE,
       nextText: this.t.MATCH_AROUNDTHECLOCK_NEXT,
+      canUndo: this.atc?.canUndo() ?? false,
       tap: (level) => this.tapField(level),
       next: () => this.nextTurn(),
+      undo: () => this.undoTapAlert(),
     });
   }
 }

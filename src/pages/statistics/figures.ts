@@ -1,6 +1,7 @@
 import { points as cricketPoints, totalScore, type Objectives } from '../../games/cricket/cricket';
 import type { Visit } from '../../games/x01/x01';
 import {
+  aroundTheClockReplay,
   isX01Game,
   x01Replay,
   type AroundTheClockGame,
@@ -11,8 +12,9 @@ import {
 
 // The figures players look for, worked out from the recorded games each time they are shown: nothing here is
 // kept or added up over time, so no figure can drift from the games it comes from. What the rules decide (a
-// visit's result, the score left, who won a leg, a Cricket player's points) comes from the game's engine: X01's
-// log as its engine replays it, Cricket's values through its engine's scoring.
+// visit's result, the score left, who won a leg, a Cricket player's points, a turn to finish) comes from the
+// game's engine: X01's log and Around the Clock's as their engines replay them, Cricket's values through its
+// engine's scoring.
 //
 // X01: every visit is three darts, a checkout too (the app sees totals, not darts); a bust and a visit that has
 // not started under double in score 0 and count as visits. Lifetime figures add up points and visits over every
@@ -132,11 +134,11 @@ export interface AroundTheClockFigures {
   level: number;
 }
 
+/** Each player's figures as the game's engine replayed it; none for a game its engine does not take. */
 export function aroundTheClockFigures(game: AroundTheClockGame): AroundTheClockFigures[] {
-  return game.players.map((_, i) => ({
-    turnsToFinish: game.places.includes(i) ? game.nexts[i] + 1 : null,
-    level: game.levels[i],
-  }));
+  const engine = aroundTheClockReplay(game);
+  if (!engine) return [];
+  return game.players.map((_, i) => ({ turnsToFinish: engine.turnsToFinish(i) ?? null, level: engine.level(i) }));
 }
 
 /**

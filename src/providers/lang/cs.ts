@@ -167,4 +167,7 @@ export const cs: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Tento prohlížeč nemá syntézu řeči.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Tento prohlížeč nemá hlas pro tento jazyk.',
   MATCH_PAD_ERASE: 'Smazat',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Hráči <b>%s</b> bylo právě zadáno pole <b>%n</b>. Chcete to vrátit zpět?',
+  MATCH_PLAYERHASWON_UNDO: 'Vrátit zpět',
 };

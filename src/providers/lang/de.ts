@@ -187,4 +187,7 @@ export const de: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Dieser Browser hat keine Sprachausgabe.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Dieser Browser hat keine Stimme für diese Sprache.',
   MATCH_PAD_ERASE: 'Löschen',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> hat gerade <b>%n</b> angetippt. Möchtest du das rückgängig machen?',
+  MATCH_PLAYERHASWON_UNDO: 'Rückgängig',
 };

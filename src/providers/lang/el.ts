@@ -170,4 +170,7 @@ export const el: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Αυτό το πρόγραμμα περιήγησης δεν διαθέτει σύνθεση ομιλίας.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Αυτό το πρόγραμμα περιήγησης δεν έχει φωνή για αυτή τη γλώσσα.',
   MATCH_PAD_ERASE: 'Διαγραφή',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Για τον παίκτη <b>%s</b> μόλις επιλέχθηκε <b>%n</b>. Θέλετε να το αναιρέσετε;',
+  MATCH_PLAYERHASWON_UNDO: 'Αναίρεση',
 };

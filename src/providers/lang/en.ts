@@ -183,6 +183,9 @@ const table = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'This browser has no speech output.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'This browser has no voice for this language.',
   MATCH_PAD_ERASE: 'Erase',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> has just tapped <b>%n</b>. Do you want to undo this?',
+  MATCH_PLAYERHASWON_UNDO: 'Undo',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -170,4 +170,7 @@ export const es: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Este navegador no tiene síntesis de voz.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Este navegador no tiene ninguna voz para este idioma.',
   MATCH_PAD_ERASE: 'Borrar',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> acaba de pulsar <b>%n</b>. ¿Quieres deshacerlo?',
+  MATCH_PLAYERHASWON_UNDO: 'Deshacer',
 };

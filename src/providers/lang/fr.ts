@@ -171,4 +171,7 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ce navigateur n’a pas de synthèse vocale.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous annuler ?',
+  MATCH_PLAYERHASWON_UNDO: 'Effacer',
 };

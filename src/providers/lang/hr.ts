@@ -168,4 +168,7 @@ export const hr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ovaj preglednik nema sintezu govora.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ovaj preglednik nema glas za ovaj jezik.',
   MATCH_PAD_ERASE: 'Obriši',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Igraču <b>%s</b> upravo je odabrano polje <b>%n</b>. Želite li to poništiti?',
+  MATCH_PLAYERHASWON_UNDO: 'Poništi',
 };

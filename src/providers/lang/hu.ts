@@ -169,4 +169,7 @@ export const hu: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ebben a böngészőben nincs beszédszintézis.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ebben a böngészőben nincs hang ehhez a nyelvhez.',
   MATCH_PAD_ERASE: 'Törlés',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> épp most erre koppintott: <b>%n</b>. Szeretnéd visszavonni?',
+  MATCH_PLAYERHASWON_UNDO: 'Visszavonás',
 };

@@ -171,4 +171,7 @@ export const nl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Deze browser heeft geen spraakuitvoer.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Deze browser heeft geen stem voor deze taal.',
   MATCH_PAD_ERASE: 'Wissen',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> heeft net op <b>%n</b> getikt. Wil je dit ongedaan maken?',
+  MATCH_PLAYERHASWON_UNDO: 'Ongedaan maken',
 };

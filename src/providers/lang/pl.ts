@@ -170,4 +170,7 @@ export const pl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ta przeglądarka nie ma syntezy mowy.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ta przeglądarka nie ma głosu dla tego języka.',
   MATCH_PAD_ERASE: 'Usuń',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Dla gracza <b>%s</b> właśnie wybrano pole <b>%n</b>. Czy chcesz to cofnąć?',
+  MATCH_PLAYERHASWON_UNDO: 'Cofnij',
 };

@@ -169,4 +169,7 @@ export const ru: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'В этом браузере нет синтеза речи.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'В этом браузере нет голоса для этого языка.',
   MATCH_PAD_ERASE: 'Стереть',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Последнее нажатие игрока <b>%s</b>: <b>%n</b>. Отменить его?',
+  MATCH_PLAYERHASWON_UNDO: 'Отменить',
 };

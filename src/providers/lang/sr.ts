@@ -169,4 +169,8 @@ export const sr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Овај прегледач нема синтезу говора.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Овај прегледач нема глас за овај језик.',
   MATCH_PAD_ERASE: 'Обриши',
+  // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE:
+    'Играчу <b>%s</b> управо је изабрано поље <b>%n</b>. Да ли желите да то поништите?',
+  MATCH_PLAYERHASWON_UNDO: 'Поништи',
 };

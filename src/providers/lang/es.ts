@@ -170,4 +170,27 @@ export const es: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Este navegador no tiene síntesis de voz.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Este navegador no tiene ninguna voz para este idioma.',
   MATCH_PAD_ERASE: 'Borrar',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Doble',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Fallo',
+  CRICKET_NEXT: 'Siguiente',
+  CRICKET_TURN_MARKS: 'Marcas en este turno',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n marcas',
+  CRICKET_RULES_MODE: 'Modo',
+  CRICKET_RULES_FREE: 'Toques libres',
+  CRICKET_RULES_FREE_INFO: 'Toca cualquier casilla en cualquier momento; cada toque es una marca',
+  CRICKET_RULES_TURNS: 'Turnos',
+  CRICKET_RULES_TURNS_INFO: 'Tres dardos por turno, jugador a jugador',
+  CRICKET_RULES_SCORING: 'Puntuación',
+  CRICKET_RULES_STANDARD: 'Estándar',
+  CRICKET_RULES_STANDARD_INFO: 'Las marcas tras la tercera puntúan para quien lanza; gana el total más alto',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Las marcas tras la tercera puntúan para los rivales que no han cerrado el número; gana la puntuación más baja',
+  CRICKET_RULES_NOSCORE: 'Sin puntos',
+  CRICKET_RULES_NOSCORE_INFO: 'Sin puntos; gana el primero en cerrar todos los números',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (marcas por ronda): las marcas que cerraron un número o puntuaron, divididas entre los turnos lanzados; solo en partidas por turnos.',
 };

@@ -189,4 +189,5 @@ export const cs: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Žádné body; vyhrává ten, kdo první zavře všechna čísla',
   STATS_HELP_CRICKET_MPR:
     'MPR (zásahy na kolo): zásahy, které zavřely číslo nebo bodovaly, dělené počtem hozených kol; jen ve hrách s koly.',
+  CRICKET_RULES_SETTING: 'Pravidla kriketu',
 };

@@ -210,4 +210,5 @@ export const de: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Keine Punkte; wer zuerst alle Zahlen schließt, gewinnt',
   STATS_HELP_CRICKET_MPR:
     'MPR (Marks pro Runde): die Treffer, die eine Zahl geschlossen oder gepunktet haben, geteilt durch die geworfenen Aufnahmen; nur in Spielen mit Aufnahmen.',
+  CRICKET_RULES_SETTING: 'Cricket-Regeln',
 };

@@ -194,4 +194,5 @@ export const el: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Κανένας πόντος· κερδίζει όποιος κλείσει πρώτος όλους τους αριθμούς',
   STATS_HELP_CRICKET_MPR:
     'MPR (σημάδια ανά γύρο): τα σημάδια που έκλεισαν αριθμό ή έδωσαν πόντους, διαιρεμένα με τους γύρους· μόνο σε παιχνίδια με γύρους.',
+  CRICKET_RULES_SETTING: 'Κανόνες Cricket',
 };

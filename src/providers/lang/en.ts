@@ -206,6 +206,7 @@ const table = {
   CRICKET_RULES_NOSCORE_INFO: 'No points; the first to close every number wins',
   STATS_HELP_CRICKET_MPR:
     'MPR (marks per round): the marks that closed a number or scored, divided by the turns thrown; only in games with turns.',
+  CRICKET_RULES_SETTING: 'Cricket rules',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -193,4 +193,5 @@ export const es: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Sin puntos; gana el primero en cerrar todos los números',
   STATS_HELP_CRICKET_MPR:
     'MPR (marcas por ronda): las marcas que cerraron un número o puntuaron, divididas entre los turnos lanzados; solo en partidas por turnos.',
+  CRICKET_RULES_SETTING: 'Reglas de Cricket',
 };

@@ -195,4 +195,5 @@ export const fr: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Aucun point ; le premier à fermer tous les nombres gagne',
   STATS_HELP_CRICKET_MPR:
     'MPR (marques par tour) : les marques qui ont fermé un nombre ou marqué des points, divisées par le nombre de tours ; seulement dans les parties par tours.',
+  CRICKET_RULES_SETTING: 'Règles du Cricket',
 };

@@ -191,4 +191,5 @@ export const hr: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Nema bodova; pobjeđuje tko prvi zatvori sve brojeve',
   STATS_HELP_CRICKET_MPR:
     'MPR (pogoci po krugu): pogoci koji su zatvorili broj ili bodovali, podijeljeni s bačenim krugovima; samo u igrama s krugovima.',
+  CRICKET_RULES_SETTING: 'Pravila Cricketa',
 };

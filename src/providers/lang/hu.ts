@@ -192,4 +192,5 @@ export const hu: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Nincs pont; aki elsőként zár le minden számot, nyer',
   STATS_HELP_CRICKET_MPR:
     'MPR (találat körönként): a számot lezáró vagy pontot érő találatok, osztva a dobott körökkel; csak körökkel játszott játékban.',
+  CRICKET_RULES_SETTING: 'Cricket-szabályok',
 };

@@ -194,4 +194,5 @@ export const nl: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Geen punten; wie als eerste alle getallen sluit, wint',
   STATS_HELP_CRICKET_MPR:
     'MPR (markeringen per ronde): de markeringen die een getal sloten of scoorden, gedeeld door de gegooide beurten; alleen in spellen met beurten.',
+  CRICKET_RULES_SETTING: 'Cricketregels',
 };

@@ -193,4 +193,5 @@ export const pl: LangTable = {
   CRICKET_RULES_NOSCORE_INFO: 'Bez punktów; wygrywa ten, kto pierwszy zamknie wszystkie liczby',
   STATS_HELP_CRICKET_MPR:
     'MPR (trafienia na kolejkę): trafienia, które zamknęły liczbę lub punktowały, podzielone przez rzucone kolejki; tylko w grach z kolejkami.',
+  CRICKET_RULES_SETTING: 'Zasady Cricketa',
 };

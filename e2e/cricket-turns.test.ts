@@ -102,6 +102,29 @@ describe('Cricket with turns', () => {
       engine: { rules: { mode: 'turns', scoring: 'cutthroat' } },
     });
     expect(history.games[0].engine.hits).toHaveLength(15);
+
+    // The game's figures in the statistics: places, points, marks and MPR from the engine's replay.
+    await page.locator('newgame-page ion-back-button').click();
+    await page.locator('main-page').waitFor({ state: 'visible' });
+    await page.getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+    await page.locator('ion-menu ion-item', { hasText: 'Statistics' }).click();
+    const screen = page.locator('statistics-page');
+    await screen.locator('.stats-backup').waitFor();
+    await expect.poll(() => page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(false);
+    await screen.locator('.stats-game').first().click();
+    const game = page.locator('game-stats-modal');
+    await game.locator('tbody tr').first().waitFor();
+    const rows = await game
+      .locator('tbody tr')
+      .evaluateAll((trs) => trs.map((tr) => [...tr.children].map((c) => c.textContent?.trim())));
+    expect(rows).toEqual([
+      ['Place', '1', '2'],
+      ['Points', '0', '60'],
+      ['Marks', '24', '3'],
+      ['MPR', '8.00', '1.50'],
+    ]);
+    expect(await game.locator('.game-subtitle').innerText()).toContain('Turns · Cut-throat');
+    await settledShot(page, 'cricket-turns-statistics');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { cricketRecord } from '../../records/history';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -311,8 +312,10 @@ export class MatchCricketPage extends Page {
     const active = engine.active === index;
     const waiting = engine.withTurns && !active;
     const mpr = engine.withTurns ? engine.mpr(index) : null;
-    return html`<div class="crickettable player ${active ? 'active' : ''} ${waiting ? 'waiting' : ''}">
-      <div class="name" aria-current=${active ? 'true' : 'false'}>
+    // By free taps the column is drawn exactly as it always was: no turn classes, no current mark.
+    const column = ['crickettable', 'player', ...(active ? ['active'] : []), ...(waiting ? ['waiting'] : [])];
+    return html`<div class=${column.join(' ')}>
+      <div class="name" aria-current=${ifDefined(engine.withTurns ? String(active) : undefined)}>
         <span class="playername">${player.name}</span>
         <span class="points">${this.getPlayerScore(index)}</span>
         ${engine.withTurns ? html`<span class="mpr">${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}</span>` : ''}
@@ -321,8 +324,8 @@ export class MatchCricketPage extends Page {
         (n) =>
           html`<button
             type="button"
-            class="cricketbutton ${this.getClassForObjective(index, n)} ${
-              active && n === 25 && this.multiplier === 3 ? 'unavailable' : ''
+            class="cricketbutton ${this.getClassForObjective(index, n)}${
+              active && n === 25 && this.multiplier === 3 ? ' unavailable' : ''
             }"
             aria-label="${player.name} ${n}"
             @click=${() => this.updatePlayerScore(index, n)}
@@ -367,7 +370,7 @@ export class MatchCricketPage extends Page {
         </ion-toolbar>
       </ion-header>
       <ion-content
-        class="cricket-content ${this.engine.withTurns ? 'turns' : ''}"
+        class="cricket-content${this.engine.withTurns ? ' turns' : ''}"
         .scrollY=${false}
         .forceOverscroll=${false}
         >${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}</ion-content

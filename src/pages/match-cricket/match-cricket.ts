@@ -291,6 +291,15 @@ export class MatchCricketPage extends Page {
     'STATS_POINTS',
   );
 
+  /** Under the number: "Marks" where it shows them (no score), and with turns the MPR. */
+  private figureLine(player: number): string {
+    const parts: string[] = [];
+    if (this.engine.rules.scoring === 'noscore') parts.push(this.t.STATS_MARKS);
+    const mpr = this.engine.mpr(player);
+    if (this.engine.withTurns) parts.push(`${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}`);
+    return parts.join(' · ');
+  }
+
   private labelColumn() {
     return html`<div class="crickettable labels">
       <button
@@ -311,14 +320,19 @@ export class MatchCricketPage extends Page {
     const engine = this.engine;
     const active = engine.active === index;
     const waiting = engine.withTurns && !active;
-    const mpr = engine.withTurns ? engine.mpr(index) : null;
+    // No score has no points: the marks are shown in their place.
+    const noScore = engine.rules.scoring === 'noscore';
     // By free taps the column is drawn exactly as it always was: no turn classes, no current mark.
     const column = ['crickettable', 'player', ...(active ? ['active'] : []), ...(waiting ? ['waiting'] : [])];
     return html`<div class=${column.join(' ')}>
       <div class="name" aria-current=${ifDefined(engine.withTurns ? String(active) : undefined)}>
         <span class="playername">${player.name}</span>
-        <span class="points">${this.getPlayerScore(index)}</span>
-        ${engine.withTurns ? html`<span class="mpr">${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}</span>` : ''}
+        ${
+          noScore
+            ? html`<span class="points marks-count">${engine.marks(index)}</span>`
+            : html`<span class="points">${this.getPlayerScore(index)}</span>`
+        }
+        ${engine.withTurns || noScore ? html`<span class="mpr">${this.figureLine(index)}</span>` : ''}
       </div>
       ${this.gametypeObjectives.map(
         (n) =>

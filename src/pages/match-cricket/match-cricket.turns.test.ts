@@ -117,6 +117,21 @@ describe('the board with turns', () => {
     expect(undo.classList.contains('inactive')).toBe(true);
   });
 
+  test("no score shows each player's marks where the points would be, by free taps too", async () => {
+    const b = await openBoard(['Anna', 'Ben'], { mode: 'turns', scoring: 'noscore' });
+    await b.darts('T20 T20 D19');
+    expect([b.points(), b.mpr()]).toEqual([
+      ['5', '0'],
+      ['Marks · 5.00 MPR', 'Marks · – MPR'],
+    ]);
+    const free = await openBoard(['Anna', 'Ben'], { mode: 'free', scoring: 'noscore' });
+    await free.click(free.page.querySelectorAll('.crickettable.player')[1].children[1]);
+    expect([free.points(), free.mpr()]).toEqual([
+      ['0', '1'],
+      ['Marks', 'Marks'],
+    ]);
+  });
+
   test('a locked number still says so, and takes no dart', async () => {
     const b = await openBoard(['Anna', 'Ben'], TURNS);
     await b.darts('T19 - -', 'T19');

@@ -291,13 +291,11 @@ export class MatchCricketPage extends Page {
     'STATS_POINTS',
   );
 
-  /** Under the number: "Marks" where it shows them (no score), and with turns the MPR. */
+  /** Under the number: with turns the MPR (marks per round, which also names the marks of no score), else "Marks". */
   private figureLine(player: number): string {
-    const parts: string[] = [];
-    if (this.engine.rules.scoring === 'noscore') parts.push(this.t.STATS_MARKS);
+    if (!this.engine.withTurns) return this.t.STATS_MARKS;
     const mpr = this.engine.mpr(player);
-    if (this.engine.withTurns) parts.push(`${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}`);
-    return parts.join(' · ');
+    return `${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}`;
   }
 
   private labelColumn() {

@@ -122,7 +122,7 @@ describe('the board with turns', () => {
     await b.darts('T20 T20 D19');
     expect([b.points(), b.mpr()]).toEqual([
       ['5', '0'],
-      ['Marks · 5.00 MPR', 'Marks · – MPR'],
+      ['5.00 MPR', '– MPR'],
     ]);
     const free = await openBoard(['Anna', 'Ben'], { mode: 'free', scoring: 'noscore' });
     await free.click(free.page.querySelectorAll('.crickettable.player')[1].children[1]);

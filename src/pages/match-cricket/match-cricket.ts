@@ -382,7 +382,9 @@ export class MatchCricketPage extends Page {
         </ion-toolbar>
       </ion-header>
       <ion-content
-        class="cricket-content${this.engine.withTurns ? ' turns' : ''}"
+        class="cricket-content${this.engine.withTurns ? ' turns' : ''}${
+          this.engine.rules.scoring === 'noscore' ? ' noscore' : ''
+        }"
         .scrollY=${false}
         .forceOverscroll=${false}
         >${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}</ion-content

@@ -192,7 +192,7 @@ export const de: LangTable = {
   CRICKET_TRIPLE: 'Triple',
   CRICKET_MISS: 'Daneben',
   CRICKET_NEXT: 'Weiter',
-  CRICKET_TURN_MARKS: 'Treffer in dieser Aufnahme',
+  CRICKET_TURN_MARKS: 'Treffer dieser Aufnahme',
   CRICKET_MPR: 'MPR',
   CALLER_CRICKET_MARKS: '%n Treffer',
   CRICKET_RULES_MODE: 'Modus',

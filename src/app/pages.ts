@@ -7,6 +7,7 @@ import type { EditPlayersPage } from '../pages/edit-players-page/edit-players-pa
 import type { HelpModal } from '../pages/help/help';
 import type { MatchCricketPage } from '../pages/match-cricket/match-cricket';
 import type { MatchRulesModal } from '../pages/match-rules/match-rules';
+import type { CricketRulesModal } from '../pages/match-rules/cricket-rules';
 import type { MatchPage } from '../pages/match/match';
 import type { GameStatsModal } from '../pages/statistics/game';
 import type { Player } from '../providers/data';
@@ -22,7 +23,7 @@ export interface PageParams {
   MainPage: NoParams;
   /** The players as the new game screen lists them; the screen gives each its board. */
   MatchCricketPage: Pick<MatchCricketPage, 'gametype'> & { playerArray: MatchPage['playerArray'] } & Partial<
-      Pick<MatchCricketPage, 'resume'>
+      Pick<MatchCricketPage, 'resume' | 'rules'>
     >;
   NewgamePage: NoParams;
   ManagePlayersPage: NoParams;
@@ -34,6 +35,7 @@ export interface PageParams {
   MatchPage: Pick<MatchPage, 'gametype' | 'playerArray'> & Partial<Pick<MatchPage, 'rules' | 'resume'>>;
   HelpModal: Pick<HelpModal, 'helpTitle' | 'content'>;
   MatchRulesModal: Pick<MatchRulesModal, 'rules'>;
+  CricketRulesModal: Pick<CricketRulesModal, 'rules'>;
 }
 
 export type PageName = keyof PageParams;
@@ -49,6 +51,7 @@ export interface DialogResults {
   GameStatsModal: never;
   HelpModal: never;
   MatchRulesModal: MatchRulesModal['rules'];
+  CricketRulesModal: CricketRulesModal['rules'];
 }
 
 export type DialogName = keyof DialogResults;
@@ -69,6 +72,7 @@ const PAGES = {
   MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
   HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
   MatchRulesModal: { tag: 'match-rules-modal', load: () => import('../pages/match-rules/match-rules') },
+  CricketRulesModal: { tag: 'cricket-rules-modal', load: () => import('../pages/match-rules/cricket-rules') },
 } as const satisfies Record<PageName, { tag: string; load: () => Promise<unknown> }>;
 
 /** Loads a page's module (once) and answers its element's tag name. */

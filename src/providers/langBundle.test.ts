@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 176 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(176);
-    expect(SHARED_KEYS).toHaveLength(160);
+  test('English has 197 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(197);
+    expect(SHARED_KEYS).toHaveLength(181);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -52,11 +52,20 @@ describe('catalogue', () => {
     cs: ['MATCH_LEG', 'MATCH_SETLEG'],
     hr: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],
   };
+  // Cricket: words these languages share with English, and "Cut-throat", the variant's name at the board.
+  const CRICKET_SAME: Partial<Record<LanguageCode, readonly MessageKey[]>> = {
+    fr: ['CRICKET_DOUBLE', 'CRICKET_TRIPLE', 'CRICKET_RULES_STANDARD'],
+    es: ['CRICKET_TRIPLE', 'CRICKET_RULES_CUTTHROAT'],
+    nl: ['CRICKET_TRIPLE', 'CRICKET_RULES_CUTTHROAT'],
+    ...Object.fromEntries(
+      (['cs', 'el', 'hr', 'hu', 'pl', 'sr'] as const).map((c) => [c, ['CRICKET_RULES_CUTTHROAT']] as const),
+    ),
+  };
 
   test.each(supportedLanguages.filter((c) => c !== 'en' && c !== 'de'))(
     '%s is translated: no text equals English but short words and the darts words it shares',
     (code) => {
-      const shared: readonly string[] = SAME_AS_ENGLISH[code] ?? [];
+      const shared: readonly string[] = [...(SAME_AS_ENGLISH[code] ?? []), ...(CRICKET_SAME[code] ?? [])];
       const same = SHARED_KEYS.filter(
         (k) => LangBundle.MSG[code][k] === en[k] && en[k].length > 4 && !shared.includes(k),
       );

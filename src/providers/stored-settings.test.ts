@@ -26,6 +26,7 @@ describe('the stored settings', () => {
       ['scoreentry', 'keyboard pad', 'keyboard'],
       ['browserwakelock', 'off on', 'off'],
       ['browservoice', 'off on', 'off'],
+      ['cricketrules'],
     ]);
     expect(new Set(SETTING_KEYS).size).toBe(SETTINGS.length);
     expect(X01_RULES).toEqual({ key: 'x01rules' });
@@ -64,6 +65,7 @@ describe('the stored settings', () => {
       scoreentry: 'pad',
       browserwakelock: 'on',
       browservoice: 'on',
+      cricketrules: '{"mode":"turns","scoring":"cutthroat"}',
     };
     const app = setupTestApp({ stored: chosen });
     const backup = await collectBackup(app.services.data, app.store);

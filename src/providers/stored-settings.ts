@@ -34,6 +34,13 @@ export const FORCE_INSOMNIA = { key: 'forceinsomnia', values: ['off', 'on'] } as
  */
 export const X01_RULES = { key: 'x01rules' } as const;
 
+/**
+ * The Cricket rules last chosen on the new game screen, as the JSON text `cricketRulesText` writes
+ * ({"mode","scoring"}). Nothing stored, or a text or field `parseCricketRules` cannot read, is the default:
+ * free taps, standard.
+ */
+export const CRICKET_RULES = { key: 'cricketrules' } as const;
+
 /** Every stored setting, in the order a backup lists them. */
 export const SETTINGS = [
   LANGUAGE,
@@ -46,6 +53,7 @@ export const SETTINGS = [
   SCORE_ENTRY,
   BROWSER_WAKE_LOCK,
   BROWSER_VOICE,
+  CRICKET_RULES,
 ] as const;
 
 export type SettingKey = (typeof SETTINGS)[number]['key'];

@@ -26,8 +26,10 @@ import {
   SOUND,
   STATUS_BAR,
   X01_RULES,
+  CRICKET_RULES,
   type SettingKey,
 } from '../providers/stored-settings';
+import { cricketRulesText, parseCricketRules } from '../games/cricket/rules';
 
 // The backup file: one JSON text with a format name and version, the roster, the settings and the history.
 //
@@ -55,6 +57,7 @@ const SETTINGS = {
   [SCORE_ENTRY.key]: (v: unknown) => holds(SCORE_ENTRY, v),
   [BROWSER_WAKE_LOCK.key]: (v: unknown) => holds(BROWSER_WAKE_LOCK, v),
   [BROWSER_VOICE.key]: (v: unknown) => holds(BROWSER_VOICE, v),
+  [CRICKET_RULES.key]: (v: unknown) => typeof v === 'string' && cricketRulesText(parseCricketRules(v)) === v,
 } as const satisfies Record<SettingKey, (value: unknown) => boolean>;
 
 export { SETTING_KEYS, type SettingKey };

@@ -1,7 +1,13 @@
 import { AroundTheClockMatch, type AroundTheClockState } from '../games/aroundtheclock/aroundtheclock';
 import type { MatchRules } from '../games/x01/rules';
 import { X01Match, type X01State } from '../games/x01/x01';
-import { CRICKET_NUMBERS, CricketMatch, points, type HitEntry, type Objectives } from '../games/cricket/cricket';
+import { CRICKET_NUMBERS, CricketMatch, type LogEntry, type Objectives } from '../games/cricket/cricket';
+import {
+  DEFAULT_CRICKET_RULES,
+  isDefaultCricketRules,
+  readCricketRules,
+  type CricketRules,
+} from '../games/cricket/rules';
 import {
   gameTypeLabel,
   isIndex,
@@ -28,7 +34,9 @@ import { parseStored } from './json';
 //        played for, dialog: null or the open winner dialog { kind: "place" | "end", title } }; players are in
 //        the engine's throwing order.
 //   Cricket: { objectives: per player the value hit on each number (marks times the number; beyond three marks
-//        they are points), hits: the hit history [{ player, objective }], ended: the end dialog is open }.
+//        they are points), hits: the hit history [{ player, objective, marks? } or { player, next: true }],
+//        ended: the end dialog is open, rules: { mode, scoring } (absent in records of the free, standard game
+//        written before there were rules) }; the turns follow from the hits.
 //   Around the Clock: { engine: the engine's JSON (its log of moves), dialog }; players are in the engine's
 //        throwing order. The release before the log wrote { levels (per player), bull, order: the players still
 //        in, in throwing order (indices into players), active (index into order), place, dialog, log? } with
@@ -61,8 +69,10 @@ export interface X01Saved {
 
 export interface CricketSaved {
   objectives: Objectives[];
-  hits: HitEntry[];
+  hits: LogEntry[];
   ended: boolean;
+  /** Absent for free taps, standard: the record of such a game is the one written before there were rules. */
+  rules?: CricketRules;
 }
 
 /** The log as the record keeps it, by positions in the record's list of players. */
@@ -158,6 +168,7 @@ export function cricketGame(game: { gameId: string; players: readonly PlayerRef[
       objectives: game.players.map((_, i) => ({ ...engine.objectives(i) })),
       hits: engine.toJSON().hits,
       ended: engine.isOver(),
+      ...(isDefaultCricketRules(engine.rules) ? {} : { rules: { ...engine.rules } }),
     },
   };
 }
@@ -325,10 +336,13 @@ function readCricket(state: Fields, players: readonly RecordPlayer[]): CricketSa
   const count = players.length;
   if (count < 2 || count > 4 || !Array.isArray(objectives) || objectives.length !== count) return undefined;
   if (!Array.isArray(hits) || typeof ended !== 'boolean') return undefined;
+  const rules = state.rules === undefined ? DEFAULT_CRICKET_RULES : readCricketRules(state.rules);
+  if (!rules) return undefined;
   const engine = readOrUndefined(
     CricketMatch.replay(
       players.map((p) => p.id),
       hits,
+      rules,
     ),
   );
   if (!engine || engine.isOver() !== ended) return undefined;
@@ -337,7 +351,12 @@ function readCricket(state: Fields, players: readonly RecordPlayer[]): CricketSa
     Object.keys(saved).length === CRICKET_NUMBERS.length &&
     CRICKET_NUMBERS.every((n) => saved[n] === made[n]);
   if (!objectives.every((saved, i) => same(saved, engine.objectives(i)))) return undefined;
-  return { objectives: players.map((_, i) => ({ ...engine.objectives(i) })), hits: engine.toJSON().hits, ended };
+  return {
+    objectives: players.map((_, i) => ({ ...engine.objectives(i) })),
+    hits: engine.toJSON().hits,
+    ended,
+    ...(isDefaultCricketRules(engine.rules) ? {} : { rules: { ...engine.rules } }),
+  };
 }
 
 /**
@@ -468,9 +487,10 @@ export function summaryOf(game: CurrentGame): { label: string; scores: { name: s
     };
   }
   if (game.type === 'cricket') {
+    const engine = cricketOf(game);
     return {
       label: gameTypeLabel('cricket'),
-      scores: players.map((p, i) => ({ name: p.name, score: points(game.state.objectives[i]) })),
+      scores: players.map((p, i) => ({ name: p.name, score: engine?.points(i) ?? 0 })),
     };
   }
   const engine = peek(game.state, () => readOrUndefined(AroundTheClockMatch.read(game.state.engine)));
@@ -483,4 +503,16 @@ export function summaryOf(game: CurrentGame): { label: string; scores: { name: s
 /** The engine the reader replayed, left for the screen to take; read from the record where it was taken. */
 function peek<E extends X01Match | AroundTheClockMatch>(state: object, read: () => E | undefined): E | undefined {
   return (replayed.get(state) as E | undefined) ?? read();
+}
+
+/** The engine of a saved Cricket game, its hits replayed under its rules. */
+export function cricketOf(game: SavedCricketGame): CricketMatch | undefined {
+  const { hits, rules } = game.state;
+  return readOrUndefined(
+    CricketMatch.replay(
+      game.players.map((p) => p.id),
+      hits,
+      rules,
+    ),
+  );
 }

@@ -3,7 +3,7 @@ import {
   type AroundTheClockEntry,
   type AroundTheClockStanding,
 } from '../games/aroundtheclock/aroundtheclock';
-import { CRICKET_NUMBERS, type CricketMatch } from '../games/cricket/cricket';
+import { CRICKET_NUMBERS, CricketMatch, type CricketState } from '../games/cricket/cricket';
 import { parseRules } from '../games/x01/rules';
 import type { X01Match, Visit, X01Rules } from '../games/x01/x01';
 import { replayX01, type ReplayedVisit } from '../games/x01/replay';
@@ -34,8 +34,10 @@ import { parseStored } from './json';
 // into `players`, the winner first (a game of one leg lists every player who checked out, in that order).
 // X01 keeps its rules ({ start, out, in, legs, sets }), the first thrower and the engine's visit log, each visit
 // as [player, total]: the result, set and leg of every visit follow from replaying the log, and the pairs keep
-// 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
-// each player's marks on them; Around the Clock keeps { bull }, each player's "Next" taps and level reached, and
+// 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }),
+// each player's marks on them and (from this release on) the engine's JSON as `engine` ({ players, rules:
+// { mode, scoring }, hits }), through which it is read, its turns and figures replayed; a game without it was
+// played by free taps, standard. Around the Clock keeps { bull }, each player's "Next" taps and level reached, and
 // the engine's log: `first` (the first thrower) and `log` (its moves: [player, level] for a tapped field, "next",
 // "leave"), with `from` where the game went on from a record without a log (the standing it began from). A
 // game with a log is read through its engine, whose replay must arrive at the stored places, taps and levels;
@@ -77,6 +79,8 @@ export interface CricketGame extends GameBase {
   rules: { numbers: number[] };
   /** For each player, the marks on each of `rules.numbers`. */
   marks: number[][];
+  /** The engine's JSON: its rules and log (absent in games recorded before it was kept). */
+  engine?: CricketState;
 }
 
 export interface AroundTheClockGame extends GameBase {
@@ -120,7 +124,10 @@ export function gameJSON(game: Game): Record<string, unknown> {
     places: [...game.places],
   };
   if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
-  if (game.type === 'cricket') return { ...head, marks: game.marks.map((m) => [...m]) };
+  if (game.type === 'cricket') {
+    const marks = game.marks.map((m) => [...m]);
+    return game.engine ? { ...head, marks, engine: game.engine } : { ...head, marks };
+  }
   const clock: Record<string, unknown> = { ...head, nexts: [...game.nexts], levels: [...game.levels] };
   if (game.log) {
     clock.first = game.first ?? null;
@@ -220,14 +227,45 @@ function readCricket(head: GameBase, v: Record<string, unknown>): CricketGame | 
   if (!isObject(rules) || !Array.isArray(rules.numbers)) return undefined;
   const numbers = rules.numbers as unknown[];
   if (numbers.length !== CRICKET_NUMBERS.length || numbers.some((n, i) => n !== CRICKET_NUMBERS[i])) return undefined;
-  if (head.places.length !== 1 || !Array.isArray(v.marks) || v.marks.length !== head.players.length) return undefined;
+  if (!Array.isArray(v.marks) || v.marks.length !== head.players.length) return undefined;
   const marks: number[][] = [];
   for (const row of v.marks as unknown[]) {
     const read = perPlayer(row, numbers.length, 1000);
     if (!read) return undefined;
     marks.push(read);
   }
-  return { ...head, type: 'cricket', rules: { numbers: [...CRICKET_NUMBERS] }, marks };
+  const game: CricketGame = { ...head, type: 'cricket', rules: { numbers: [...CRICKET_NUMBERS] }, marks };
+  if (v.engine === undefined) return head.places.length === 1 ? game : undefined;
+  // The log replayed through the engine, for the record's players (an edit rewrites their ids there, not in
+  // the log): its end, places and marks must be the record's.
+  const stored = v.engine;
+  if (!isObject(stored) || !Array.isArray(stored.players) || stored.players.length !== head.players.length)
+    return undefined;
+  const engine = CricketMatch.read({ ...stored, players: head.players.map((p) => p.id) });
+  if (!(engine instanceof CricketMatch) || !engine.isOver()) return undefined;
+  const places = engine.places();
+  if (places.length !== head.places.length || places.some((p, i) => p !== head.places[i])) return undefined;
+  if (marks.some((row, p) => row.some((m, i) => m !== marksOn(engine, p, CRICKET_NUMBERS[i])))) return undefined;
+  game.engine = engine.toJSON();
+  cricketEngines.set(game, engine);
+  return game;
+}
+
+const marksOn = (engine: CricketMatch, player: number, n: number) => Math.round(engine.value(player, n) / n);
+
+/** The engine of each Cricket game read, kept with it: the figures need it, and the reader has made it already. */
+const cricketEngines = new WeakMap<CricketGame, CricketMatch>();
+
+/** The engine's replay of a Cricket game's log; undefined for a game recorded without it. */
+export function cricketReplay(game: CricketGame): CricketMatch | undefined {
+  if (!game.engine) return undefined;
+  let engine = cricketEngines.get(game);
+  if (!engine) {
+    const read = CricketMatch.read({ ...game.engine, players: game.players.map((p) => p.id) });
+    if (!(read instanceof CricketMatch)) return undefined;
+    cricketEngines.set(game, (engine = read));
+  }
+  return engine;
 }
 
 function readAroundTheClock(head: GameBase, v: Record<string, unknown>): AroundTheClockGame | undefined {
@@ -504,7 +542,7 @@ export function x01Record(
   };
 }
 
-/** A Cricket game as the history keeps it: each player's marks on each number, and the winner. */
+/** A Cricket game as the history keeps it: each player's marks on each number, the places and the engine's log. */
 export function cricketRecord(
   id: string,
   date: string,
@@ -520,8 +558,9 @@ export function cricketRecord(
     type: 'cricket',
     rules: { numbers },
     players: players.map(playerAtTheTime),
-    places: [winner],
-    marks: players.map((_, i) => numbers.map((n) => Math.round(engine.value(i, n) / n))),
+    places: [...engine.places()],
+    marks: players.map((_, i) => numbers.map((n) => marksOn(engine, i, n))),
+    engine: engine.toJSON(),
   };
 }
 

@@ -1,4 +1,5 @@
-import { isIndex, isObject, refuse, type GameEngine, type Read, type Refusal } from '../game';
+import { isIndex, isObject, isWhole, refuse, type GameEngine, type Read, type Refusal } from '../game';
+import { DEFAULT_CRICKET_RULES, isDefaultCricketRules, readCricketRules, type CricketRules } from './rules';
 
 // The rules of Cricket on a player's table of values: for each number, the value hit on it (marks times the
 // number), and the game as a log of hits from which every table, lock and the winner follow.
@@ -9,11 +10,28 @@ export const CRICKET_NUMBERS: readonly number[] = [20, 19, 18, 17, 16, 15, 25];
 /** The value hit on each number of the game. */
 export type Objectives = Record<number, number>;
 
-/** A recorded hit: the player's index in the match's list and the number hit. */
+/** A miss: with turns, a dart outside the numbers of the game. */
+export const MISS = 0;
+
+/**
+ * A recorded dart or tap: the player's index in the match's list and the number hit (`MISS` for a miss, with
+ * turns only); `marks` for a double or treble, with turns only (a single leaves it out, as every free tap does).
+ */
 export interface HitEntry {
   player: number;
   objective: number;
+  marks?: 2 | 3;
 }
+
+/** "Next" with turns: the rest of the thrower's turn is missed. */
+export interface NextEntry {
+  player: number;
+  next: true;
+}
+
+export type LogEntry = HitEntry | NextEntry;
+
+export const isNextEntry = (entry: LogEntry): entry is NextEntry => 'next' in entry;
 
 /** The mark state of a field: the style classes that show its marks. */
 export type MarkState = '' | 'one' | 'one two' | 'one two three';
@@ -80,37 +98,69 @@ export function getHighestScore(players: readonly { totalscore?: number }[]): nu
   return leader;
 }
 
-/** A move of Cricket: one mark on a number, by the player at this position. */
-export interface CricketMove {
-  player: number;
-  number: number;
+/** A move of Cricket: one dart (or free tap) on a number by the player at this position, or "Next". */
+export type CricketMove = { player: number; number: number; marks?: number } | { player: number; next: true };
+
+/** One dart of a turn: what it hit, the marks thrown and the marks that counted (closed or scored). */
+export interface Dart {
+  objective: number;
+  marks: number;
+  counted: number;
 }
 
-/** The game as written to JSON and read back: its players by id, and every hit in the order made. */
+/** A turn with turns: its thrower, its darts, and whether "Next" ended it. */
+export interface Turn {
+  player: number;
+  darts: Dart[];
+  next: boolean;
+}
+
+/** The game as written to JSON and read back: its players by id, its rules, and every entry in the order made. */
 export interface CricketState {
   players: string[];
-  hits: HitEntry[];
+  rules: CricketRules;
+  hits: LogEntry[];
 }
 
+const DARTS_A_TURN = 3;
+const turnIsOver = (turn: Turn) => turn.next || turn.darts.length >= DARTS_A_TURN;
+
 /**
- * A game of Cricket: a hit on a number any player has not yet closed, or that its player scores on, goes into
- * the log; the hit that closes a player's last number ends the game, and the highest total wins. There is no
- * turn order: any player may hit at any time.
+ * A game of Cricket over a log of hits, from which marks, points, locks, turns and the winner follow.
+ *
+ * Free taps (the default): no turn order, any field may be tapped, each tap is one mark; the hit that closes a
+ * player's last number ends the game. With turns: the players throw in order, three darts a turn, a dart is
+ * one to three marks on a number (two at most on the bull) or a miss, and "Next" misses the rest of the turn.
+ *
+ * A mark on a number the thrower has not closed counts towards closing it. A mark beyond the third counts only
+ * while an opponent has not closed the number: standard, it scores for the thrower; cut-throat, it scores for
+ * every such opponent; with no score it is lost. A number every player has closed takes no more hits.
+ * Standard ends when a player has closed every number, and the highest total of values (marks times numbers)
+ * wins; no score ends with the first to close every number, who wins; cut-throat ends when a player has closed
+ * every number with the lowest (or equal lowest) points, of several the one who closed them first.
  */
 export class CricketMatch implements GameEngine<CricketMove, CricketState> {
-  private readonly values: Objectives[];
-  private readonly log: HitEntry[] = [];
+  private values: Objectives[] = [];
+  /** Cut-throat: the points each player was given. */
+  private received: number[] = [];
+  private counted: number[] = [];
+  /** When each player closed their last number (a position in the log), or -1. */
+  private closedAllAt: number[] = [];
+  private turnList: Turn[] = [];
+  private log: LogEntry[] = [];
   private over = false;
+  private won: number | undefined;
 
   private constructor(
     readonly players: readonly string[],
+    readonly rules: Readonly<CricketRules> = DEFAULT_CRICKET_RULES,
     readonly numbers: readonly number[] = CRICKET_NUMBERS,
   ) {
-    this.values = players.map(() => freshObjectives(numbers));
+    this.reset();
   }
 
-  static create(players: readonly string[]): CricketMatch {
-    return new CricketMatch([...players]);
+  static create(players: readonly string[], rules: CricketRules = DEFAULT_CRICKET_RULES): CricketMatch {
+    return new CricketMatch([...players], { mode: rules.mode, scoring: rules.scoring });
   }
 
   /** A game read back from its JSON, hit by hit; a refusal where a hit is one the game could not have taken. */
@@ -119,31 +169,53 @@ export class CricketMatch implements GameEngine<CricketMove, CricketState> {
   }
 
   toJSON(): CricketState {
-    return { players: [...this.players], hits: this.log.map(({ player, objective }) => ({ player, objective })) };
+    return { players: [...this.players], rules: { ...this.rules }, hits: this.log.map(copyEntry) };
   }
 
-  /** The hits in the order made. */
-  get hits(): readonly Readonly<HitEntry>[] {
+  private reset(): void {
+    this.values = this.players.map(() => freshObjectives(this.numbers));
+    this.received = this.players.map(() => 0);
+    this.counted = this.players.map(() => 0);
+    this.closedAllAt = this.players.map(() => -1);
+    this.turnList = [];
+    this.log = [];
+    this.over = false;
+    this.won = undefined;
+  }
+
+  get withTurns(): boolean {
+    return this.rules.mode === 'turns';
+  }
+
+  /** The entries in the order made. */
+  get hits(): readonly Readonly<LogEntry>[] {
     return this.log;
   }
 
-  /** The player's table: the value hit on each number. */
+  /** The player's table: the value counted on each number. */
   objectives(player: number): Readonly<Objectives> {
     return this.values[player];
   }
 
-  /** Marks times the number. */
+  /** Marks times the number, of the marks that counted. */
   value(player: number, n: number): number {
     return this.values[player]?.[n] ?? 0;
   }
 
   points(player: number): number {
+    if (this.rules.scoring === 'cutthroat') return this.received[player] ?? 0;
+    if (this.rules.scoring === 'noscore') return 0;
     return points(this.values[player], this.numbers);
   }
 
-  /** All values hit, marks and points together. */
+  /** All values counted, marks and points together. */
   total(player: number): number {
     return totalScore(this.values[player], this.numbers);
+  }
+
+  /** The marks that counted: they closed a number or scored. */
+  marks(player: number): number {
+    return this.counted[player] ?? 0;
   }
 
   hasClosedAll(player: number): boolean {
@@ -157,14 +229,118 @@ export class CricketMatch implements GameEngine<CricketMove, CricketState> {
     );
   }
 
-  /** A mark on a number: refused after the end, on a locked number, or for a number or player not in the game. */
-  apply({ player, number }: CricketMove): boolean {
-    if (this.over || !isIndex(player, this.players.length) || !this.numbers.includes(number)) return false;
-    if (this.isLocked(number)) return false;
-    this.values[player][number] += number;
-    this.log.push({ player, objective: number });
-    this.over = this.hasClosedAll(player);
+  /** With turns: every turn begun, in order. */
+  get turns(): readonly Readonly<Turn>[] {
+    return this.turnList;
+  }
+
+  /** Turns begun by the player (none with free taps). */
+  turnsOf(player: number): number {
+    return this.turnList.filter((t) => t.player === player).length;
+  }
+
+  /** Marks per round: the marks that counted over the turns begun; null with free taps or before a turn. */
+  mpr(player: number): number | null {
+    const turns = this.turnsOf(player);
+    return this.withTurns && turns > 0 ? this.marks(player) / turns : null;
+  }
+
+  /** With turns: the turn being thrown (undefined between turns and after the end). */
+  get currentTurn(): Readonly<Turn> | undefined {
+    const last = this.turnList.at(-1);
+    return last && !turnIsOver(last) && !this.over ? last : undefined;
+  }
+
+  /** With turns: whose throw it is; undefined with free taps and after the end. */
+  get active(): number | undefined {
+    if (!this.withTurns || this.over) return undefined;
+    const last = this.turnList.at(-1);
+    if (!last) return 0;
+    return turnIsOver(last) ? (last.player + 1) % this.players.length : last.player;
+  }
+
+  /**
+   * A dart (or free tap), or "Next": refused after the end, on a locked number, for a number or player not in
+   * the game, with turns for anyone but the thrower, and for marks the dart cannot have (a treble bull).
+   */
+  apply(move: CricketMove): boolean {
+    const { player } = move;
+    if (this.over || !isIndex(player, this.players.length)) return false;
+    if ('next' in move) {
+      if (!this.withTurns || move.next !== true || player !== this.active) return false;
+      this.turnFor(player).next = true;
+      this.log.push({ player, next: true });
+      return true;
+    }
+    const { number } = move;
+    const marks = move.marks ?? 1;
+    if (!this.withTurns) {
+      if (marks !== 1 || !this.numbers.includes(number)) return false;
+    } else {
+      if (player !== this.active || !isWhole(marks, 1, 3)) return false;
+      if (number === MISS ? marks !== 1 : !this.numbers.includes(number) || (number === 25 && marks > 2)) return false;
+    }
+    if (number !== MISS && this.isLocked(number)) return false;
+    const counted = number === MISS ? 0 : this.mark(player, number, marks);
+    const entry: HitEntry = { player, objective: number };
+    if (marks > 1) entry.marks = marks as 2 | 3;
+    this.log.push(entry);
+    if (this.withTurns) this.turnFor(player).darts.push({ objective: number, marks, counted });
+    if (this.closedAllAt[player] < 0 && this.hasClosedAll(player)) this.closedAllAt[player] = this.log.length - 1;
+    this.checkEnd(player);
     return true;
+  }
+
+  /** The turn the player's dart belongs to: the one running, or a new one. */
+  private turnFor(player: number): Turn {
+    const last = this.turnList.at(-1);
+    if (last && !turnIsOver(last)) return last;
+    const turn: Turn = { player, darts: [], next: false };
+    this.turnList.push(turn);
+    return turn;
+  }
+
+  /** Counts each mark of a dart as the scoring says; answers how many counted. */
+  private mark(player: number, n: number, marks: number): number {
+    const own = this.values[player];
+    let counted = 0;
+    for (let i = 0; i < marks; i++) {
+      if (own[n] < 3 * n) {
+        own[n] += n;
+        counted++;
+        continue;
+      }
+      const open = this.players.map((_, q) => q).filter((q) => q !== player && this.values[q][n] < 3 * n);
+      if (open.length === 0 || this.rules.scoring === 'noscore') break;
+      own[n] += n;
+      counted++;
+      if (this.rules.scoring === 'cutthroat') for (const q of open) this.received[q] += n;
+    }
+    this.counted[player] += counted;
+    return counted;
+  }
+
+  private checkEnd(thrower: number): void {
+    const { scoring } = this.rules;
+    if (scoring !== 'cutthroat') {
+      if (!this.hasClosedAll(thrower)) return;
+      this.over = true;
+      if (scoring === 'noscore') this.won = thrower;
+      else {
+        const leader = getHighestScore(this.players.map((_, i) => ({ totalscore: this.total(i) })));
+        this.won = leader >= 0 ? leader : thrower;
+      }
+      return;
+    }
+    const lowest = Math.min(...this.received);
+    let winner: number | undefined;
+    this.closedAllAt.forEach((at, p) => {
+      if (at < 0 || this.received[p] > lowest) return;
+      if (winner === undefined || at < this.closedAllAt[winner]) winner = p;
+    });
+    if (winner === undefined) return;
+    this.over = true;
+    this.won = winner;
   }
 
   /** Nothing is taken back once the game has ended. */
@@ -172,44 +348,77 @@ export class CricketMatch implements GameEngine<CricketMove, CricketState> {
     return !this.over && this.log.length > 0;
   }
 
-  /** The last hit goes. */
+  /** The last entry goes: the game is played again without it. */
   undo(): void {
     if (!this.canUndo()) return;
-    const last = this.log.pop() as HitEntry;
-    this.values[last.player][last.objective] -= last.objective;
+    const kept = this.log.slice(0, -1);
+    this.reset();
+    for (const entry of kept) this.apply(moveOf(entry));
   }
 
   isOver(): boolean {
     return this.over;
   }
 
-  /** Once the game has ended: the highest total, of equal ones the earlier player. */
   winner(): number | undefined {
-    if (!this.over) return undefined;
-    const leader = getHighestScore(this.players.map((_, i) => ({ totalscore: this.total(i) })));
-    return leader >= 0 ? leader : undefined;
+    return this.over ? this.won : undefined;
   }
 
+  /**
+   * Once ended: the winner, then the others as the scoring ranks them (standard: the higher total, cut-throat:
+   * fewer points, no score: more marks), of equals the earlier player. The free, standard game places its
+   * winner alone, as it always has.
+   */
   places(): readonly number[] {
     const winner = this.winner();
-    return winner === undefined ? [] : [winner];
+    if (winner === undefined) return [];
+    if (isDefaultCricketRules(this.rules)) return [winner];
+    const { scoring } = this.rules;
+    const rank = (p: number) =>
+      scoring === 'standard' ? -this.total(p) : scoring === 'cutthroat' ? this.points(p) : -this.marks(p);
+    const others = this.players.map((_, p) => p).filter((p) => p !== winner);
+    others.sort((a, b) => rank(a) - rank(b) || a - b);
+    return [winner, ...others];
   }
 
-  /** Replays the stored hits through a new game: each must be one the game takes. */
-  static replay(players: readonly string[], hits: readonly unknown[]): Read<CricketMatch> {
-    const game = new CricketMatch([...players]);
+  /** Replays the stored entries through a new game: each must be one the game takes. */
+  static replay(
+    players: readonly string[],
+    hits: readonly unknown[],
+    rules: CricketRules = DEFAULT_CRICKET_RULES,
+  ): Read<CricketMatch> {
+    const game = CricketMatch.create(players, rules);
     for (const hit of hits) {
       if (!isObject(hit)) return refuse('hit');
       if (game.over) return refuse('hit after the end');
-      const { player, objective } = hit;
-      if (!isIndex(player, players.length) || typeof objective !== 'number' || !game.numbers.includes(objective)) {
+      const { player, objective, marks, next } = hit;
+      if (!isIndex(player, players.length)) return refuse('hit');
+      if (next !== undefined) {
+        if (next !== true || Object.keys(hit).length !== 2 || !game.apply({ player, next })) return refuse('next');
+        continue;
+      }
+      if (typeof objective !== 'number' || !(game.numbers.includes(objective) || objective === MISS)) {
         return refuse('hit');
       }
-      if (!game.apply({ player, number: objective })) return refuse('hit on a locked number');
+      if (marks !== undefined && marks !== 2 && marks !== 3) return refuse('hit');
+      if (objective !== MISS && game.isLocked(objective)) return refuse('hit on a locked number');
+      if (!game.apply({ player, number: objective, marks })) return refuse('hit');
     }
     return game;
   }
 }
+
+const copyEntry = (entry: LogEntry): LogEntry => {
+  if (isNextEntry(entry)) return { player: entry.player, next: true };
+  const copy: HitEntry = { player: entry.player, objective: entry.objective };
+  if (entry.marks !== undefined) copy.marks = entry.marks;
+  return copy;
+};
+
+const moveOf = (entry: LogEntry): CricketMove =>
+  isNextEntry(entry)
+    ? { player: entry.player, next: true }
+    : { player: entry.player, number: entry.objective, marks: entry.marks };
 
 function readState(value: unknown): CricketMatch | Refusal {
   if (!isObject(value)) return refuse('not an object');
@@ -217,6 +426,9 @@ function readState(value: unknown): CricketMatch | Refusal {
   if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
     return refuse('players');
   }
+  // A game written before the rules were kept was played by the default ones.
+  const rules = value.rules === undefined ? DEFAULT_CRICKET_RULES : readCricketRules(value.rules);
+  if (!rules) return refuse('rules');
   if (!Array.isArray(hits)) return refuse('no log');
-  return CricketMatch.replay(players as string[], hits);
+  return CricketMatch.replay(players as string[], hits, rules);
 }

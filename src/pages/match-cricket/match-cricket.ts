@@ -3,6 +3,7 @@ import { cricketRecord } from '../../records/history';
 import './match-cricket.css';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
+import { ifDefined } from 'lit/directives/if-defined.js';
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -11,20 +12,25 @@ import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
+import { escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
-import { Translator } from '../../pipes/translator';
+import { Translator, texts } from '../../pipes/translator';
 import { cricketGame, type CricketSaved, type CurrentGame, type GameToSave } from '../../records/current-game';
-import type { BrowserVoice } from '../../providers/board-options';
+import { CALLER, chosenValue, type BrowserVoice, type CallerMode } from '../../providers/board-options';
 import { MatchFlows } from '../match/flows';
 import { playerRef, readOrUndefined, type PlayerRef } from '../../games/game';
 import {
   CricketMatch,
   getHighestScore,
   markState,
-  type HitEntry,
+  MISS,
+  type LogEntry,
   type MarkState,
   type Objectives,
 } from '../../games/cricket/cricket';
+import { DEFAULT_CRICKET_RULES, isDefaultCricketRules, type CricketRules } from '../../games/cricket/rules';
+import { turnCall } from './cricket-caller';
+import { endFigures, turnBar } from './turn-bar';
 
 for (const define of [
   defineHeader,
@@ -47,8 +53,9 @@ export interface CricketPlayer extends PlayerRef {
 }
 
 /**
- * The Cricket scoreboard: one column per player, one row per number; a tap on a field records a hit. There is
- * no turn order. The game ends with the hit that closes a player's seventh number; the highest total wins.
+ * The Cricket scoreboard: one column per player, one row per number; a tap on a field records a hit. With free
+ * taps (the default) there is no turn order; with turns the thrower's column is marked and each tap is a dart,
+ * with keys below the board for doubles, trebles, a miss and "Next". How the game ends is the rules' (engine).
  */
 @customElement('match-cricket-page')
 export class MatchCricketPage extends Page {
@@ -62,6 +69,12 @@ export class MatchCricketPage extends Page {
   gameId = '';
   /** A saved game to go on with, from the home screen. */
   resume: CurrentGame | undefined;
+  /** The rules of the match, from the new game screen (a resumed game keeps its own). */
+  rules: CricketRules = { ...DEFAULT_CRICKET_RULES };
+  /** Whether the voice calls the marks of each turn ("referee"); read from the store. */
+  caller: CallerMode = 'names';
+  /** With turns: the marks of the next dart, chosen with "Double" or "Triple"; back to one after each dart. */
+  multiplier: 1 | 2 | 3 = 1;
 
   /** The players in the order of the columns, which is also the rematch order. */
   private entries: PlayerRef[] = [];
@@ -103,7 +116,7 @@ export class MatchCricketPage extends Page {
     return this.engine.numbers;
   }
 
-  get scoreHistory(): readonly Readonly<HitEntry>[] {
+  get scoreHistory(): readonly Readonly<LogEntry>[] {
     return this.engine.hits;
   }
 
@@ -114,10 +127,14 @@ export class MatchCricketPage extends Page {
   private start(): void {
     this.gameId = newGameId();
     this.sound = 'off';
-    this.engine = CricketMatch.create(this.entries.map((p) => p.id));
+    this.engine = CricketMatch.create(
+      this.entries.map((p) => p.id),
+      this.rules,
+    );
     // Also in a browser, where the device layer takes no wake lock.
     this.flows.keepAwake(true);
     this.flows.readSettings();
+    this.app.store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
   }
 
@@ -143,22 +160,56 @@ export class MatchCricketPage extends Page {
       CricketMatch.replay(
         this.entries.map((p) => p.id),
         state.hits,
+        state.rules,
       ),
     );
     if (!engine) return;
     this.engine = engine;
+    this.rules = { ...engine.rules };
     if (engine.isOver()) this.gameHasEndedLogic();
   }
 
-  /** A tap on a player's field: one mark on that number, unless every player has closed it. */
-  updatePlayerScore(player: number, objective: number): void {
+  /**
+   * A tap on a player's field, or a miss (`MISS`): with free taps one mark on that number, unless every player
+   * has closed it; with turns a dart of `marks` marks by the thrower (a tap in another column does nothing).
+   * Every way a hit comes in (the fields, the keys, a drawn board) goes through here.
+   */
+  updatePlayerScore(player: number, objective: number, marks: number = this.multiplier): void {
     // Once ended, the board waits for the end dialog: a late second tap must not end the game again.
     if (this.gameHasEnded) return;
-    if (this.isGameObjectiveLocked(objective)) {
+    if (objective !== MISS && this.isGameObjectiveLocked(objective)) {
       this.app.dialogs.message(`${objective} is locked`);
       return;
     }
-    if (this.engine.apply({ player, number: objective }) && this.checkIfPlayerWon(player)) this.gameHasEndedLogic();
+    const withTurns = this.engine.withTurns;
+    if (withTurns && player !== this.engine.active) return;
+    if (!this.engine.apply(withTurns ? { player, number: objective, marks } : { player, number: objective })) return;
+    this.multiplier = 1;
+    this.afterMove();
+  }
+
+  /** With turns: "Next", the rest of the thrower's turn missed. */
+  nextTurn(): void {
+    const active = this.engine.active;
+    if (this.gameHasEnded || active === undefined) return;
+    if (this.engine.apply({ player: active, next: true })) {
+      this.multiplier = 1;
+      this.afterMove();
+    }
+  }
+
+  /** With turns: "Double" or "Triple" for the next dart; a second tap takes it back. */
+  chooseMultiplier(marks: 2 | 3): void {
+    this.multiplier = this.multiplier === marks ? 1 : marks;
+  }
+
+  /** After a dart or "Next": the end of the game, or at the end of a turn the referee's call. */
+  private afterMove(): void {
+    const engine = this.engine;
+    const ended = engine.withTurns && engine.currentTurn === undefined ? engine.turns.at(-1) : undefined;
+    const call = ended && this.caller === 'referee' ? turnCall(ended, (key) => Translator.translate(key)) : '';
+    if (engine.isOver()) this.gameHasEndedLogic(call);
+    else if (call) this.flows.speak(call, this.entries.length);
   }
 
   getPlayerScore(player: number): number {
@@ -175,9 +226,10 @@ export class MatchCricketPage extends Page {
     return this.engine.isLocked(objective);
   }
 
-  /** The last hit goes; nothing once the game has ended. */
+  /** The last hit (with turns: the last dart or "Next") goes; nothing once the game has ended. */
   undoLastAction(): void {
     this.engine.undo();
+    this.multiplier = 1;
   }
 
   canUndoLastAction(): boolean {
@@ -192,32 +244,58 @@ export class MatchCricketPage extends Page {
     return this.engine.hasClosedAll(player);
   }
 
-  /** The hit that closed a player's last number: the game goes into the history with its winner. */
-  gameHasEndedLogic(): void {
+  /** The hit that ended the game: it goes into the history with its places. */
+  gameHasEndedLogic(call = ''): void {
     const winner = this.engine.winner() ?? -1;
     this.flows.record(cricketRecord(this.gameId, new Date().toISOString(), this.engine, this.entries));
-    this.gameHasEndedAlert(winner);
+    this.gameHasEndedAlert(winner, call);
   }
 
   getHighestScore(players: readonly CricketPlayer[]): number {
     return getHighestScore(players);
   }
 
-  gameHasEndedAlert(winner: number): void {
+  /** `call`: the referee's call of the last turn, spoken before the winner. */
+  gameHasEndedAlert(winner: number, call = ''): void {
     const text = Translator.translateVariable('MATCH_PLAYERHASWON', this.entries[winner].name);
-    this.flows.speak(text, this.entries.length);
+    this.flows.speak(call ? `${call}. ${text}` : text, this.entries.length);
+    const congrats = escapeHtml(Translator.translate('MATCH_PLAYERHASWON_CONGRATS'));
+    // The free, standard game's dialog is as it always was.
+    const figures = isDefaultCricketRules(this.engine.rules) ? '' : endFigures(this.engine, this.entries, this.t);
     this.flows.winnerDialog({
       title: text,
-      message: Translator.translate('MATCH_PLAYERHASWON_CONGRATS'),
+      message: figures ? `${congrats}<br>${figures}` : congrats,
       endText: Translator.translate('MATCH_PLAYERHASWON_END'),
       second: { text: Translator.translate('MATCH_PLAYERHASWON_REMATCH'), handler: () => this.prepareRematch() },
     });
   }
 
-  /** The same players in the same order, on an empty board. */
+  /** The same players in the same order, by the same rules, on an empty board. */
   prepareRematch(): void {
     this.gameId = newGameId();
-    this.engine = CricketMatch.create(this.entries.map((p) => p.id));
+    this.multiplier = 1;
+    this.engine = CricketMatch.create(
+      this.entries.map((p) => p.id),
+      this.rules,
+    );
+  }
+
+  private readonly t = texts(
+    'CRICKET_DOUBLE',
+    'CRICKET_TRIPLE',
+    'CRICKET_MISS',
+    'CRICKET_NEXT',
+    'CRICKET_TURN_MARKS',
+    'CRICKET_MPR',
+    'STATS_MARKS',
+    'STATS_POINTS',
+  );
+
+  /** Under the number: with turns the MPR (marks per round, which also names the marks of no score), else "Marks". */
+  private figureLine(player: number): string {
+    if (!this.engine.withTurns) return this.t.STATS_MARKS;
+    const mpr = this.engine.mpr(player);
+    return `${mpr === null ? '–' : mpr.toFixed(2)} ${this.t.CRICKET_MPR}`;
   }
 
   private labelColumn() {
@@ -237,16 +315,30 @@ export class MatchCricketPage extends Page {
   }
 
   private playerColumn(player: CricketPlayer, index: number) {
-    return html`<div class="crickettable player">
-      <div class="name">
+    const engine = this.engine;
+    const active = engine.active === index;
+    const waiting = engine.withTurns && !active;
+    // No score has no points: the marks are shown in their place.
+    const noScore = engine.rules.scoring === 'noscore';
+    // By free taps the column is drawn exactly as it always was: no turn classes, no current mark.
+    const column = ['crickettable', 'player', ...(active ? ['active'] : []), ...(waiting ? ['waiting'] : [])];
+    return html`<div class=${column.join(' ')}>
+      <div class="name" aria-current=${ifDefined(engine.withTurns ? String(active) : undefined)}>
         <span class="playername">${player.name}</span>
-        <span class="points">${this.getPlayerScore(index)}</span>
+        ${
+          noScore
+            ? html`<span class="points marks-count">${engine.marks(index)}</span>`
+            : html`<span class="points">${this.getPlayerScore(index)}</span>`
+        }
+        ${engine.withTurns || noScore ? html`<span class="mpr">${this.figureLine(index)}</span>` : ''}
       </div>
       ${this.gametypeObjectives.map(
         (n) =>
           html`<button
             type="button"
-            class="cricketbutton ${this.getClassForObjective(index, n)}"
+            class="cricketbutton ${this.getClassForObjective(index, n)}${
+              active && n === 25 && this.multiplier === 3 ? ' unavailable' : ''
+            }"
             aria-label="${player.name} ${n}"
             @click=${() => this.updatePlayerScore(index, n)}
           >
@@ -289,7 +381,14 @@ export class MatchCricketPage extends Page {
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
-      <ion-content class="cricket-content" .scrollY=${false} .forceOverscroll=${false}>${board}</ion-content>
+      <ion-content
+        class="cricket-content${this.engine.withTurns ? ' turns' : ''}${
+          this.engine.rules.scoring === 'noscore' ? ' noscore' : ''
+        }"
+        .scrollY=${false}
+        .forceOverscroll=${false}
+        >${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}</ion-content
+      >
     `;
   }
 }

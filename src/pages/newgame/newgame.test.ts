@@ -269,17 +269,17 @@ describe('the X01 match rules', () => {
   const summary = (t: Awaited<ReturnType<typeof open>>) =>
     t.page.querySelector('.rules-row .rules-summary')?.textContent ?? null;
 
-  test('the row shows the rules in one line for the X01 types only', async () => {
+  test('the row shows the rules in one line for the X01 types and Cricket (its own), not Around the Clock', async () => {
     const t = await open({ roster: [ANNA] });
     expect(summary(t)).toBe('One leg · Straight in · Any out');
     for (const [row, value, shown] of [
-      [1, 'cricket', false],
-      [1, 'aroundtheclock', false],
-      [0, '1001', true],
+      [1, 'cricket', 'Free taps · Standard'],
+      [1, 'aroundtheclock', null],
+      [0, '1001', 'One leg · Straight in · Any out'],
     ] as const) {
       t.choose(row, value);
       await t.settle();
-      expect(summary(t) !== null, value).toBe(shown);
+      expect(summary(t), value).toBe(shown);
     }
   });
 
@@ -319,6 +319,50 @@ describe('the X01 match rules', () => {
     t.tick(ANNA.id);
     await t.start();
     expect(t.app.nav.stack[0].params).not.toHaveProperty('rules');
+    expect(t.app.stored('x01rules')).toBeUndefined();
+  });
+});
+
+describe('the Cricket match rules', () => {
+  const summary = (t: Awaited<ReturnType<typeof open>>) =>
+    t.page.querySelector('.cricket-rules-row .rules-summary')?.textContent ?? null;
+
+  test.each<[string, string | undefined, string]>([
+    ['nothing stored', undefined, 'Free taps · Standard'],
+    ['the rules last started with', '{"mode":"turns","scoring":"cutthroat"}', 'Turns · Cut-throat'],
+    ['an unknown mode, a known scoring', '{"mode":"rounds","scoring":"noscore"}', 'Free taps · No score'],
+    ['a damaged text', '{"mode":"turns"', 'Free taps · Standard'],
+  ])('%s: the row shows %s', async (_, stored, shown) => {
+    const t = await open({ roster: [ANNA], stored: stored === undefined ? {} : { cricketrules: stored } });
+    t.choose(1, 'cricket');
+    await t.settle();
+    expect(summary(t)).toBe(shown);
+  });
+
+  test('the dialog\'s choice goes to the match and is stored on "Start Match"; closing it changes nothing', async () => {
+    const t = await open({ roster: [ANNA, BEN] });
+    t.choose(1, 'cricket');
+    await t.settle();
+    (t.page.querySelector('.cricket-rules-row') as HTMLElement).click();
+    const [dialog] = t.app.dialogs.modals;
+    expect(dialog.page).toBe('CricketRulesModal');
+    expect(dialog.props.rules).toEqual({ mode: 'free', scoring: 'standard' });
+    dialog.close();
+    await t.settle();
+    expect(summary(t)).toBe('Free taps · Standard');
+
+    (t.page.querySelector('.cricket-rules-row') as HTMLElement).click();
+    t.app.dialogs.modals[0].close({ mode: 'turns', scoring: 'noscore' });
+    await t.settle();
+    expect(summary(t)).toBe('Turns · No score');
+    expect(t.app.stored('cricketrules')).toBeUndefined();
+    t.tick(ANNA.id);
+    t.tick(BEN.id);
+    await t.start();
+    const [pushed] = t.app.nav.stack;
+    expect(pushed.page).toBe('MatchCricketPage');
+    expect(pushed.params.rules).toEqual({ mode: 'turns', scoring: 'noscore' });
+    expect(JSON.parse(t.app.stored('cricketrules') as string)).toEqual({ mode: 'turns', scoring: 'noscore' });
     expect(t.app.stored('x01rules')).toBeUndefined();
   });
 });

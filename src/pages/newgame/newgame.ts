@@ -25,10 +25,12 @@ import type { Player } from '../../providers/data';
 import { onDevice } from '../../providers/device';
 import { readRoster, type MatchPlayer } from '../../providers/roster';
 import { openStoreEntry } from '../../providers/store-entry';
-import { FORCE_INSOMNIA, X01_RULES } from '../../providers/stored-settings';
+import { CRICKET_RULES, FORCE_INSOMNIA, X01_RULES } from '../../providers/stored-settings';
 import { gameTypeLabel, isX01GameType, X01_GAME_TYPES, type GameType } from '../../games/game';
 import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../../games/x01/rules';
 import { rulesSummary } from '../match-rules/summary';
+import { cricketRulesText, parseCricketRules, type CricketRules } from '../../games/cricket/rules';
+import { cricketRulesSummary } from '../match-rules/cricket-summary';
 import './newgame.css';
 
 for (const define of [
@@ -70,6 +72,8 @@ export class NewgamePage extends Page {
   selectedPlayers: MatchPlayer[] = [];
   /** The X01 rules of the next match: the ones last started with, until changed. */
   rules: MatchRules = { ...DEFAULT_RULES };
+  /** The Cricket rules of the next match: the ones last started with, until changed. */
+  cricketRules: CricketRules = parseCricketRules(undefined);
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -90,6 +94,7 @@ export class NewgamePage extends Page {
     super();
     this.reloadPlayers();
     this.app.store.get(X01_RULES.key).then((stored) => (this.rules = parseRules(stored)));
+    this.app.store.get(CRICKET_RULES.key).then((stored) => (this.cricketRules = parseCricketRules(stored)));
   }
 
   /** Set when this screen is put under a resumed match: then it was not opened from the home screen. */
@@ -136,7 +141,8 @@ export class NewgamePage extends Page {
     } else if (gametype === 'cricket') {
       const count = selectedPlayers.length;
       if (count >= 2 && count <= 4) {
-        nav.push('MatchCricketPage', { gametype, playerArray: selectedPlayers });
+        this.app.store.set(CRICKET_RULES.key, cricketRulesText(this.cricketRules));
+        nav.push('MatchCricketPage', { gametype, playerArray: selectedPlayers, rules: { ...this.cricketRules } });
       } else {
         dialogs.message(Translator.translateVariable('ERR_CRICKET_MAXPLAYERS', count));
       }
@@ -154,6 +160,16 @@ export class NewgamePage extends Page {
     void this.app.dialogs.modal('MatchRulesModal', { rules }).then(
       withRedraw((chosen) => {
         if (chosen) this.rules = parseRules(chosen);
+      }),
+    );
+  }
+
+  /** The Cricket rules dialog; its "Done" sets the rules of the next Cricket match. */
+  openCricketRules(): void {
+    const rules = { ...this.cricketRules };
+    void this.app.dialogs.modal('CricketRulesModal', { rules }).then(
+      withRedraw((chosen) => {
+        if (chosen) this.cricketRules = parseCricketRules(chosen);
       }),
     );
   }
@@ -262,7 +278,16 @@ export class NewgamePage extends Page {
                   </div>
                 </ion-item>
               </ion-list>`
-            : ''
+            : gametype === 'cricket'
+              ? html`<ion-list inset class="rules-row-list">
+                  <ion-item button detail class="rules-row cricket-rules-row" @click=${() => this.openCricketRules()}>
+                    <div class="rules-text">
+                      <span class="rules-title">${t.NEWGAME_RULES}</span>
+                      <span class="rules-summary">${cricketRulesSummary(this.cricketRules)}</span>
+                    </div>
+                  </ion-item>
+                </ion-list>`
+              : ''
         }
         <div class="newgame-label players-label">
           <h2>${t.NEWGAME_SELECTPLAYERS}</h2>

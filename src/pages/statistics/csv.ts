@@ -30,6 +30,7 @@ const COLUMNS = [
   'Cricket points',
   'Marks',
   'Cricket total',
+  'MPR',
   'Turns to finish',
   'Level',
 ] as const;
@@ -52,6 +53,7 @@ function rulesOf(game: Game): string {
     return `${game.rules.in} in, ${out} out, ${format}`;
   }
   if (game.type === 'aroundtheclock') return game.rules.bull ? 'with bull' : 'without bull';
+  if (game.engine) return `${game.engine.rules.mode === 'turns' ? 'turns' : 'free taps'}, ${game.engine.rules.scoring}`;
   return '';
 }
 
@@ -85,7 +87,12 @@ function rowsOf(game: Game): Row[] {
     );
   } else if (game.type === 'cricket') {
     cricketFigures(game).forEach((f, i) =>
-      Object.assign(rows[i], { 'Cricket points': f.points, Marks: f.marks, 'Cricket total': f.total }),
+      Object.assign(rows[i], {
+        'Cricket points': f.points,
+        Marks: f.marks,
+        'Cricket total': f.total,
+        MPR: decimal(f.mpr),
+      }),
     );
   } else {
     aroundTheClockFigures(game).forEach((f, i) =>

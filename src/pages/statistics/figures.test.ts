@@ -216,9 +216,9 @@ describe('Cricket and Around the Clock', () => {
     });
     expect(cricketFigures(game)).toEqual([
       // 22 marks; one 20 beyond the third; 20×4 + (19+18+17+16+15+25)×3 = 80 + 330.
-      { marks: 22, points: 20, total: 410 },
+      { marks: 22, points: 20, total: 410, turns: 0, mpr: null },
       // 11 marks; two 19s beyond the third; 20×3 + 19×5 + 17 + 25×2 = 60 + 95 + 17 + 50.
-      { marks: 11, points: 38, total: 222 },
+      { marks: 11, points: 38, total: 222, turns: 0, mpr: null },
     ]);
   });
 

@@ -2,6 +2,7 @@ import { points as cricketPoints, totalScore, type Objectives } from '../../game
 import type { Visit } from '../../games/x01/x01';
 import {
   aroundTheClockReplay,
+  cricketReplay,
   isX01Game,
   x01Replay,
   type AroundTheClockGame,
@@ -104,14 +105,30 @@ export function addX01(list: readonly X01Figures[]): X01Figures {
 }
 
 export interface CricketFigures {
-  /** Values hit beyond the third mark of a number. */
+  /** Standard: values hit beyond the third mark of a number; cut-throat: what the opponents gave; no score: 0. */
   points: number;
+  /** The marks that counted: they closed a number or scored. */
   marks: number;
-  /** Marks times their numbers, points included: the total that decides the winner. */
+  /** Marks times their numbers, points included: the total that decides a standard game. */
   total: number;
+  /** Turns begun, with turns; 0 by free taps. */
+  turns: number;
+  /** Marks per round: marks ÷ turns, with turns; null by free taps. */
+  mpr: number | null;
 }
 
+/** Each player's figures from the engine's replay of the log; a game recorded without it, from its marks. */
 export function cricketFigures(game: CricketGame): CricketFigures[] {
+  const engine = cricketReplay(game);
+  if (engine) {
+    return game.players.map((_, p) => ({
+      points: engine.points(p),
+      marks: engine.marks(p),
+      total: engine.total(p),
+      turns: engine.turnsOf(p),
+      mpr: engine.mpr(p),
+    }));
+  }
   const numbers = game.rules.numbers;
   return game.marks.map((marks) => {
     // The player's table as the engine keeps it: the value hit on each number.
@@ -121,6 +138,8 @@ export function cricketFigures(game: CricketGame): CricketFigures[] {
       points: cricketPoints(values, numbers),
       marks: marks.reduce((sum, m) => sum + m, 0),
       total: totalScore(values, numbers),
+      turns: 0,
+      mpr: null,
     };
   });
 }

@@ -12,8 +12,9 @@ import { dialogHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
-import { isX01Game, type Game, type X01Game } from '../../records/history';
+import { isX01Game, type CricketGame, type Game, type X01Game } from '../../records/history';
 import { rulesSummary } from '../match-rules/summary';
+import { cricketRulesSummary } from '../match-rules/cricket-summary';
 import { chartKey, colourOf, legChart } from './chart';
 import './statistics.css';
 import {
@@ -54,6 +55,8 @@ export class GameStatsModal extends Page {
     'STATS_WINNER',
     'STATS_HELP_X01',
     'STATS_HELP_CRICKET',
+    'STATS_HELP_CRICKET_MPR',
+    'CRICKET_MPR',
     'STATS_CHART',
     'STATS_VISIT',
     'MATCH_LEG',
@@ -86,11 +89,14 @@ export class GameStatsModal extends Page {
       if (isMatchOfLegs(game)) rows.push([t.STATS_LEGSWON, of((f) => f.legsWon)]);
     } else if (game.type === 'cricket') {
       const figures = cricketFigures(game);
-      rows.push(
-        [t.STATS_TOTAL, figures.map((f) => f.total), 'average'],
-        [t.STATS_POINTS, figures.map((f) => f.points)],
-        [t.STATS_MARKS, figures.map((f) => f.marks)],
-      );
+      const scoring = game.engine?.rules.scoring ?? 'standard';
+      // The total decides a standard game only; no score has no points.
+      if (scoring === 'standard') rows.push([t.STATS_TOTAL, figures.map((f) => f.total), 'average']);
+      if (scoring !== 'noscore') rows.push([t.STATS_POINTS, figures.map((f) => f.points)]);
+      rows.push([t.STATS_MARKS, figures.map((f) => f.marks)]);
+      if (game.engine?.rules.mode === 'turns') {
+        rows.push([t.CRICKET_MPR, figures.map((f) => (f.mpr === null ? '–' : f.mpr.toFixed(2)))]);
+      }
     } else {
       const figures = aroundTheClockFigures(game);
       rows.push(
@@ -101,9 +107,18 @@ export class GameStatsModal extends Page {
     return rows;
   }
 
+  /** The standard game's words on points and the total; with turns, what MPR counts. */
+  private cricketHelp(game: CricketGame): string {
+    const rules = game.engine?.rules;
+    const parts = rules && rules.scoring !== 'standard' ? [] : [this.t.STATS_HELP_CRICKET];
+    if (rules?.mode === 'turns') parts.push(this.t.STATS_HELP_CRICKET_MPR);
+    return parts.join(' ');
+  }
+
   private subtitle(game: Game): string {
     const parts = [dateLabel(game.date)];
     if (isX01Game(game)) parts.push(rulesSummary(game.rules));
+    if (game.type === 'cricket' && game.engine) parts.push(cricketRulesSummary(game.engine.rules));
     if (game.type === 'aroundtheclock')
       parts.push(
         game.rules.bull ? this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1 : this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0,
@@ -167,7 +182,7 @@ export class GameStatsModal extends Page {
     if (!game) return nothing;
     const t = this.t;
     const names = game.players.map((p) => capitalizeWords(p.name));
-    const help = isX01Game(game) ? t.STATS_HELP_X01 : game.type === 'cricket' ? t.STATS_HELP_CRICKET : '';
+    const help = isX01Game(game) ? t.STATS_HELP_X01 : game.type === 'cricket' ? this.cricketHelp(game) : '';
     return html`
       ${dialogHeader(typeLabel(game), () => this.close(), { color: 'dark' })}
       <ion-content class="stats-content">

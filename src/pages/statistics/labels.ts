@@ -55,6 +55,7 @@ const SETTING_NAMES: Record<SettingKey, MessageKey | { fixed: string }> = {
   [SCORE_ENTRY.key]: 'SETTINGS_SCOREENTRY',
   [BROWSER_WAKE_LOCK.key]: 'SETTINGS_WAKELOCK',
   [BROWSER_VOICE.key]: 'SETTINGS_BROWSERVOICE',
+  cricketrules: 'CRICKET_RULES_SETTING',
 };
 
 /** A stored setting as the settings screen names it. */

@@ -170,4 +170,27 @@ export const cs: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Hráči <b>%s</b> bylo právě zadáno pole <b>%n</b>. Chcete to vrátit zpět?',
   MATCH_PLAYERHASWON_UNDO: 'Vrátit zpět',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Dvojité',
+  CRICKET_TRIPLE: 'Trojité',
+  CRICKET_MISS: 'Mimo',
+  CRICKET_NEXT: 'Další',
+  CRICKET_TURN_MARKS: 'Zásahy v tomto kole',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: 'Zásahy: %n',
+  CRICKET_RULES_MODE: 'Režim',
+  CRICKET_RULES_FREE: 'Volné ťukání',
+  CRICKET_RULES_FREE_INFO: 'Ťukněte kdykoli na libovolné pole; každé ťuknutí je jeden zásah',
+  CRICKET_RULES_TURNS: 'Kola',
+  CRICKET_RULES_TURNS_INFO: 'Tři šipky na kolo, hráč po hráči',
+  CRICKET_RULES_SCORING: 'Bodování',
+  CRICKET_RULES_STANDARD: 'Standardní',
+  CRICKET_RULES_STANDARD_INFO: 'Zásahy nad třetí boduje házející; vyhrává nejvyšší součet',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO: 'Zásahy nad třetí bodují soupeřům, kteří číslo nezavřeli; vyhrává nejnižší skóre',
+  CRICKET_RULES_NOSCORE: 'Bez bodů',
+  CRICKET_RULES_NOSCORE_INFO: 'Žádné body; vyhrává ten, kdo první zavře všechna čísla',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (zásahy na kolo): zásahy, které zavřely číslo nebo bodovaly, dělené počtem hozených kol; jen ve hrách s koly.',
+  CRICKET_RULES_SETTING: 'Pravidla kriketu',
 };

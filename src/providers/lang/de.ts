@@ -190,4 +190,28 @@ export const de: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> hat gerade <b>%n</b> angetippt. Möchtest du das rückgängig machen?',
   MATCH_PLAYERHASWON_UNDO: 'Rückgängig',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Doppel',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Daneben',
+  CRICKET_NEXT: 'Weiter',
+  CRICKET_TURN_MARKS: 'Treffer dieser Aufnahme',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n Treffer',
+  CRICKET_RULES_MODE: 'Modus',
+  CRICKET_RULES_FREE: 'Freies Tippen',
+  CRICKET_RULES_FREE_INFO: 'Jedes Feld jederzeit antippen; jeder Tipp ist ein Treffer',
+  CRICKET_RULES_TURNS: 'Aufnahmen',
+  CRICKET_RULES_TURNS_INFO: 'Drei Darts pro Aufnahme, Spieler für Spieler',
+  CRICKET_RULES_SCORING: 'Wertung',
+  CRICKET_RULES_STANDARD: 'Standard',
+  CRICKET_RULES_STANDARD_INFO: 'Treffer nach dem dritten zählen für den Werfer; die höchste Summe gewinnt',
+  CRICKET_RULES_CUTTHROAT: 'Cut-Throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Treffer nach dem dritten zählen für die Gegner, die die Zahl nicht geschlossen haben; die niedrigste Punktzahl gewinnt',
+  CRICKET_RULES_NOSCORE: 'Ohne Punkte',
+  CRICKET_RULES_NOSCORE_INFO: 'Keine Punkte; wer zuerst alle Zahlen schließt, gewinnt',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (Marks pro Runde): die Treffer, die eine Zahl geschlossen oder gepunktet haben, geteilt durch die geworfenen Aufnahmen; nur in Spielen mit Aufnahmen.',
+  CRICKET_RULES_SETTING: 'Cricket-Regeln',
 };

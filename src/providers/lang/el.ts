@@ -173,4 +173,29 @@ export const el: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Για τον παίκτη <b>%s</b> μόλις επιλέχθηκε <b>%n</b>. Θέλετε να το αναιρέσετε;',
   MATCH_PLAYERHASWON_UNDO: 'Αναίρεση',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Διπλό',
+  CRICKET_TRIPLE: 'Τριπλό',
+  CRICKET_MISS: 'Άστοχο',
+  CRICKET_NEXT: 'Επόμενος',
+  CRICKET_TURN_MARKS: 'Σημάδια σε αυτόν τον γύρο',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n σημάδια',
+  CRICKET_RULES_MODE: 'Λειτουργία',
+  CRICKET_RULES_FREE: 'Ελεύθερα πατήματα',
+  CRICKET_RULES_FREE_INFO: 'Πατήστε όποιο πεδίο θέλετε, όποτε θέλετε· κάθε πάτημα είναι ένα σημάδι',
+  CRICKET_RULES_TURNS: 'Γύροι',
+  CRICKET_RULES_TURNS_INFO: 'Τρία βελάκια ανά γύρο, παίκτης προς παίκτη',
+  CRICKET_RULES_SCORING: 'Βαθμολογία',
+  CRICKET_RULES_STANDARD: 'Κανονική',
+  CRICKET_RULES_STANDARD_INFO:
+    'Τα σημάδια μετά το τρίτο δίνουν πόντους σε αυτόν που ρίχνει· κερδίζει το υψηλότερο σύνολο',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Τα σημάδια μετά το τρίτο δίνουν πόντους στους αντιπάλους που δεν έχουν κλείσει τον αριθμό· κερδίζει το χαμηλότερο σκορ',
+  CRICKET_RULES_NOSCORE: 'Χωρίς πόντους',
+  CRICKET_RULES_NOSCORE_INFO: 'Κανένας πόντος· κερδίζει όποιος κλείσει πρώτος όλους τους αριθμούς',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (σημάδια ανά γύρο): τα σημάδια που έκλεισαν αριθμό ή έδωσαν πόντους, διαιρεμένα με τους γύρους· μόνο σε παιχνίδια με γύρους.',
+  CRICKET_RULES_SETTING: 'Κανόνες Cricket',
 };

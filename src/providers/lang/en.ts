@@ -186,6 +186,30 @@ const table = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> has just tapped <b>%n</b>. Do you want to undo this?',
   MATCH_PLAYERHASWON_UNDO: 'Undo',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Double',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Miss',
+  CRICKET_NEXT: 'Next',
+  CRICKET_TURN_MARKS: 'Marks this turn',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n marks',
+  CRICKET_RULES_MODE: 'Mode',
+  CRICKET_RULES_FREE: 'Free taps',
+  CRICKET_RULES_FREE_INFO: 'Tap any field at any time; each tap is one mark',
+  CRICKET_RULES_TURNS: 'Turns',
+  CRICKET_RULES_TURNS_INFO: 'Three darts a turn, player by player',
+  CRICKET_RULES_SCORING: 'Scoring',
+  CRICKET_RULES_STANDARD: 'Standard',
+  CRICKET_RULES_STANDARD_INFO: 'Marks beyond the third score for the thrower; the highest total wins',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Marks beyond the third score for the opponents who have not closed the number; the lowest score wins',
+  CRICKET_RULES_NOSCORE: 'No score',
+  CRICKET_RULES_NOSCORE_INFO: 'No points; the first to close every number wins',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (marks per round): the marks that closed a number or scored, divided by the turns thrown; only in games with turns.',
+  CRICKET_RULES_SETTING: 'Cricket rules',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -173,4 +173,28 @@ export const es: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> acaba de pulsar <b>%n</b>. ¿Quieres deshacerlo?',
   MATCH_PLAYERHASWON_UNDO: 'Deshacer',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Doble',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Fallo',
+  CRICKET_NEXT: 'Siguiente',
+  CRICKET_TURN_MARKS: 'Marcas en este turno',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n marcas',
+  CRICKET_RULES_MODE: 'Modo',
+  CRICKET_RULES_FREE: 'Toques libres',
+  CRICKET_RULES_FREE_INFO: 'Toca cualquier casilla en cualquier momento; cada toque es una marca',
+  CRICKET_RULES_TURNS: 'Turnos',
+  CRICKET_RULES_TURNS_INFO: 'Tres dardos por turno, jugador a jugador',
+  CRICKET_RULES_SCORING: 'Puntuación',
+  CRICKET_RULES_STANDARD: 'Estándar',
+  CRICKET_RULES_STANDARD_INFO: 'Las marcas tras la tercera puntúan para quien lanza; gana el total más alto',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Las marcas tras la tercera puntúan para los rivales que no han cerrado el número; gana la puntuación más baja',
+  CRICKET_RULES_NOSCORE: 'Sin puntos',
+  CRICKET_RULES_NOSCORE_INFO: 'Sin puntos; gana el primero en cerrar todos los números',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (marcas por ronda): las marcas que cerraron un número o puntuaron, divididas entre los turnos lanzados; solo en partidas por turnos.',
+  CRICKET_RULES_SETTING: 'Reglas de Cricket',
 };

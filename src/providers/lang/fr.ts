@@ -174,4 +174,29 @@ export const fr: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous annuler ?',
   MATCH_PLAYERHASWON_UNDO: 'Effacer',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Double',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Raté',
+  CRICKET_NEXT: 'Suivant',
+  CRICKET_TURN_MARKS: 'Marques de ce tour',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n marques',
+  CRICKET_RULES_MODE: 'Mode',
+  CRICKET_RULES_FREE: 'Saisie libre',
+  CRICKET_RULES_FREE_INFO: 'Touchez n’importe quelle case à tout moment ; chaque touche est une marque',
+  CRICKET_RULES_TURNS: 'Tours',
+  CRICKET_RULES_TURNS_INFO: 'Trois fléchettes par tour, joueur après joueur',
+  CRICKET_RULES_SCORING: 'Décompte',
+  CRICKET_RULES_STANDARD: 'Standard',
+  CRICKET_RULES_STANDARD_INFO:
+    'Les marques au-delà de la troisième comptent pour le lanceur ; le total le plus élevé gagne',
+  CRICKET_RULES_CUTTHROAT: 'Coupe-gorge',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Les marques au-delà de la troisième comptent pour les adversaires qui n’ont pas fermé le nombre ; le score le plus bas gagne',
+  CRICKET_RULES_NOSCORE: 'Sans points',
+  CRICKET_RULES_NOSCORE_INFO: 'Aucun point ; le premier à fermer tous les nombres gagne',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (marques par tour) : les marques qui ont fermé un nombre ou marqué des points, divisées par le nombre de tours ; seulement dans les parties par tours.',
+  CRICKET_RULES_SETTING: 'Règles du Cricket',
 };

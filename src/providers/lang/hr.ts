@@ -171,4 +171,28 @@ export const hr: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Igraču <b>%s</b> upravo je odabrano polje <b>%n</b>. Želite li to poništiti?',
   MATCH_PLAYERHASWON_UNDO: 'Poništi',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Dupli',
+  CRICKET_TRIPLE: 'Trostruki',
+  CRICKET_MISS: 'Promašaj',
+  CRICKET_NEXT: 'Dalje',
+  CRICKET_TURN_MARKS: 'Pogoci u ovom krugu',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: 'Pogoci: %n',
+  CRICKET_RULES_MODE: 'Način',
+  CRICKET_RULES_FREE: 'Slobodno tapkanje',
+  CRICKET_RULES_FREE_INFO: 'Dodirnite bilo koje polje u bilo kojem trenutku; svaki dodir je jedan pogodak',
+  CRICKET_RULES_TURNS: 'Krugovi',
+  CRICKET_RULES_TURNS_INFO: 'Tri strelice po krugu, igrač po igrač',
+  CRICKET_RULES_SCORING: 'Bodovanje',
+  CRICKET_RULES_STANDARD: 'Standardno',
+  CRICKET_RULES_STANDARD_INFO: 'Pogoci nakon trećeg boduju za bacača; pobjeđuje najveći zbroj',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Pogoci nakon trećeg boduju za protivnike koji nisu zatvorili broj; pobjeđuje najmanji rezultat',
+  CRICKET_RULES_NOSCORE: 'Bez bodova',
+  CRICKET_RULES_NOSCORE_INFO: 'Nema bodova; pobjeđuje tko prvi zatvori sve brojeve',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (pogoci po krugu): pogoci koji su zatvorili broj ili bodovali, podijeljeni s bačenim krugovima; samo u igrama s krugovima.',
+  CRICKET_RULES_SETTING: 'Pravila Cricketa',
 };

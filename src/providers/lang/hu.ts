@@ -172,4 +172,28 @@ export const hu: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> épp most erre koppintott: <b>%n</b>. Szeretnéd visszavonni?',
   MATCH_PLAYERHASWON_UNDO: 'Visszavonás',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Dupla',
+  CRICKET_TRIPLE: 'Tripla',
+  CRICKET_MISS: 'Mellé',
+  CRICKET_NEXT: 'Tovább',
+  CRICKET_TURN_MARKS: 'Találatok ebben a körben',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n találat',
+  CRICKET_RULES_MODE: 'Mód',
+  CRICKET_RULES_FREE: 'Szabad koppintás',
+  CRICKET_RULES_FREE_INFO: 'Bármelyik mezőre bármikor koppinthat; minden koppintás egy találat',
+  CRICKET_RULES_TURNS: 'Körök',
+  CRICKET_RULES_TURNS_INFO: 'Körönként három nyíl, játékosról játékosra',
+  CRICKET_RULES_SCORING: 'Pontozás',
+  CRICKET_RULES_STANDARD: 'Normál',
+  CRICKET_RULES_STANDARD_INFO: 'A harmadik utáni találatok a dobónak pontoznak; a legnagyobb összeg nyer',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'A harmadik utáni találatok azoknak az ellenfeleknek pontoznak, akik nem zárták le a számot; a legkisebb pontszám nyer',
+  CRICKET_RULES_NOSCORE: 'Pont nélkül',
+  CRICKET_RULES_NOSCORE_INFO: 'Nincs pont; aki elsőként zár le minden számot, nyer',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (találat körönként): a számot lezáró vagy pontot érő találatok, osztva a dobott körökkel; csak körökkel játszott játékban.',
+  CRICKET_RULES_SETTING: 'Cricket-szabályok',
 };

@@ -174,4 +174,28 @@ export const nl: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> heeft net op <b>%n</b> getikt. Wil je dit ongedaan maken?',
   MATCH_PLAYERHASWON_UNDO: 'Ongedaan maken',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Dubbel',
+  CRICKET_TRIPLE: 'Triple',
+  CRICKET_MISS: 'Mis',
+  CRICKET_NEXT: 'Volgende',
+  CRICKET_TURN_MARKS: 'Markeringen deze beurt',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: '%n markeringen',
+  CRICKET_RULES_MODE: 'Modus',
+  CRICKET_RULES_FREE: 'Vrij tikken',
+  CRICKET_RULES_FREE_INFO: 'Tik op elk moment op elk vak; elke tik is één markering',
+  CRICKET_RULES_TURNS: 'Beurten',
+  CRICKET_RULES_TURNS_INFO: 'Drie pijlen per beurt, speler na speler',
+  CRICKET_RULES_SCORING: 'Telling',
+  CRICKET_RULES_STANDARD: 'Standaard',
+  CRICKET_RULES_STANDARD_INFO: 'Markeringen na de derde scoren voor de gooier; het hoogste totaal wint',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Markeringen na de derde scoren voor de tegenstanders die het getal niet hebben gesloten; de laagste score wint',
+  CRICKET_RULES_NOSCORE: 'Zonder punten',
+  CRICKET_RULES_NOSCORE_INFO: 'Geen punten; wie als eerste alle getallen sluit, wint',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (markeringen per ronde): de markeringen die een getal sloten of scoorden, gedeeld door de gegooide beurten; alleen in spellen met beurten.',
+  CRICKET_RULES_SETTING: 'Cricketregels',
 };

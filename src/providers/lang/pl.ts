@@ -173,4 +173,28 @@ export const pl: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Dla gracza <b>%s</b> właśnie wybrano pole <b>%n</b>. Czy chcesz to cofnąć?',
   MATCH_PLAYERHASWON_UNDO: 'Cofnij',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Podwójne',
+  CRICKET_TRIPLE: 'Potrójne',
+  CRICKET_MISS: 'Pudło',
+  CRICKET_NEXT: 'Dalej',
+  CRICKET_TURN_MARKS: 'Trafienia w tej kolejce',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: 'Trafienia: %n',
+  CRICKET_RULES_MODE: 'Tryb',
+  CRICKET_RULES_FREE: 'Swobodne stukanie',
+  CRICKET_RULES_FREE_INFO: 'Stuknij dowolne pole w dowolnej chwili; każde stuknięcie to jedno trafienie',
+  CRICKET_RULES_TURNS: 'Kolejki',
+  CRICKET_RULES_TURNS_INFO: 'Trzy lotki na kolejkę, gracz po graczu',
+  CRICKET_RULES_SCORING: 'Punktacja',
+  CRICKET_RULES_STANDARD: 'Standardowa',
+  CRICKET_RULES_STANDARD_INFO: 'Trafienia ponad trzecie punktują dla rzucającego; wygrywa najwyższa suma',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Trafienia ponad trzecie punktują dla rywali, którzy nie zamknęli liczby; wygrywa najniższy wynik',
+  CRICKET_RULES_NOSCORE: 'Bez punktów',
+  CRICKET_RULES_NOSCORE_INFO: 'Bez punktów; wygrywa ten, kto pierwszy zamknie wszystkie liczby',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (trafienia na kolejkę): trafienia, które zamknęły liczbę lub punktowały, podzielone przez rzucone kolejki; tylko w grach z kolejkami.',
+  CRICKET_RULES_SETTING: 'Zasady Cricketa',
 };

@@ -172,4 +172,28 @@ export const ru: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Последнее нажатие игрока <b>%s</b>: <b>%n</b>. Отменить его?',
   MATCH_PLAYERHASWON_UNDO: 'Отменить',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Удвоение',
+  CRICKET_TRIPLE: 'Утроение',
+  CRICKET_MISS: 'Мимо',
+  CRICKET_NEXT: 'Дальше',
+  CRICKET_TURN_MARKS: 'Попадания за подход',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: 'Попаданий: %n',
+  CRICKET_RULES_MODE: 'Режим',
+  CRICKET_RULES_FREE: 'Свободный ввод',
+  CRICKET_RULES_FREE_INFO: 'Нажимайте любое поле в любой момент; каждое нажатие — одно попадание',
+  CRICKET_RULES_TURNS: 'Подходы',
+  CRICKET_RULES_TURNS_INFO: 'Три дротика за подход, игрок за игроком',
+  CRICKET_RULES_SCORING: 'Подсчёт',
+  CRICKET_RULES_STANDARD: 'Обычный',
+  CRICKET_RULES_STANDARD_INFO: 'Попадания сверх третьего дают очки бросающему; побеждает наибольшая сумма',
+  CRICKET_RULES_CUTTHROAT: 'Головорез',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Попадания сверх третьего дают очки соперникам, не закрывшим число; побеждает наименьший счёт',
+  CRICKET_RULES_NOSCORE: 'Без очков',
+  CRICKET_RULES_NOSCORE_INFO: 'Очков нет; побеждает тот, кто первым закроет все числа',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (попадания за раунд): попадания, закрывшие число или давшие очки, делённые на число подходов; только в играх с подходами.',
+  CRICKET_RULES_SETTING: 'Правила крикета',
 };

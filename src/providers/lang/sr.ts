@@ -173,4 +173,28 @@ export const sr: LangTable = {
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE:
     'Играчу <b>%s</b> управо је изабрано поље <b>%n</b>. Да ли желите да то поништите?',
   MATCH_PLAYERHASWON_UNDO: 'Поништи',
+  // Cricket turns and variants
+  CRICKET_DOUBLE: 'Дупло',
+  CRICKET_TRIPLE: 'Тропло',
+  CRICKET_MISS: 'Промашај',
+  CRICKET_NEXT: 'Даље',
+  CRICKET_TURN_MARKS: 'Погоци у овом кругу',
+  CRICKET_MPR: 'MPR',
+  CALLER_CRICKET_MARKS: 'Погоци: %n',
+  CRICKET_RULES_MODE: 'Начин',
+  CRICKET_RULES_FREE: 'Слободно куцкање',
+  CRICKET_RULES_FREE_INFO: 'Додирните било које поље у било ком тренутку; сваки додир је један погодак',
+  CRICKET_RULES_TURNS: 'Кругови',
+  CRICKET_RULES_TURNS_INFO: 'Три стрелице по кругу, играч по играч',
+  CRICKET_RULES_SCORING: 'Бодовање',
+  CRICKET_RULES_STANDARD: 'Стандардно',
+  CRICKET_RULES_STANDARD_INFO: 'Погоци после трећег бодују за бацача; побеђује највећи збир',
+  CRICKET_RULES_CUTTHROAT: 'Cut-throat',
+  CRICKET_RULES_CUTTHROAT_INFO:
+    'Погоци после трећег бодују за противнике који нису затворили број; побеђује најмањи резултат',
+  CRICKET_RULES_NOSCORE: 'Без поена',
+  CRICKET_RULES_NOSCORE_INFO: 'Нема поена; побеђује ко први затвори све бројеве',
+  STATS_HELP_CRICKET_MPR:
+    'MPR (погоци по кругу): погоци који су затворили број или бодовали, подељени са баченим круговима; само у играма са круговима.',
+  CRICKET_RULES_SETTING: 'Правила крикета',
 };

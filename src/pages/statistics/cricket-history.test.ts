@@ -1,10 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { CricketMatch, MISS, type CricketMove } from '../games/cricket/cricket';
-import type { CricketRules } from '../games/cricket/rules';
-import { cricketFigures } from '../pages/statistics/figures';
-import { historyCsv } from '../pages/statistics/csv';
-import { MemoryBackend, QueuedStore } from '../providers/store';
-import { players } from '../testing/games';
+import { CricketMatch, MISS, type CricketMove } from '../../games/cricket/cricket';
+import type { CricketRules } from '../../games/cricket/rules';
+import { cricketFigures } from './figures';
+import { historyCsv } from './csv';
+import { MemoryBackend, QueuedStore } from '../../providers/store';
+import { players } from '../../testing/games';
 import {
   cricketRecord,
   gameJSON,
@@ -14,7 +14,7 @@ import {
   recordGame,
   rewritePlayerId,
   type CricketGame,
-} from './history';
+} from '../../records/history';
 
 // A Cricket game in the history carries the engine's JSON (its rules and log) and is read through the engine:
 // its places, turns and figures come from the replay. A game recorded before it did reads from its marks.

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 174 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(174);
-    expect(SHARED_KEYS).toHaveLength(158);
+  test('English has 188 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(188);
+    expect(SHARED_KEYS).toHaveLength(172);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 

@@ -23,9 +23,10 @@ describe('the stored settings', () => {
       ['forceinsomnia', 'off on', 'off'],
       ['x01rules'],
       ['caller', 'names referee', 'names'],
-      ['scoreentry', 'keyboard pad', 'keyboard'],
+      ['scoreentry', 'keyboard pad board', 'keyboard'],
       ['browserwakelock', 'off on', 'off'],
       ['browservoice', 'off on', 'off'],
+      ['askdarts', 'off on', 'off'],
     ]);
     expect(new Set(SETTING_KEYS).size).toBe(SETTINGS.length);
     expect(X01_RULES).toEqual({ key: 'x01rules' });
@@ -64,6 +65,7 @@ describe('the stored settings', () => {
       scoreentry: 'pad',
       browserwakelock: 'on',
       browservoice: 'on',
+      askdarts: 'on',
     };
     const app = setupTestApp({ stored: chosen });
     const backup = await collectBackup(app.services.data, app.store);

@@ -1,4 +1,4 @@
-import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../providers/board-options';
+import { ASK_DARTS, BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../providers/board-options';
 import { parseRules, rulesText } from '../games/x01/rules';
 import { parseRoster, playerFrom, type Data, type Player } from '../providers/data';
 import {
@@ -55,6 +55,7 @@ const SETTINGS = {
   [SCORE_ENTRY.key]: (v: unknown) => holds(SCORE_ENTRY, v),
   [BROWSER_WAKE_LOCK.key]: (v: unknown) => holds(BROWSER_WAKE_LOCK, v),
   [BROWSER_VOICE.key]: (v: unknown) => holds(BROWSER_VOICE, v),
+  [ASK_DARTS.key]: (v: unknown) => holds(ASK_DARTS, v),
 } as const satisfies Record<SettingKey, (value: unknown) => boolean>;
 
 export { SETTING_KEYS, type SettingKey };

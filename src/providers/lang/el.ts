@@ -170,4 +170,20 @@ export const el: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Αυτό το πρόγραμμα περιήγησης δεν διαθέτει σύνθεση ομιλίας.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Αυτό το πρόγραμμα περιήγησης δεν έχει φωνή για αυτή τη γλώσσα.',
   MATCH_PAD_ERASE: 'Διαγραφή',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Στόχος',
+  SETTINGS_ASKDARTS: 'Ερώτηση βελών στο κλείσιμο',
+  MATCH_BOARD_DONE: 'Τέλος',
+  MATCH_BOARD_CLEAR: 'Αφαίρεση',
+  MATCH_BOARD_TOTAL: 'Σύνολο',
+  MATCH_BOARD_BUST: 'Υπέρβαση',
+  MATCH_ASKDARTS: 'Με πόσα βέλη έγινε το κλείσιμο;',
+  STATS_DARTS: 'Βέλη',
+  STATS_AVERAGE_DARTS: 'Μέσος όρος 3 βελών',
+  STATS_CHECKOUTRATE: 'Ποσοστό κλεισίματος',
+  STATS_BESTLEG: 'Καλύτερο leg (βέλη)',
+  STATS_BYDARTS: 'Μέτρηση ανά βέλος',
+  STATS_BYVISITS: 'Μέτρηση ανά γύρο',
+  STATS_HELP_DARTS:
+    'Μέτρηση ανά βέλος: ο μέσος όρος 3 βελών είναι οι πόντοι ανά ριγμένο βέλος επί τρία· ένα κλείσιμο μετρά τα βέλη που χρειάστηκε, μια υπέρβαση τρία βέλη χωρίς πόντους. Το ποσοστό κλεισίματος είναι τα κερδισμένα legs ανά βέλος που ρίχτηκε ενώ ένα βέλος αρκούσε για το κλείσιμο.',
 };

@@ -171,4 +171,20 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ce navigateur n’a pas de synthèse vocale.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Cible',
+  SETTINGS_ASKDARTS: 'Demander les fléchettes du finish',
+  MATCH_BOARD_DONE: 'Terminé',
+  MATCH_BOARD_CLEAR: 'Effacer',
+  MATCH_BOARD_TOTAL: 'Somme',
+  MATCH_BOARD_BUST: 'Dépassé',
+  MATCH_ASKDARTS: 'En combien de fléchettes le finish a-t-il été fait ?',
+  STATS_DARTS: 'Fléchettes',
+  STATS_AVERAGE_DARTS: 'Moyenne sur 3 fléchettes',
+  STATS_CHECKOUTRATE: 'Taux de finish',
+  STATS_BESTLEG: 'Meilleure manche (fléchettes)',
+  STATS_BYDARTS: 'Compté par fléchette',
+  STATS_BYVISITS: 'Compté par volée',
+  STATS_HELP_DARTS:
+    'Compté par fléchette : la moyenne sur 3 fléchettes est le nombre de points par fléchette lancée, multiplié par trois ; un finish compte les fléchettes qu’il a prises, un dépassement trois fléchettes sans points. Le taux de finish est le nombre de manches gagnées par fléchette lancée alors qu’une seule fléchette pouvait finir.',
 };

@@ -168,4 +168,20 @@ export const hr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ovaj preglednik nema sintezu govora.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ovaj preglednik nema glas za ovaj jezik.',
   MATCH_PAD_ERASE: 'Obriši',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Meta',
+  SETTINGS_ASKDARTS: 'Pitaj za strelice pri zatvaranju',
+  MATCH_BOARD_DONE: 'Gotovo',
+  MATCH_BOARD_CLEAR: 'Ukloni',
+  MATCH_BOARD_TOTAL: 'Zbroj',
+  MATCH_BOARD_BUST: 'Prebačaj',
+  MATCH_ASKDARTS: 'Sa koliko strelica je leg zatvoren?',
+  STATS_DARTS: 'Strelice',
+  STATS_AVERAGE_DARTS: 'Prosjek 3 strelice',
+  STATS_CHECKOUTRATE: 'Postotak zatvaranja',
+  STATS_BESTLEG: 'Najbolji leg (strelice)',
+  STATS_BYDARTS: 'Brojano po strelici',
+  STATS_BYVISITS: 'Brojano po krugu',
+  STATS_HELP_DARTS:
+    'Brojano po strelici: prosjek 3 strelice su bodovi po bačenoj strelici puta tri; zatvaranje broji strelice koje je trebalo, prebačaj tri strelice bez bodova. Postotak zatvaranja su dobiveni legovi po strelici bačenoj dok je jedna strelica mogla zatvoriti.',
 };

@@ -170,4 +170,20 @@ export const pl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ta przeglądarka nie ma syntezy mowy.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ta przeglądarka nie ma głosu dla tego języka.',
   MATCH_PAD_ERASE: 'Usuń',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Tarcza',
+  SETTINGS_ASKDARTS: 'Pytaj o lotki przy zamknięciu',
+  MATCH_BOARD_DONE: 'Gotowe',
+  MATCH_BOARD_CLEAR: 'Usuń',
+  MATCH_BOARD_TOTAL: 'Suma',
+  MATCH_BOARD_BUST: 'Przerzut',
+  MATCH_ASKDARTS: 'Iloma lotkami zamknięto lega?',
+  STATS_DARTS: 'Lotki',
+  STATS_AVERAGE_DARTS: 'Średnia z 3 lotek',
+  STATS_CHECKOUTRATE: 'Skuteczność zamknięć',
+  STATS_BESTLEG: 'Najlepszy leg (lotki)',
+  STATS_BYDARTS: 'Liczone po lotce',
+  STATS_BYVISITS: 'Liczone po kolejce',
+  STATS_HELP_DARTS:
+    'Liczone po lotce: średnia z 3 lotek to punkty na rzuconą lotkę razy trzy; zamknięcie liczy lotki, których potrzebowało, przerzut trzy lotki bez punktów. Skuteczność zamknięć to wygrane legi na lotkę rzuconą, gdy jedna lotka mogła zamknąć.',
 };

@@ -28,7 +28,10 @@ import { parseStored } from './json';
 // into `players`, the winner first (a game of one leg lists every player who checked out, in that order).
 // X01 keeps its rules ({ start, out, in, legs, sets }), the first thrower and the engine's visit log, each visit
 // as [player, total]: the result, set and leg of every visit follow from replaying the log, and the pairs keep
-// 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
+// 500 long matches well inside a browser's storage. Where the darts are known, a visit has a third entry: its
+// darts as the board's slots name them (["T20", "5", "Miss"], up to the one that checked out or busted), or, for
+// a checkout entered as a total, the number of darts it took; a game written before has pairs only and reads as
+// always. Cricket keeps its numbers ({ numbers: [20, …, 25] }) and
 // each player's marks on them; Around the Clock keeps { bull } and each player's "Next" taps and level reached.
 //
 // Every change goes through the records' one queue per store (read the whole list, change it, write it back), so a game
@@ -104,9 +107,17 @@ export function gameJSON(game: Game): Record<string, unknown> {
     players: game.players.map((p) => (p.alias === undefined ? { id: p.id, name: p.name } : { ...p })),
     places: [...game.places],
   };
-  if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
+  if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map(visitEntry) };
   if (game.type === 'cricket') return { ...head, marks: game.marks.map((m) => [...m]) };
   return { ...head, nexts: [...game.nexts], levels: [...game.levels] };
+}
+
+/** A visit as the history keeps it: [player, total], with its darts or its checkout's dart count where known. */
+function visitEntry(visit: Visit): (number | string[])[] {
+  const entry: (number | string[])[] = [visit.player, visit.total];
+  if (visit.darts) entry.push([...visit.darts]);
+  else if (visit.checkoutDarts !== undefined) entry.push(visit.checkoutDarts);
+  return entry;
 }
 
 /** The stored text of a list of games. */
@@ -196,8 +207,8 @@ function replay(
   engine.start(first);
   const steps: ReplayedVisit[] = [];
   for (const pair of pairs) {
-    if (!Array.isArray(pair) || pair.length !== 2 || !isCount(pair[0], count - 1)) return undefined;
-    const outcome = engine.visit(pair[0], pair[1] as number);
+    if (!Array.isArray(pair) || pair.length < 2 || pair.length > 3 || !isCount(pair[0], count - 1)) return undefined;
+    const outcome = replayVisit(engine, pair[0], pair[1], pair[2]);
     if (!outcome) return undefined;
     const { visit, won } = outcome;
     steps.push({ visit, won, left: visit.result === 'checkout' ? 0 : engine.remaining(visit.player) });
@@ -205,11 +216,23 @@ function replay(
   return { engine, steps };
 }
 
+/** One stored visit through the engine: by its darts where it has them (they must make its total). */
+function replayVisit(engine: X01Match, player: number, total: unknown, darts: unknown) {
+  if (Array.isArray(darts)) {
+    return engine.judgeDarts(player, darts)?.total === total ? engine.throwDarts(player, darts) : undefined;
+  }
+  if (darts !== undefined && !isWhole(darts, 1, 3)) return undefined;
+  const outcome = engine.visit(player, total as number, darts as number | undefined);
+  // A dart count only on a checkout: anything else is no visit this app wrote.
+  if (outcome && darts !== undefined && outcome.visit.checkoutDarts !== darts) return undefined;
+  return outcome;
+}
+
 /** The engine's replay of an X01 game's log, visit by visit. */
 export function x01Replay(game: X01Game): readonly ReplayedVisit[] {
   let steps = replays.get(game);
   if (!steps) {
-    const pairs = game.visits.map((v) => [v.player, v.total]);
+    const pairs = game.visits.map(visitEntry);
     steps = replay(game.rules, game.players, game.first, pairs)?.steps ?? [];
     replays.set(game, steps);
   }
@@ -450,7 +473,7 @@ export function x01Record(
     players: players.map(playerAtTheTime),
     places: [...engine.places()],
     first: engine.first,
-    visits: engine.visits.map((v) => ({ ...v })),
+    visits: engine.visits.map((v) => (v.darts ? { ...v, darts: [...v.darts] } : { ...v })),
   };
 }
 

@@ -50,9 +50,18 @@ export function countsByDarts(game: Game): game is X01Game {
 /** Whether every dart of the game is known: each visit entered on the board. */
 const everyDartKnown = (game: X01Game) => game.visits.every((v) => v.darts !== undefined);
 
+/** Each game's figures, worked out once for each game read (a screen asks again at every redraw). */
+const worked = new WeakMap<X01Game, DartFigures[]>();
+
 /** Each player's figures by the dart, in the order of play; undefined for a game that counts by visits. */
 export function dartFigures(game: Game): DartFigures[] | undefined {
   if (!countsByDarts(game)) return undefined;
+  let figures = worked.get(game);
+  if (!figures) worked.set(game, (figures = workOut(game)));
+  return figures;
+}
+
+function workOut(game: X01Game): DartFigures[] {
   const { out, in: inRule } = game.rules;
   const known = everyDartKnown(game);
   const figures: DartFigures[] = game.players.map(() => ({
@@ -149,6 +158,21 @@ export function addDartFigures(list: readonly DartFigures[]): DartFigures {
   }
   // The rate's checkouts are those of the games whose attempts are known.
   return { ...sum, checkouts: sum.attempts === null ? sum.checkouts : checkoutsOfKnown };
+}
+
+/** Every player's figures by the dart over the games counted by the dart, by id; none for a player without one. */
+export function lifetimeDarts(games: readonly Game[]): Map<string, DartFigures> {
+  const lists = new Map<string, DartFigures[]>();
+  for (const game of games) {
+    const figures = dartFigures(game);
+    if (!figures) continue;
+    game.players.forEach((player, at) => {
+      const list = lists.get(player.id);
+      if (list) list.push(figures[at]);
+      else lists.set(player.id, [figures[at]]);
+    });
+  }
+  return new Map([...lists].map(([id, list]) => [id, addDartFigures(list)]));
 }
 
 /** Points per dart, times three; null where no dart was thrown. */

@@ -3,7 +3,7 @@ import { services } from '../../app/services';
 import { texts } from '../../pipes/translator';
 import { ASK_DARTS, chosenValue, type AskDarts, type ScoreEntry } from '../../providers/board-options';
 import { checkoutDartCounts, DARTS_PER_VISIT, type Dart, type DartName } from '../../games/x01/darts';
-import { checkoutRoute } from '../../games/x01/finishes';
+import { checkoutRoute, type OutRule } from '../../games/x01/finishes';
 import type { VisitOutcome, X01Match } from '../../games/x01/x01';
 import { routeText } from './checkout';
 import { dartEntry } from './dartboard';
@@ -148,10 +148,8 @@ export class DartsAtTheBoard implements ReactiveController {
       const left = at.engine.remaining(at.player) - total;
       const active = base.active;
       if (active !== undefined && players[active]) players[active] = { ...players[active], score: String(left) };
-      // A route only where the darts left can throw it.
-      const ahead = checkoutRoute(left, at.engine.rules.out);
-      route =
-        at.engine.started(at.player) && ahead.length <= DARTS_PER_VISIT - this.darts.length ? routeText(ahead) : '';
+      const ahead = routeWithin(left, at.engine.rules.out, DARTS_PER_VISIT - this.darts.length);
+      route = at.engine.started(at.player) ? routeText(ahead) : '';
     }
     const t = this.t;
     return {
@@ -174,4 +172,14 @@ export class DartsAtTheBoard implements ReactiveController {
       }),
     };
   }
+}
+
+/**
+ * The route for the darts left in the visit: the suggested one where they can throw it (the table's routes are
+ * for three darts, and take the bull last only where nothing shorter finishes), the bull for 50 with one dart.
+ */
+export function routeWithin(score: number, out: OutRule, dartsLeft: number): readonly string[] {
+  const route = checkoutRoute(score, out);
+  if (route.length <= dartsLeft) return route;
+  return score === 50 && dartsLeft >= 1 ? ['Bull'] : [];
 }

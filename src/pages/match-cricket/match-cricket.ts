@@ -16,6 +16,7 @@ import { Translator } from '../../pipes/translator';
 import { cricketGame, type CricketSaved, type CurrentGame, type GameToSave } from '../../records/current-game';
 import type { BrowserVoice } from '../../providers/board-options';
 import { MatchFlows } from '../match/flows';
+import { CricketBoard } from './cricket-board';
 import { playerRef, readOrUndefined, type PlayerRef } from '../../games/game';
 import {
   CricketMatch,
@@ -69,6 +70,8 @@ export class MatchCricketPage extends Page {
   engine = CricketMatch.create([]);
   private started = false;
   private readonly flows = new MatchFlows(this.app, this);
+  /** With "Dartboard" chosen: the drawn board in place of the fields, each dart turned into their hits. */
+  readonly dartboard = new CricketBoard(this);
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -118,6 +121,7 @@ export class MatchCricketPage extends Page {
     // Also in a browser, where the device layer takes no wake lock.
     this.flows.keepAwake(true);
     this.flows.readSettings();
+    this.dartboard.readSettings();
     if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
   }
 
@@ -289,7 +293,9 @@ export class MatchCricketPage extends Page {
           </ion-buttons>
         </ion-toolbar>
       </ion-header>
-      <ion-content class="cricket-content" .scrollY=${false} .forceOverscroll=${false}>${board}</ion-content>
+      <ion-content class="cricket-content" .scrollY=${false} .forceOverscroll=${false}
+        >${this.dartboard.shown ? this.dartboard.view() : board}</ion-content
+      >
     `;
   }
 }

@@ -130,13 +130,24 @@ export interface DartEntryView {
  * A tap on the board: the pointer's first contact counts (not its release), so that a dart shows in the
  * frame after the touch and a finger that slides after it changes nothing.
  */
-function onBoard(view: DartEntryView) {
+function onBoard(hit: (dart: Dart) => void) {
   return (event: PointerEvent) => {
     if (event.button !== 0) return;
     event.preventDefault();
     const target = event.currentTarget as SVGSVGElement;
-    view.hit(hitOnBoard(event.clientX, event.clientY, target.getBoundingClientRect()));
+    hit(hitOnBoard(event.clientX, event.clientY, target.getBoundingClientRect()));
   };
+}
+
+const VIEW_BOX = `${-BOARD_EXTENT * S} ${-BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S}`;
+
+/** The drawn board, square and as large as its box allows; each tap is the dart it hits. */
+export function dartBoard(label: string, hit: (dart: Dart) => void) {
+  return html`<div class="dart-board-box">
+    <svg class="dart-board" role="img" aria-label=${label} viewBox=${VIEW_BOX} @pointerdown=${onBoard(hit)}>
+      ${BOARD_DRAWING}
+    </svg>
+  </div>`;
 }
 
 function slots(view: DartEntryView) {
@@ -167,18 +178,5 @@ function slots(view: DartEntryView) {
 
 /** The board and its slots, in the board layout's place of the score pad. */
 export function dartEntry(view: DartEntryView) {
-  return html`<div class="dart-entry">
-    ${slots(view)}
-    <div class="dart-board-box">
-      <svg
-        class="dart-board"
-        role="img"
-        aria-label=${view.texts.board}
-        viewBox=${`${-BOARD_EXTENT * S} ${-BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S}`}
-        @pointerdown=${onBoard(view)}
-      >
-        ${BOARD_DRAWING}
-      </svg>
-    </div>
-  </div>`;
+  return html`<div class="dart-entry">${slots(view)} ${dartBoard(view.texts.board, (dart) => view.hit(dart))}</div>`;
 }

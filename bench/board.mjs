@@ -96,11 +96,18 @@ async function measure(browser, url, playerCount) {
   }
   await context.close();
   const sorted = [...times].sort((a, b) => a - b);
+  // The first two darts of a visit only show in their slots; the third also sends the visit in.
+  const slot = times.filter((_, i) => i % 3 !== 2).sort((a, b) => a - b);
+  const third = times.filter((_, i) => i % 3 === 2).sort((a, b) => a - b);
   return {
     players: playerCount,
     median: percentile(sorted, 50),
     p95: percentile(sorted, 95),
     max: sorted.at(-1),
+    slotMedian: percentile(slot, 50),
+    slotP95: percentile(slot, 95),
+    thirdMedian: percentile(third, 50),
+    thirdP95: percentile(third, 95),
     wrong,
   };
 }
@@ -118,6 +125,8 @@ try {
     const fmt = (ms) => `${ms.toFixed(1)} ms`;
     console.log(
       `  board    ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
+        `; a dart into its slot: median ${fmt(r.slotMedian)}, p95 ${fmt(r.slotP95)}` +
+        `; the third, with the visit: median ${fmt(r.thirdMedian)}, p95 ${fmt(r.thirdP95)}` +
         (r.wrong ? `, ${r.wrong} taps NOT painted in that frame` : ''),
     );
   }

@@ -6,11 +6,12 @@ import { BULL, MISS, numberDart, OUTER_BULL, type Dart, type DartName } from '..
 // board drawn once as SVG, and the entry beside it (three dart slots with the running total, "Done").
 //
 // The rings are widened past a real board's proportions, so that the smallest targets can be hit with a finger
-// on a phone. A real board's treble ring is 8 mm of a 170 mm radius (under 5 %), which on a 390 px wide phone is
-// a strip some 9 px deep; here the treble and the double rings are each 15 % of the radius (see
-// BOARD_RINGS), which makes a treble some 27 px deep and 31 px wide at a phone's 374 px board. A zoom on touch
-// was the other way: it asks two touches (or a hold and a slide) for every dart, and from the oche a player
-// reads a board whose rings are large better than one that is true to scale.
+// on a phone. A real board's treble ring is 8 mm deep on a 170 mm radius (under 5 %), which on a 390 px wide
+// phone would be a strip some 8 px deep. Here the treble and the double rings are 18 % of the radius each (see
+// BOARD_RINGS), and the miss area around them only as wide as the numbers need: at 390 x 844 the board is 374
+// px across, a treble some 29 px deep and 28 px wide, a double 29 px deep and 47 px wide, the bull 23 px
+// across. A zoom on touch was the other way; it asks a second touch (or a hold and a slide) for every dart, and
+// a board whose rings are large is also read better from the oche than one true to scale.
 
 /** Board order, clockwise from the top. */
 export const SECTORS = [20, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5] as const;

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { players, x01Game } from '../testing/games';
 import { X01Match } from '../games/x01/x01';
+import { backupText, readBackup } from './backup';
 import { gameJSON, readGame, x01Record, x01Replay, type X01Game } from './history';
 
 const [anna, ben] = players('anna', 'ben');
@@ -96,4 +97,17 @@ describe('darts in the history', () => {
     expect(readGame(stored)).toBeDefined();
     expect(readGame({ ...stored, visits })).toBeUndefined();
   });
+});
+
+test('a backup carries the darts and reads them back', () => {
+  const game = dartsGame();
+  const text = backupText(
+    { players: [anna, ben], settings: { scoreentry: 'board', askdarts: 'on' }, games: [game] },
+    new Date(0),
+  );
+  const read = readBackup(text);
+  if ('refused' in read) throw new Error(read.refused);
+  expect(read.unreadable).toBe(0);
+  expect((read.backup.games[0] as X01Game).visits).toEqual(game.visits);
+  expect(read.backup.settings).toEqual({ scoreentry: 'board', askdarts: 'on' });
 });

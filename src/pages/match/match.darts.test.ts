@@ -4,8 +4,9 @@ import { dartOf } from '../../games/x01/darts';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
 import { parseHistory, type X01Game } from '../../records/history';
+import { CURRENT_GAME, readCurrentGame } from '../../records/current-game';
 import type { StoredValue } from '../../providers/store';
-import { drawnMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
+import { drawnMatch, mountMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
 import type { MatchPage } from './match';
 import './match';
 
@@ -146,6 +147,32 @@ describe('the drawn board in an X01 match', () => {
     m.page.undoScore();
     expect(m.page.board.darts).toEqual([]);
     expect(m.scores()).toEqual([501, 501]);
+  });
+
+  test('the running game keeps the darts: resumed, the log is the same and the board goes on', async () => {
+    const m = await boardMatch({ gametype: '501' });
+    await m.hit('T20', 'T20', 'T20');
+    await m.hit('5', 'Miss');
+    (m.page.querySelector('.dart-done') as HTMLButtonElement).click();
+    await drawnMatch(m.page);
+    await m.flush();
+    const game = readCurrentGame(m.stored(CURRENT_GAME));
+    if (!game) throw new Error('no running game saved');
+    document.body.replaceChildren();
+    const again = await mountMatch(game.players, {
+      gametype: '501',
+      rules: game.rules ?? {},
+      resume: game,
+      stored: board,
+    });
+    expect(again.page.engine?.visits.map((v) => v.darts)).toEqual([
+      ['T20', 'T20', 'T20'],
+      ['5', 'Miss'],
+    ]);
+    await drawnMatch(again.page);
+    again.page.board.hit(dartOf('T20')!);
+    await drawnMatch(again.page);
+    expect(textsOf(again.page, '.dart-total')[0]).toBe('60');
   });
 
   test('the referee calls each visit once, as with a total', async () => {

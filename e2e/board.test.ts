@@ -73,6 +73,9 @@ describe('the drawn board', () => {
     await throwDart(page, 'T20');
     expect(await slots(page)).toEqual(['T20', 'T20', '']);
     expect(await total(page)).toBe('120');
+    // Each dart of the visit is marked where it landed, numbered.
+    const marks = match(page).locator('svg .board-hit');
+    expect(await marks.evaluateAll((gs) => gs.map((g) => g.textContent?.trim()))).toEqual(['1', '2']);
     await shot(page, 'board-phone-visit');
     await throwDart(page, 'T10');
     await expect.poll(() => activeName(page)).toBe('Ben');

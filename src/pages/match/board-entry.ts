@@ -6,7 +6,7 @@ import { checkoutDartCounts, DARTS_PER_VISIT, type Dart, type DartName } from '.
 import { checkoutRoute, type OutRule } from '../../games/x01/finishes';
 import type { VisitOutcome, X01Match } from '../../games/x01/x01';
 import { routeText } from './checkout';
-import { dartEntry } from './dartboard';
+import { dartEntry, type BoardPoint } from './dartboard';
 import type { BoardView } from './pad-board';
 
 // X01 dart by dart on the match screen: the darts of the visit being thrown (the screen's, until the visit goes
@@ -28,6 +28,8 @@ export interface BoardHost extends ReactiveControllerHost {
 export class DartsAtTheBoard implements ReactiveController {
   /** The darts of the visit being thrown, by the active player. */
   darts: DartName[] = [];
+  /** Where each of them landed on the board, where tapped there. */
+  private points: (BoardPoint | undefined)[] = [];
   /** The visit that went in last, shown in the slots until the next dart. */
   last: { darts: DartName[]; text: string } | undefined;
   askDarts: AskDarts = 'off';
@@ -60,6 +62,7 @@ export class DartsAtTheBoard implements ReactiveController {
   /** The darts tapped so far go: the turn went to another player, or a visit was taken back. */
   clear(): void {
     this.darts = [];
+    this.points = [];
     this.last = undefined;
   }
 
@@ -72,13 +75,14 @@ export class DartsAtTheBoard implements ReactiveController {
   }
 
   /** A dart on the board: into the next slot; the visit goes in after the third, or at once on a checkout or bust. */
-  hit(dart: Dart): void {
+  hit(dart: Dart, point?: BoardPoint): void {
     const at = this.thrower();
     if (!at || this.darts.length >= DARTS_PER_VISIT) return;
     const darts = [...this.darts, dart.name];
     const judged = at.engine.judgeDarts(at.player, darts);
     if (!judged) return;
     this.darts = darts;
+    this.points = [...this.points, point];
     this.last = undefined;
     if (judged.result === 'bust' || judged.result === 'checkout' || darts.length === DARTS_PER_VISIT) this.submit();
   }
@@ -87,6 +91,7 @@ export class DartsAtTheBoard implements ReactiveController {
   clearSlot(slot: number): void {
     if (slot < 0 || slot >= this.darts.length) return;
     this.darts = this.darts.filter((_, i) => i !== slot);
+    this.points = this.points.filter((_, i) => i !== slot);
   }
 
   /** "Done": the visit goes in with the darts thrown; the rest count as not thrown. */
@@ -98,6 +103,7 @@ export class DartsAtTheBoard implements ReactiveController {
     const { visit } = outcome;
     this.last = { darts: this.darts, text: visit.result === 'bust' ? this.t.MATCH_BOARD_BUST : String(visit.total) };
     this.darts = [];
+    this.points = [];
     this.host.visitTaken(at.id, outcome);
   }
 
@@ -166,7 +172,10 @@ export class DartsAtTheBoard implements ReactiveController {
           board: t.SETTINGS_SCOREENTRY_BOARD,
           total: t.MATCH_BOARD_TOTAL,
         },
-        hit: (dart) => this.hit(dart),
+        canUndo: base.canUndo,
+        undo: () => base.undo(),
+        marks: this.points,
+        hit: (dart, point) => this.hit(dart, point),
         clear: (slot) => this.clearSlot(slot),
         done: () => this.submit(),
       }),

@@ -1,5 +1,5 @@
 import './dartboard.css';
-import { html, svg } from 'lit';
+import { html, nothing, svg } from 'lit';
 import { BULL, MISS, numberDart, OUTER_BULL, type Dart, type DartName } from '../../games/x01/darts';
 
 // The drawn dartboard of per-dart entry: its geometry as a pure function from a point to the dart it hits, the
@@ -57,11 +57,23 @@ export function hitAt(x: number, y: number): Dart {
   return numberDart(n, 2);
 }
 
-/** The dart under a tap on the drawn board, from the tap's place on the page and the board's box. */
-export function hitOnBoard(clientX: number, clientY: number, box: DOMRect): Dart {
+/** A point on the board, from the bull's centre in parts of the double ring's outer radius. */
+export interface BoardPoint {
+  x: number;
+  y: number;
+}
+
+/** Where on the board a tap landed, from the tap's place on the page and the board's box. */
+export function pointOnBoard(clientX: number, clientY: number, box: DOMRect): BoardPoint {
   const half = Math.min(box.width, box.height) / 2;
   const x = ((clientX - (box.left + box.width / 2)) / half) * BOARD_EXTENT;
   const y = ((clientY - (box.top + box.height / 2)) / half) * BOARD_EXTENT;
+  return { x, y };
+}
+
+/** The dart under a tap on the drawn board. */
+export function hitOnBoard(clientX: number, clientY: number, box: DOMRect): Dart {
+  const { x, y } = pointOnBoard(clientX, clientY, box);
   return hitAt(x, y);
 }
 
@@ -122,7 +134,12 @@ export interface DartEntryView {
   /** The last visit, shown in the slots until the next dart: its darts and what it did ("Bust", "60"). */
   last?: { darts: readonly DartName[]; text: string };
   texts: { done: string; clear: string; board: string; total: string };
-  hit(dart: Dart): void;
+  /** The last recorded visit can be taken back (the undo button, as on the pad). */
+  canUndo: boolean;
+  undo(): void;
+  /** Where each dart of the visit being thrown landed, marked on the board. */
+  marks: readonly (BoardPoint | undefined)[];
+  hit(dart: Dart, at: BoardPoint): void;
   clear(slot: number): void;
   done(): void;
 }
@@ -131,22 +148,34 @@ export interface DartEntryView {
  * A tap on the board: the pointer's first contact counts (not its release), so that a dart shows in the
  * frame after the touch and a finger that slides after it changes nothing.
  */
-function onBoard(hit: (dart: Dart) => void) {
+function onBoard(hit: (dart: Dart, at: BoardPoint) => void) {
   return (event: PointerEvent) => {
     if (event.button !== 0) return;
     event.preventDefault();
     const target = event.currentTarget as SVGSVGElement;
-    hit(hitOnBoard(event.clientX, event.clientY, target.getBoundingClientRect()));
+    const at = pointOnBoard(event.clientX, event.clientY, target.getBoundingClientRect());
+    hit(hitAt(at.x, at.y), at);
   };
 }
 
 const VIEW_BOX = `${-BOARD_EXTENT * S} ${-BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S} ${2 * BOARD_EXTENT * S}`;
 
 /** The drawn board, square and as large as its box allows; each tap is the dart it hits. */
-export function dartBoard(label: string, hit: (dart: Dart) => void) {
+export function dartBoard(
+  label: string,
+  hit: (dart: Dart, at: BoardPoint) => void,
+  marks: readonly (BoardPoint | undefined)[] = [],
+) {
   return html`<div class="dart-board-box">
     <svg class="dart-board" role="img" aria-label=${label} viewBox=${VIEW_BOX} @pointerdown=${onBoard(hit)}>
       ${BOARD_DRAWING}
+      ${marks.map((m, i) =>
+        m
+          ? svg`<g class="board-hit" transform=${`translate(${Math.round(m.x * S)} ${Math.round(m.y * S)})`}
+              ><circle r="42"></circle><text>${i + 1}</text></g
+            >`
+          : nothing,
+      )}
     </svg>
   </div>`;
 }
@@ -174,10 +203,19 @@ function slots(view: DartEntryView) {
     <button type="button" class="dart-done" ?disabled=${view.darts.length === 0} @click=${() => view.done()}>
       ${view.texts.done}
     </button>
+    ${
+      view.canUndo
+        ? html`<button class="undo-button" type="button" aria-label="Undo" @click=${() => view.undo()}>
+            <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
+          </button>`
+        : html`<span class="undo-space"></span>`
+    }
   </div>`;
 }
 
 /** The board and its slots, in the board layout's place of the score pad. */
 export function dartEntry(view: DartEntryView) {
-  return html`<div class="dart-entry">${slots(view)} ${dartBoard(view.texts.board, (dart) => view.hit(dart))}</div>`;
+  return html`<div class="dart-entry">
+    ${slots(view)} ${dartBoard(view.texts.board, (dart, at) => view.hit(dart, at), view.marks)}
+  </div>`;
 }

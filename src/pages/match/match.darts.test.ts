@@ -144,9 +144,13 @@ describe('the drawn board in an X01 match', () => {
     expect(m.page.board.darts).toEqual([]);
     expect(m.slots()).toEqual(['', '', '']);
     await m.hit('5');
-    m.page.undoScore();
+    // The undo button beside the slots, as on the pad: its question, then the visit goes back.
+    (m.page.querySelector('.dart-slots .undo-button') as HTMLButtonElement).click();
+    m.dialogs.alerts.at(-1)?.press('Yes, Undo');
+    await drawnMatch(m.page);
     expect(m.page.board.darts).toEqual([]);
     expect(m.scores()).toEqual([501, 501]);
+    expect(m.page.querySelector('.dart-slots .undo-button')).toBeNull();
   });
 
   test('the running game keeps the darts: resumed, the log is the same and the board goes on', async () => {

@@ -1,5 +1,5 @@
 import './cricket-board.css';
-import { html, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { html } from 'lit';
 import { services } from '../../app/services';
 import { texts } from '../../pipes/translator';
 import { chosenValue, SCORE_ENTRY, type ScoreEntry } from '../../providers/board-options';
@@ -20,7 +20,7 @@ export function cricketMarks(dart: Dart, numbers: readonly number[]): { number: 
 }
 
 /** What the Cricket screen lends the board. */
-export interface CricketBoardHost extends ReactiveControllerHost {
+export interface CricketBoardHost {
   readonly gametypeObjectives: readonly number[];
   readonly gameHasEnded: boolean;
   readonly playerArray: readonly { name: string }[];
@@ -37,7 +37,7 @@ export interface CricketBoardHost extends ReactiveControllerHost {
 /** The last darts tapped, for the line under the players: a dart without a mark shows there too. */
 const SHOWN_DARTS = 3;
 
-export class CricketBoard implements ReactiveController {
+export class CricketBoard {
   scoreEntry: ScoreEntry = 'keyboard';
   /** Whose darts the board takes. */
   thrower = 0;
@@ -46,11 +46,7 @@ export class CricketBoard implements ReactiveController {
   private readonly app = services();
   private readonly t = texts('SETTINGS_SCOREENTRY_BOARD', 'MATCH_BOARD_CLEAR');
 
-  constructor(private readonly host: CricketBoardHost) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  constructor(private readonly host: CricketBoardHost) {}
 
   get shown(): boolean {
     return this.scoreEntry === 'board';

@@ -1,4 +1,3 @@
-import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import { services } from '../../app/services';
 import { texts } from '../../pipes/translator';
 import { ASK_DARTS, chosenValue, type AskDarts, type ScoreEntry } from '../../providers/board-options';
@@ -14,7 +13,7 @@ import type { BoardView } from './pad-board';
 // place. With the keyboard or the pad it asks, where chosen, how many darts a checkout took.
 
 /** What the match screen lends this controller. */
-export interface BoardHost extends ReactiveControllerHost {
+export interface BoardHost {
   readonly engine: X01Match | undefined;
   /** The active player's position among those still in; undefined while nobody throws. */
   readonly currentPlayer: number | undefined;
@@ -25,7 +24,7 @@ export interface BoardHost extends ReactiveControllerHost {
   visitTaken(id: number, outcome: VisitOutcome): void;
 }
 
-export class DartsAtTheBoard implements ReactiveController {
+export class DartsAtTheBoard {
   /** The darts of the visit being thrown, by the active player. */
   darts: DartName[] = [];
   /** Where each of them landed on the board, where tapped there. */
@@ -45,11 +44,7 @@ export class DartsAtTheBoard implements ReactiveController {
     'SETTINGS_SCOREENTRY_BOARD',
   );
 
-  constructor(private readonly host: BoardHost) {
-    host.addController(this);
-  }
-
-  hostConnected(): void {}
+  constructor(private readonly host: BoardHost) {}
 
   get shown(): boolean {
     return this.host.scoreEntry === 'board' && this.host.engine !== undefined;

@@ -9,8 +9,8 @@ import { BULL, MISS, numberDart, OUTER_BULL, type Dart, type DartName } from '..
 // on a phone. A real board's treble ring is 8 mm deep on a 170 mm radius (under 5 %), which on a 390 px wide
 // phone would be a strip some 8 px deep. Here the treble and the double rings are 18 % of the radius each (see
 // BOARD_RINGS), and the miss area around them only as wide as the numbers need: at 390 x 844 the board is 374
-// px across, a treble some 29 px deep and 28 px wide, a double 29 px deep and 47 px wide, the bull 23 px
-// across. A zoom on touch was the other way; it asks a second touch (or a hold and a slide) for every dart, and
+// px across, a treble some 29 px deep and 28 px wide, a double 29 px deep and 47 px wide, the bull 26 px
+// across in an outer bull 16 px deep. A zoom on touch was the other way; it asks a second touch (or a hold and a slide) for every dart, and
 // a board whose rings are large is also read better from the oche than one true to scale.
 
 /** Board order, clockwise from the top. */
@@ -23,8 +23,8 @@ const SECTOR_DEGREES = 360 / SECTORS.length;
  * to the ring inside it. Beyond the double ring everything is a miss.
  */
 export const BOARD_RINGS = {
-  bull: 0.07,
-  outerBull: 0.15,
+  bull: 0.08,
+  outerBull: 0.18,
   innerSingle: 0.46,
   treble: 0.64,
   outerSingle: 0.82,

@@ -431,16 +431,25 @@ export class X01Match implements GameEngine<X01Move, X01State> {
   private recount(): Tally {
     const tally = new Tally(this.state.rules, this.state.players.length);
     for (const visit of this.state.visits) {
-      const refused = !visit.darts && !tally.started[visit.player] && !canStartWith(visit.total);
-      const judged = visit.darts && tally.judge(visit.player, visit.darts);
-      const now = visit.darts ? judged?.result : tally.resultOf(visit.player, visit.total);
-      if (refused || visit.result !== now || (judged && judged.total !== visit.total)) {
-        // Its darts went with what they did: a visit of 0 now.
-        delete visit.darts;
-        delete visit.checkoutDarts;
+      if (visit.darts) {
+        const judged = tally.judge(visit.player, visit.darts);
+        // A total no longer what its darts make (a visit corrected by its total) stands as a total, without them.
+        if (!judged || judged.total !== visit.total) delete visit.darts;
+        else if (judged.result !== visit.result) {
+          // Its darts went with what they did: a visit of 0 now.
+          delete visit.darts;
+          visit.total = 0;
+        } else {
+          tally.apply(visit);
+          continue;
+        }
+      }
+      const refused = !tally.started[visit.player] && !canStartWith(visit.total);
+      if (refused || visit.result !== tally.resultOf(visit.player, visit.total)) {
         visit.total = 0;
         visit.result = tally.resultOf(visit.player, 0);
       }
+      if (visit.result !== 'checkout') delete visit.checkoutDarts;
       tally.apply(visit);
     }
     return tally;

@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, pushMatch, shot, stored, useApp } from './harness';
+import {
+  alertButton,
+  collectErrors,
+  DESKTOP,
+  newContext,
+  openApp,
+  PHONE,
+  pushMatch,
+  shot,
+  stored,
+  useApp,
+} from './harness';
 
 const app = useApp();
 
@@ -119,4 +130,41 @@ describe('the drawn board', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test.each([
+    ['phone', PHONE, 0.95],
+    ['phone turned sideways', { width: 844, height: 390 }, 0.8],
+    ['desktop', DESKTOP, 0.85],
+  ])(
+    '%s: the board as large as the screen allows, square, in view, beside or under the cards',
+    async (name, viewport, share) => {
+      const context = await newContext(app.browser, { viewport });
+      const page = await context.newPage();
+      await openBoardMatch(page);
+      const box = async (selector: string) => {
+        const b = await match(page).locator(selector).first().boundingBox();
+        if (!b) throw new Error(`no ${selector}`);
+        return b;
+      };
+      const board = await box('svg.dart-board');
+      expect(Math.abs(board.width - board.height)).toBeLessThan(1);
+      expect(board.x).toBeGreaterThanOrEqual(0);
+      expect(board.y + board.height).toBeLessThanOrEqual(viewport.height);
+      expect(board.x + board.width).toBeLessThanOrEqual(viewport.width);
+      // As large as the screen allows: nearly the width in portrait, nearly the height in landscape.
+      const side = viewport.width < viewport.height ? viewport.width : viewport.height;
+      expect(board.width).toBeGreaterThanOrEqual(share * side);
+      // Nothing over it: the active player, the other players and the slots are all beside or above it.
+      for (const selector of ['.board-active', '.board-others', '.dart-slots']) {
+        const other = await box(selector);
+        const apart =
+          other.x + other.width <= board.x + 1 ||
+          other.y + other.height <= board.y + 1 ||
+          other.x >= board.x + board.width - 1;
+        expect(apart, selector).toBe(true);
+      }
+      await shot(page, `board-${name.replace(/ /g, '-')}`);
+      await context.close();
+    },
+  );
 });

@@ -31,8 +31,8 @@ const RING = { single: 0.3, treble: 0.55, double: 0.91, miss: 1.07, bull: 0 } as
 const SECTORS = [20, 1, 18, 4, 13, 6, 10, 15, 2, 17, 3, 19, 7, 16, 8, 11, 14, 9, 12, 5];
 
 /** A tap where a dart lands: "T20", "D16", "5", "Bull", "Miss" (in the miss area beyond the 20). */
-async function throwDart(page: Page, dart: string) {
-  const box = await match(page).locator('svg.dart-board').boundingBox();
+async function throwDart(page: Page, dart: string, screen = match(page)) {
+  const box = await screen.locator('svg.dart-board').boundingBox();
   if (!box) throw new Error('no board');
   const [ring, n] =
     dart === 'Bull'
@@ -167,4 +167,44 @@ describe('the drawn board', () => {
       await context.close();
     },
   );
+
+  test("Cricket: the board in place of the fields marks the chosen player's numbers", async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.context().addInitScript(() => localStorage.setItem('CapacitorStorage.scoreentry', '"board"'));
+    await openApp(page, app.server.url);
+    await page.waitForFunction(() => customElements.get('match-cricket-page') !== undefined);
+    await page.evaluate(() =>
+      (document.querySelector('ion-nav') as HTMLIonNavElement).push('match-cricket-page', {
+        gametype: 'cricket',
+        playerArray: [
+          { id: 'id-A', name: 'anna' },
+          { id: 'id-B', name: 'ben' },
+        ],
+      }),
+    );
+    const screen = page.locator('match-cricket-page .cricket-board');
+    await screen.locator('svg.dart-board').waitFor();
+    await page.waitForTimeout(400);
+    expect(await page.locator('match-cricket-page .cricketbutton').count()).toBe(0);
+    const marks = (player: number) =>
+      screen
+        .locator('.cricket-board-player')
+        .nth(player)
+        .locator('.m')
+        .evaluateAll((ms) => ms.map((m) => m.className.replace('m', '').trim()));
+    await throwDart(page, 'T20', screen);
+    await throwDart(page, 'D19', screen);
+    await throwDart(page, '7', screen);
+    await expect.poll(() => marks(0)).toEqual(['one two three', 'one two', '', '', '', '', '']);
+    expect(await screen.locator('.cricket-board-darts').innerText()).toBe('T20 · D19 · 7');
+    // Ben's darts: chosen above the board.
+    await screen.locator('.cricket-board-player').nth(1).click();
+    await throwDart(page, 'Bull', screen);
+    await expect.poll(() => marks(1)).toEqual(['', '', '', '', '', '', 'one two']);
+    await shot(page, 'board-cricket-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -14,8 +14,9 @@ import {
 // visit's result, the score left, who won a leg, a Cricket player's points) comes from the game's engine: X01's
 // log as its engine replays it, Cricket's values through its engine's scoring.
 //
-// X01: every visit is three darts, a checkout too (the app sees totals, not darts); a bust and a visit that has
-// not started under double in score 0 and count as visits. Lifetime figures add up points and visits over every
+// X01: every visit is three darts, a checkout too (the figures by visits; those by the dart, where the darts
+// are known, are dart-figures.ts); a bust and a visit that has not started under double in score 0 and count
+// as visits. Lifetime figures add up points and visits over every
 // game and divide once: totals over totals, never an average of averages.
 
 export interface X01Figures {

@@ -5,4 +5,5 @@ import { startupBench } from './startup.mjs';
 
 await startupBench();
 await import('./match.mjs');
+await import('./board.mjs');
 await import('./memory.mjs');

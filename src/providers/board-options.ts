@@ -10,9 +10,19 @@ export interface Choice<V extends string> {
 export const CALLER = { key: 'caller', values: ['names', 'referee'] } as const satisfies Choice<string>;
 export type CallerMode = (typeof CALLER.values)[number];
 
-/** How an X01 score is entered: the system keyboard in the top bar, or the app's own score pad. */
-export const SCORE_ENTRY = { key: 'scoreentry', values: ['keyboard', 'pad'] } as const satisfies Choice<string>;
+/**
+ * How an X01 score is entered: the system keyboard in the top bar, the app's own score pad, or dart by dart on
+ * the drawn board.
+ */
+export const SCORE_ENTRY = {
+  key: 'scoreentry',
+  values: ['keyboard', 'pad', 'board'],
+} as const satisfies Choice<string>;
 export type ScoreEntry = (typeof SCORE_ENTRY.values)[number];
+
+/** With the keyboard or the pad: after a checkout, ask how many darts it took where more than one count can be. */
+export const ASK_DARTS = { key: 'askdarts', values: ['off', 'on'] } as const satisfies Choice<string>;
+export type AskDarts = (typeof ASK_DARTS.values)[number];
 
 /** In a browser: whether a match screen keeps the screen on (a device does so through its own service). */
 export const BROWSER_WAKE_LOCK = { key: 'browserwakelock', values: ['off', 'on'] } as const satisfies Choice<string>;

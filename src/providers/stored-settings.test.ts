@@ -23,10 +23,11 @@ describe('the stored settings', () => {
       ['forceinsomnia', 'off on', 'off'],
       ['x01rules'],
       ['caller', 'names referee', 'names'],
-      ['scoreentry', 'keyboard pad', 'keyboard'],
+      ['scoreentry', 'keyboard pad board', 'keyboard'],
       ['browserwakelock', 'off on', 'off'],
       ['browservoice', 'off on', 'off'],
       ['cricketrules'],
+      ['askdarts', 'off on', 'off'],
     ]);
     expect(new Set(SETTING_KEYS).size).toBe(SETTINGS.length);
     expect(X01_RULES).toEqual({ key: 'x01rules' });
@@ -66,6 +67,7 @@ describe('the stored settings', () => {
       browserwakelock: 'on',
       browservoice: 'on',
       cricketrules: '{"mode":"turns","scoring":"cutthroat"}',
+      askdarts: 'on',
     };
     const app = setupTestApp({ stored: chosen });
     const backup = await collectBackup(app.services.data, app.store);

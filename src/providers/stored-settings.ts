@@ -1,4 +1,4 @@
-import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY, type Choice } from './board-options';
+import { ASK_DARTS, BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY, type Choice } from './board-options';
 import { isSupportedLanguage } from './languages';
 
 // Every setting the app keeps in the key-value store, each named once: its key, the values it holds and what
@@ -54,6 +54,7 @@ export const SETTINGS = [
   BROWSER_WAKE_LOCK,
   BROWSER_VOICE,
   CRICKET_RULES,
+  ASK_DARTS,
 ] as const;
 
 export type SettingKey = (typeof SETTINGS)[number]['key'];

@@ -1,4 +1,4 @@
-import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../providers/board-options';
+import { ASK_DARTS, BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../providers/board-options';
 import { parseRules, rulesText } from '../games/x01/rules';
 import { parseRoster, playerFrom, type Data, type Player } from '../providers/data';
 import {
@@ -58,6 +58,7 @@ const SETTINGS = {
   [BROWSER_WAKE_LOCK.key]: (v: unknown) => holds(BROWSER_WAKE_LOCK, v),
   [BROWSER_VOICE.key]: (v: unknown) => holds(BROWSER_VOICE, v),
   [CRICKET_RULES.key]: (v: unknown) => typeof v === 'string' && cricketRulesText(parseCricketRules(v)) === v,
+  [ASK_DARTS.key]: (v: unknown) => holds(ASK_DARTS, v),
 } as const satisfies Record<SettingKey, (value: unknown) => boolean>;
 
 export { SETTING_KEYS, type SettingKey };

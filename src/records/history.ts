@@ -34,7 +34,10 @@ import { parseStored } from './json';
 // into `players`, the winner first (a game of one leg lists every player who checked out, in that order).
 // X01 keeps its rules ({ start, out, in, legs, sets }), the first thrower and the engine's visit log, each visit
 // as [player, total]: the result, set and leg of every visit follow from replaying the log, and the pairs keep
-// 500 long matches well inside a browser's storage. Cricket keeps its numbers ({ numbers: [20, …, 25] }),
+// 500 long matches well inside a browser's storage. Where the darts are known, a visit has a third entry: its
+// darts as the board's slots name them (["T20", "5", "Miss"], up to the one that checked out or busted), or, for
+// a checkout entered as a total, the number of darts it took; a game written before has pairs only and reads as
+// always. Cricket keeps its numbers ({ numbers: [20, …, 25] }),
 // each player's marks on them and (from this release on) the engine's JSON as `engine` ({ players, rules:
 // { mode, scoring }, hits }), through which it is read, its turns and figures replayed; a game without it was
 // played by free taps, standard. Around the Clock keeps { bull }, each player's "Next" taps and level reached, and
@@ -123,7 +126,7 @@ export function gameJSON(game: Game): Record<string, unknown> {
     players: game.players.map((p) => (p.alias === undefined ? { id: p.id, name: p.name } : { ...p })),
     places: [...game.places],
   };
-  if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
+  if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map(visitEntry) };
   if (game.type === 'cricket') {
     const marks = game.marks.map((m) => [...m]);
     return game.engine ? { ...head, marks, engine: game.engine } : { ...head, marks };
@@ -135,6 +138,14 @@ export function gameJSON(game: Game): Record<string, unknown> {
     clock.log = structuredClone(game.log);
   }
   return clock;
+}
+
+/** A visit as the history keeps it: [player, total], with its darts or its checkout's dart count where known. */
+function visitEntry(visit: Visit): (number | string[])[] {
+  const entry: (number | string[])[] = [visit.player, visit.total];
+  if (visit.darts) entry.push([...visit.darts]);
+  else if (visit.checkoutDarts !== undefined) entry.push(visit.checkoutDarts);
+  return entry;
 }
 
 /** The stored text of a list of games. */
@@ -214,8 +225,7 @@ const replays = new WeakMap<X01Game, readonly ReplayedVisit[]>();
 export function x01Replay(game: X01Game): readonly ReplayedVisit[] {
   let steps = replays.get(game);
   if (!steps) {
-    const pairs = game.visits.map((v) => [v.player, v.total]);
-    const replayed = replayX01(game.rules, ids(game.players), game.first, pairs);
+    const replayed = replayX01(game.rules, ids(game.players), game.first, game.visits.map(visitEntry));
     steps = isRefusal(replayed) ? [] : replayed.steps;
     replays.set(game, steps);
   }
@@ -538,7 +548,7 @@ export function x01Record(
     players: players.map(playerAtTheTime),
     places: [...engine.places()],
     first: engine.first,
-    visits: engine.visits.map((v) => ({ ...v })),
+    visits: engine.visits.map((v) => (v.darts ? { ...v, darts: [...v.darts] } : { ...v })),
   };
 }
 

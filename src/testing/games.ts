@@ -32,8 +32,8 @@ export interface X01Fixture {
   sets?: number;
   first?: number;
   players: HistoryPlayer[];
-  /** [player, total] in the order thrown. */
-  visits: [number, number][];
+  /** [player, total] in the order thrown; with the visit's darts, or a checkout's dart count, where known. */
+  visits: ([number, number] | [number, number, string[] | number])[];
   places: number[];
 }
 

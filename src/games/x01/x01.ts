@@ -1,5 +1,6 @@
 import { isIndex, isObject, isRefusal, refuse, type GameEngine, type Read, type Refusal } from '../game';
 import { canFinish, canStartWith } from './finishes';
+import { DARTS_PER_VISIT, dartOf, judgeDarts, type Dart, type DartName, type DartsJudgement } from './darts';
 import { isMultiLeg, parseRules, type MatchRules } from './rules';
 
 // The rules of an X01 match as plain data: its rules, its players in throwing order, who throws, and the log of
@@ -17,6 +18,13 @@ export interface Visit {
   leg: number;
   total: number;
   result: VisitResult;
+  /**
+   * Where each dart landed, where they were entered on the board: the darts up to the one that checked out or
+   * busted, or fewer when the player stopped. A visit entered as a total has none.
+   */
+  darts?: DartName[];
+  /** A checkout entered as a total: how many darts it took, where the player was asked. */
+  checkoutDarts?: number;
 }
 
 export interface X01Rules extends MatchRules {
@@ -46,6 +54,8 @@ export type Win = 'place' | 'leg' | 'set' | 'match';
 export interface X01Move {
   player: number;
   total: number;
+  /** The visit's darts, where entered on the board: they decide its total and result. */
+  darts?: readonly DartName[];
 }
 
 export interface VisitOutcome {
@@ -90,6 +100,15 @@ class Tally {
       return finishes ? 'checkout' : 'bust';
     }
     return 'scored';
+  }
+
+  /** What a visit of these darts by this player does now, judged dart by dart. */
+  judge(player: number, darts: readonly DartName[]): DartsJudgement | undefined {
+    const known = darts.map(dartOf);
+    if (known.length === 0 || known.length > DARTS_PER_VISIT || known.some((d) => d === undefined)) return undefined;
+    const judged = judgeDarts(this.remaining[player], this.started[player], this.rules.out, known as Dart[]);
+    // No dart after the one that ended the visit.
+    return judged.thrown === darts.length ? judged : undefined;
   }
 
   /** Counts a visit in; answers what its checkout won. */
@@ -172,7 +191,7 @@ export class X01Match implements GameEngine<X01Move, X01State> {
       players: [...s.players],
       first: s.first,
       active: s.active,
-      visits: s.visits.map((v) => ({ ...v })),
+      visits: s.visits.map(copyVisit),
       undo: s.undo,
       left: [...s.left],
     };
@@ -275,9 +294,8 @@ export class X01Match implements GameEngine<X01Move, X01State> {
    * Undefined, and nothing changes, where no visit can be taken: a total out of range or refused, a player
    * with a place, or a match that is over.
    */
-  visit(player: number, total: number): VisitOutcome | undefined {
-    const s = this.state;
-    if (!this.isPlayer(player) || this.isOver() || this.tally.places.includes(player)) return undefined;
+  visit(player: number, total: number, checkoutDarts?: number): VisitOutcome | undefined {
+    if (!this.mayThrow(player)) return undefined;
     if (!Number.isInteger(total) || total < 0 || total > MAX_VISIT || this.isRefused(player, total)) return undefined;
     const visit: Visit = {
       player,
@@ -286,6 +304,41 @@ export class X01Match implements GameEngine<X01Move, X01State> {
       total,
       result: this.tally.resultOf(player, total),
     };
+    if (visit.result === 'checkout' && isDartCount(checkoutDarts)) visit.checkoutDarts = checkoutDarts;
+    return this.record(visit);
+  }
+
+  /** What a visit of this total by this player would be now; undefined where none can be taken. */
+  resultOf(player: number, total: number): VisitResult | undefined {
+    if (!this.mayThrow(player) || this.isRefused(player, total)) return undefined;
+    return this.tally.resultOf(player, total);
+  }
+
+  /**
+   * What these darts of the player's visit, so far, do now: a bust or a checkout ends the visit at its dart.
+   * Undefined where no visit can be taken, or for darts after the one that ended it.
+   */
+  judgeDarts(player: number, darts: readonly DartName[]): DartsJudgement | undefined {
+    return this.mayThrow(player) ? this.tally.judge(player, darts) : undefined;
+  }
+
+  /**
+   * A visit entered dart by dart: judged by its darts under the rules (the dart that finishes, busts or
+   * opens decides) and kept with them; otherwise as `visit`.
+   */
+  throwDarts(player: number, darts: readonly DartName[]): VisitOutcome | undefined {
+    const judged = this.judgeDarts(player, darts);
+    if (!judged) return undefined;
+    const { set, leg } = this.tally;
+    return this.record({ player, set, leg, total: judged.total, result: judged.result, darts: [...darts] });
+  }
+
+  private mayThrow(player: number): boolean {
+    return this.isPlayer(player) && !this.isOver() && !this.tally.places.includes(player);
+  }
+
+  private record(visit: Visit): VisitOutcome {
+    const s = this.state;
     s.visits.push(visit);
     const won = this.tally.apply(visit);
     const at = s.visits.length - 1;
@@ -296,6 +349,7 @@ export class X01Match implements GameEngine<X01Move, X01State> {
   }
 
   apply(move: X01Move): boolean {
+    if (move.darts) return this.throwDarts(move.player, move.darts) !== undefined;
     return this.visit(move.player, move.total) !== undefined;
   }
 
@@ -377,11 +431,25 @@ export class X01Match implements GameEngine<X01Move, X01State> {
   private recount(): Tally {
     const tally = new Tally(this.state.rules, this.state.players.length);
     for (const visit of this.state.visits) {
+      if (visit.darts) {
+        const judged = tally.judge(visit.player, visit.darts);
+        // A total no longer what its darts make (a visit corrected by its total) stands as a total, without them.
+        if (!judged || judged.total !== visit.total) delete visit.darts;
+        else if (judged.result !== visit.result) {
+          // Its darts went with what they did: a visit of 0 now.
+          delete visit.darts;
+          visit.total = 0;
+        } else {
+          tally.apply(visit);
+          continue;
+        }
+      }
       const refused = !tally.started[visit.player] && !canStartWith(visit.total);
       if (refused || visit.result !== tally.resultOf(visit.player, visit.total)) {
         visit.total = 0;
         visit.result = tally.resultOf(visit.player, 0);
       }
+      if (visit.result !== 'checkout') delete visit.checkoutDarts;
       tally.apply(visit);
     }
     return tally;
@@ -422,14 +490,26 @@ function readState(value: unknown): X01State | Refusal {
   for (const entry of v.visits as unknown[]) {
     if (!isObject(entry)) return refuse('visit');
     if (tally.over) return refuse('visit after the end');
-    const { player, set, leg, total, result } = entry;
+    const { player, set, leg, total, result, darts, checkoutDarts } = entry;
     if (!isIndex(player, n) || !isIndex(total, MAX_VISIT + 1)) return refuse('visit');
     if (set !== tally.set || leg !== tally.leg) return refuse('set or leg of a visit');
     if (tally.places.includes(player)) return refuse('visit of a player with a place');
-    if (!tally.started[player] && !canStartWith(total)) return refuse('visit refused by the start rule');
-    const expected = tally.resultOf(player, total);
-    if (result !== expected) return refuse('result of a visit');
-    const visit: Visit = { player, set: tally.set, leg: tally.leg, total, result: expected };
+    const visit: Visit = { player, set: tally.set, leg: tally.leg, total, result: 'scored' };
+    if (darts !== undefined) {
+      const judged = Array.isArray(darts) ? tally.judge(player, darts as DartName[]) : undefined;
+      if (!judged || judged.total !== total || judged.result !== result) return refuse('darts of a visit');
+      visit.result = judged.result;
+      visit.darts = [...(darts as DartName[])];
+    } else {
+      if (!tally.started[player] && !canStartWith(total)) return refuse('visit refused by the start rule');
+      const expected = tally.resultOf(player, total);
+      if (result !== expected) return refuse('result of a visit');
+      visit.result = expected;
+    }
+    if (checkoutDarts !== undefined) {
+      if (visit.darts || visit.result !== 'checkout' || !isDartCount(checkoutDarts)) return refuse('checkout darts');
+      visit.checkoutDarts = checkoutDarts;
+    }
     state.visits.push(visit);
     tally.apply(visit);
   }
@@ -446,4 +526,10 @@ function readState(value: unknown): X01State | Refusal {
   }
   if (state.active !== null && state.left.includes(state.active)) return refuse('active player left');
   return state;
+}
+
+const isDartCount = (value: unknown): value is number => isIndex(value, DARTS_PER_VISIT + 1) && value > 0;
+
+function copyVisit(visit: Visit): Visit {
+  return visit.darts ? { ...visit, darts: [...visit.darts] } : { ...visit };
 }

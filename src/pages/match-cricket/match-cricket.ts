@@ -18,6 +18,7 @@ import { Translator, texts } from '../../pipes/translator';
 import { cricketGame, type CricketSaved, type CurrentGame, type GameToSave } from '../../records/current-game';
 import { CALLER, chosenValue, type BrowserVoice, type CallerMode } from '../../providers/board-options';
 import { MatchFlows } from '../match/flows';
+import { CricketBoard } from './cricket-board';
 import { playerRef, readOrUndefined, type PlayerRef } from '../../games/game';
 import {
   CricketMatch,
@@ -82,6 +83,8 @@ export class MatchCricketPage extends Page {
   engine = CricketMatch.create([]);
   private started = false;
   private readonly flows = new MatchFlows(this.app, this);
+  /** With "Dartboard" chosen: the drawn board in place of the fields, each dart turned into their hits. */
+  readonly dartboard = new CricketBoard(this);
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -135,6 +138,7 @@ export class MatchCricketPage extends Page {
     this.flows.keepAwake(true);
     this.flows.readSettings();
     this.app.store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
+    this.dartboard.readSettings();
     if (this.resume?.type === 'cricket') this.restore(this.resume.gameId, this.resume.players, this.resume.state);
   }
 
@@ -186,6 +190,11 @@ export class MatchCricketPage extends Page {
     if (!this.engine.apply(withTurns ? { player, number: objective, marks } : { player, number: objective })) return;
     this.multiplier = 1;
     this.afterMove();
+  }
+
+  /** With turns, the player on throw, whose darts the drawn board takes. */
+  turnThrower(): number | undefined {
+    return this.engine.withTurns ? this.engine.active : undefined;
   }
 
   /** With turns: "Next", the rest of the thrower's turn missed. */
@@ -387,7 +396,11 @@ export class MatchCricketPage extends Page {
         }"
         .scrollY=${false}
         .forceOverscroll=${false}
-        >${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}</ion-content
+        >${
+          this.dartboard.shown
+            ? this.dartboard.view()
+            : html`${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}`
+        }</ion-content
       >
     `;
   }

@@ -51,6 +51,7 @@ import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rule
 import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from '../../games/x01/x01';
+import { DartsAtTheBoard } from './board-entry';
 
 for (const define of [
   defineHeader,
@@ -258,6 +259,8 @@ export class MatchPage extends Page {
   private lastPadSubmit: number | undefined;
   protected readonly padKeys = new PadKeys(this);
   protected readonly activeChipInView = new ActiveChipInView(this);
+  /** X01 dart by dart on the drawn board, with "Dartboard" chosen; the questions after a checkout otherwise. */
+  readonly board = new DartsAtTheBoard(this);
 
   private readonly t = texts(
     'MATCH_WHOTHROWSFIRST',
@@ -379,6 +382,7 @@ export class MatchPage extends Page {
     this.flows.readSettings();
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreEntry = chosenValue(SCORE_ENTRY, value)));
+    this.board.readSettings();
   }
 
   /** A new Around the Clock game for the players in this order, none of them active yet. */
@@ -425,11 +429,16 @@ export class MatchPage extends Page {
     const total = Math.trunc(value) + 0;
     if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(total)) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
-    } else if (this.currentPlayer !== undefined) {
+    } else if (this.currentPlayer !== undefined && !this.board.askCheckoutDarts(this.currentPlayer, total)) {
       this.updatePlayerScore(this.currentPlayer, total);
     }
     this.scoreValue = '';
     this.scoreValueHigherThanThree = false;
+  }
+
+  /** An X01 visit may be entered now: a player throws and no winner's dialog waits for its button. */
+  mayEnter(): boolean {
+    return !!this.engine && !this.aroundTheClock && this.currentPlayer !== undefined && !this.winnerDialogOpen;
   }
 
   /** A total the active player cannot have scored under the start rule (double in, not yet started). */
@@ -457,7 +466,11 @@ export class MatchPage extends Page {
   /** An X01 visit: the engine scores it and moves the turn on; the screen shows what followed. */
   private applyVisit(id: number, score: number): void {
     const outcome = this.engine?.visit(this.engineIndex(id), score);
-    if (!outcome) return;
+    if (outcome) this.visitTaken(id, outcome);
+  }
+
+  /** What follows a visit the engine took, however it was entered: the call, a win, or the next turn. */
+  visitTaken(id: number, outcome: VisitOutcome): void {
     const call = this.refereeCall(outcome);
     if (outcome.won === 'place' || outcome.won === 'match') {
       this.winnerCall = call;
@@ -540,6 +553,7 @@ export class MatchPage extends Page {
     // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
     // leg's checkout thrower.
     if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
+    this.board.clear();
     this.setActivePlayer(this.currentPlayer ?? 0);
   }
 
@@ -554,6 +568,7 @@ export class MatchPage extends Page {
     this.matchHasStarted = false;
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
+    this.board.clear();
   }
 
   /** The checkout line for a remaining score, by the finish rule; none for a player who has not started. */
@@ -661,6 +676,7 @@ export class MatchPage extends Page {
   }
 
   prepareRematch(): void {
+    this.board.clear();
     this.cssOverrideAnimation = false;
     this.atchighlight = false;
     this.checkoutSuggestion = '';
@@ -901,7 +917,7 @@ export class MatchPage extends Page {
   }
 
   scrollToRow(id: number): void {
-    if (this.padShown) {
+    if (this.padShown || this.board.shown) {
       // Measured in the next frame, when the layout drawn for this turn is still fresh: no layout of its own.
       requestAnimationFrame(() => keepPlayerInView(this, id));
       return;
@@ -920,6 +936,8 @@ export class MatchPage extends Page {
   /** A tap on a card: that player takes the turn (the active one is announced again). */
   selectPlayer(id: number): void {
     if (this.winnerDialogOpen) return;
+    // Darts tapped so far were the player's who had the turn.
+    this.board.clear();
     this.setActivePlayer(id);
     this.announceNextPlayer(id);
   }
@@ -965,7 +983,13 @@ export class MatchPage extends Page {
         </ion-toolbar>
       </ion-header>
       <ion-content class="match-content">
-        ${this.padShown ? padBoard(this.boardView()) : this.renderKeyboardView()}
+        ${
+          this.board.shown
+            ? padBoard(this.board.view(this.boardView()))
+            : this.padShown
+              ? padBoard(this.boardView())
+              : this.renderKeyboardView()
+        }
       </ion-content>
     `;
   }

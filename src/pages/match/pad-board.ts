@@ -1,5 +1,5 @@
 import './pad-board.css';
-import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
+import { html, nothing, type ReactiveController, type ReactiveControllerHost, type TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { redrawAll } from '../../app/redraw';
@@ -36,6 +36,8 @@ export interface BoardView {
   quick(total: number): void;
   select(index: number): void;
   undo(): void;
+  /** The drawn board and its dart slots, in the pad's place, where darts are entered on the board. */
+  entry?: TemplateResult;
 }
 
 const tally = (player: BoardPlayer) =>
@@ -132,8 +134,8 @@ function keepFocus(event: MouseEvent) {
 
 /** The whole content area of the X01 screen in pad mode, fixed over the scrolling area. */
 export function padBoard(view: BoardView) {
-  return html`<div slot="fixed" class="pad-board" @mousedown=${keepFocus}>
-    ${activePanel(view)} ${chips(view)} ${pad(view)}
+  return html`<div slot="fixed" class="pad-board ${view.entry ? 'with-board' : ''}" @mousedown=${keepFocus}>
+    ${activePanel(view)} ${chips(view)} ${view.entry ?? pad(view)}
   </div>`;
 }
 

@@ -259,7 +259,8 @@ describe('the group for playing at the board', () => {
     expect(segments(page)).toEqual([
       ['Caller', 'names', ['names:Names and scores', 'referee:Referee']],
       ['Voice in the browser', 'off', ['off:Off', 'on:On']],
-      ['Score entry', 'keyboard', ['keyboard:Keyboard', 'pad:Score pad']],
+      ['Score entry', 'keyboard', ['keyboard:Keyboard', 'pad:Score pad', 'board:Dartboard']],
+      ['Ask darts at checkout', 'off', ['off:Off', 'on:On']],
       ['Keep screen on', 'off', ['off:Off', 'on:On']],
     ]);
     (page.querySelector('.settings-hidden-button') as HTMLElement).click();
@@ -273,7 +274,7 @@ describe('the group for playing at the board', () => {
 
   test('on a device there is no "keep screen on" and no browser voice: the device does both itself', async () => {
     const page = await mount({ platforms: ANDROID, stored: { browserwakelock: 'on', browservoice: 'on' } });
-    expect(segments(page).map(([label]) => label)).toEqual(['Caller', 'Score entry']);
+    expect(segments(page).map(([label]) => label)).toEqual(['Caller', 'Score entry', 'Ask darts at checkout']);
     expect(page.browserwakelock).toBeUndefined();
     expect(page.browservoice).toBeUndefined();
   });
@@ -319,7 +320,8 @@ describe('the group for playing at the board', () => {
     expect(segments(page).map(([label, , choices]) => [label, choices])).toEqual([
       ['Ansager', ['names:Namen und Punkte', 'referee:Schiedsrichter']],
       ['Stimme im Browser', ['off:Aus', 'on:An']],
-      ['Punkteingabe', ['keyboard:Tastatur', 'pad:Ziffernblock']],
+      ['Punkteingabe', ['keyboard:Tastatur', 'pad:Ziffernblock', 'board:Dartscheibe']],
+      ['Darts beim Checkout fragen', ['off:Aus', 'on:An']],
       ['Bildschirm anlassen', ['off:Aus', 'on:An']],
     ]);
   });
@@ -390,5 +392,31 @@ describe('the voice in the browser says where it cannot be heard', () => {
     Translator.switchLang('de');
     const page = await mount({ platforms: DESKTOP_BROWSER, voice: 'no-voice' });
     expect(note(page)).toBe(LangBundle.MSG.de!.SETTINGS_BROWSERVOICE_NOVOICE);
+  });
+});
+
+describe('darts at the board', () => {
+  test.each<[string, StoredValue | undefined, string, boolean]>([
+    ['the board is chosen: nothing to ask, every dart is known', 'board', 'board', false],
+    ['the pad: the question after a checkout can be chosen', 'pad', 'pad', true],
+    ['nothing stored: the keyboard, and the question', undefined, 'keyboard', true],
+    ['a value no list offers: the keyboard', 'dartboard', 'keyboard', true],
+  ])('%s', async (_, stored, shownEntry, asks) => {
+    const page = await mount({
+      platforms: DESKTOP_BROWSER,
+      stored: stored === undefined ? {} : { scoreentry: stored },
+    });
+    expect(page.scoreentry).toBe(shownEntry);
+    expect(page.querySelector('.settings-askdarts') !== null).toBe(asks);
+  });
+
+  test('"Ask darts at checkout" is off until chosen, and stored at once', async () => {
+    const page = await mount({ platforms: DESKTOP_BROWSER });
+    expect(page.askdarts).toBe('off');
+    page
+      .querySelector('.settings-askdarts')!
+      .dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'on' }, bubbles: true }));
+    await app.flush();
+    expect(app.stored('askdarts')).toBe('on');
   });
 });

@@ -21,6 +21,7 @@ import { withRedraw } from '../../app/redraw';
 import { rootHeader } from '../../app/headers';
 import { texts, Translator } from '../../pipes/translator';
 import {
+  ASK_DARTS,
   BROWSER_VOICE,
   BROWSER_WAKE_LOCK,
   CALLER,
@@ -76,6 +77,7 @@ export class SettingsPage extends Page {
   forceinsomnia: string | undefined;
   caller: string | undefined;
   scoreentry: string | undefined;
+  askdarts: string | undefined;
   browserwakelock: string | undefined;
   browservoice: string | undefined;
   /** In a browser: whether it can speak the chosen language; unknown until its speech synthesis has answered. */
@@ -108,6 +110,8 @@ export class SettingsPage extends Page {
     'SETTINGS_BROWSERVOICE',
     'SETTINGS_BROWSERVOICE_NOSYNTHESIS',
     'SETTINGS_BROWSERVOICE_NOVOICE',
+    'SETTINGS_SCOREENTRY_BOARD',
+    'SETTINGS_ASKDARTS',
   );
 
   /**
@@ -132,6 +136,7 @@ export class SettingsPage extends Page {
     // Anything these lists do not offer shows as the default, which is what the match screens make of it.
     store.get(CALLER.key).then((value) => (this.caller = chosenValue(CALLER, value)));
     store.get(SCORE_ENTRY.key).then((value) => (this.scoreentry = chosenValue(SCORE_ENTRY, value)));
+    store.get(ASK_DARTS.key).then((value) => (this.askdarts = chosenValue(ASK_DARTS, value)));
     if (this.inBrowser) {
       store.get(BROWSER_WAKE_LOCK.key).then((value) => (this.browserwakelock = chosenValue(BROWSER_WAKE_LOCK, value)));
       store.get(BROWSER_VOICE.key).then((value) => (this.browservoice = chosenValue(BROWSER_VOICE, value)));
@@ -208,6 +213,11 @@ export class SettingsPage extends Page {
   onChangeScoreEntry(value: string): void {
     this.scoreentry = value;
     this.app.store.set(SCORE_ENTRY.key, value);
+  }
+
+  onChangeAskDarts(value: string): void {
+    this.askdarts = value;
+    this.app.store.set(ASK_DARTS.key, value);
   }
 
   /** Takes effect on the next match screen shown: a match screen holds the lock while it is shown. */
@@ -342,10 +352,27 @@ export class SettingsPage extends Page {
             'settings-scoreentry',
             t.SETTINGS_SCOREENTRY,
             SCORE_ENTRY,
-            { keyboard: t.SETTINGS_SCOREENTRY_KEYBOARD, pad: t.SETTINGS_SCOREENTRY_PAD },
+            {
+              keyboard: t.SETTINGS_SCOREENTRY_KEYBOARD,
+              pad: t.SETTINGS_SCOREENTRY_PAD,
+              board: t.SETTINGS_SCOREENTRY_BOARD,
+            },
             this.scoreentry,
             (v) => this.onChangeScoreEntry(v),
           )}
+          ${
+            // On the board every dart is known: there is nothing to ask.
+            this.scoreentry !== 'board'
+              ? this.choiceItem(
+                  'settings-askdarts',
+                  t.SETTINGS_ASKDARTS,
+                  ASK_DARTS,
+                  { off: t.SETTINGS_OFF, on: t.SETTINGS_ON },
+                  this.askdarts,
+                  (v) => this.onChangeAskDarts(v),
+                )
+              : ''
+          }
           ${
             this.inBrowser
               ? this.choiceItem(

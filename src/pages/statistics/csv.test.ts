@@ -99,3 +99,54 @@ describe('the history as a table', () => {
     expect(table[5]).toMatchObject({ Place: '1', Winner: 'yes', 'Turns to finish': '9', Level: '22' });
   });
 });
+
+describe('darts in the table', () => {
+  const table = (csv: string) => {
+    const rows = csv
+      .split('\r\n')
+      .slice(0, -1)
+      .map((line) => JSON.parse(`[${line}]`) as string[]);
+    return rows.slice(1).map((r) => Object.fromEntries(rows[0].map((c, i) => [c, r[i]])));
+  };
+
+  test('a game counted by the dart: its averages by the dart, its darts visit by visit', () => {
+    const game = x01Game({
+      start: 170,
+      out: 'double',
+      players: [
+        { id: 'id-a', name: 'Anna' },
+        { id: 'id-b', name: 'Ben' },
+      ],
+      visits: [
+        [0, 150, ['T20', 'T20', 'T10']],
+        [1, 60],
+        [0, 20, ['D5', 'Miss', 'D5']],
+      ],
+      places: [0],
+    });
+    const [anna, ben] = table(historyCsv([game]));
+    expect(anna).toMatchObject({
+      'Counted by': 'darts',
+      'Darts thrown': '6',
+      '3-dart average': '85.00',
+      'Checkout rate': '',
+      'Best leg (darts)': '6',
+      Darts: 'T20 T20 T10; D5 Miss D5',
+    });
+    expect(ben).toMatchObject({ 'Darts thrown': '3', '3-dart average': '60.00', Darts: '60', 'Best leg (darts)': '' });
+  });
+
+  test('a game counted by visits says so and has no darts', () => {
+    const game = x01Game({
+      start: 170,
+      players: [
+        { id: 'id-a', name: 'Anna' },
+        { id: 'id-b', name: 'Ben' },
+      ],
+      visits: [[0, 170]],
+      places: [0],
+    });
+    const [anna] = table(historyCsv([game]));
+    expect(anna).toMatchObject({ 'Counted by': 'visits', 'Darts thrown': '', Darts: '', '3-dart average': '170.00' });
+  });
+});

@@ -1,6 +1,7 @@
 import { isX01Game, type Game } from '../../records/history';
 import { isMultiLeg } from '../../games/x01/rules';
 import { aroundTheClockFigures, average, cricketFigures, placeOf, x01Figures } from './figures';
+import { checkoutRateLabel, dartFigures, threeDartAverage } from './dart-figures';
 
 // The history as a table for a spreadsheet: one row per player per game, newest game first, players in the
 // order of play. Every field is quoted; a field that a spreadsheet would take for a formula (one beginning
@@ -33,6 +34,13 @@ const COLUMNS = [
   'MPR',
   'Turns to finish',
   'Level',
+  // X01 by the dart: which way the averages count, and each visit's darts ("T20 T20 5; 60; D16"; a visit
+  // entered as a total by its total).
+  'Counted by',
+  'Darts thrown',
+  'Checkout rate',
+  'Best leg (darts)',
+  'Darts',
 ] as const;
 
 type Row = Partial<Record<(typeof COLUMNS)[number], string | number>>;
@@ -85,6 +93,23 @@ function rowsOf(game: Game): Row[] {
         'Legs won': f.legsWon,
       }),
     );
+    const darts = dartFigures(game);
+    rows.forEach((row, i) => {
+      row['Counted by'] = darts ? 'darts' : 'visits';
+      const d = darts?.[i];
+      if (!d) return;
+      Object.assign(row, {
+        '3-dart average': decimal(threeDartAverage(d.points, d.darts)),
+        'First 9 average': decimal(threeDartAverage(d.first9Points, d.first9Darts)),
+        'Darts thrown': d.darts,
+        'Checkout rate': d.attempts === null ? '' : checkoutRateLabel(d.checkouts, d.attempts),
+        'Best leg (darts)': d.bestLeg ?? '',
+        Darts: game.visits
+          .filter((v) => v.player === i)
+          .map((v) => (v.darts ? v.darts.join(' ') : String(v.total)))
+          .join('; '),
+      });
+    });
   } else if (game.type === 'cricket') {
     cricketFigures(game).forEach((f, i) =>
       Object.assign(rows[i], {

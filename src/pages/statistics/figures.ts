@@ -17,8 +17,9 @@ import {
 // game's engine: X01's log and Around the Clock's as their engines replay them, Cricket's values through its
 // engine's scoring.
 //
-// X01: every visit is three darts, a checkout too (the app sees totals, not darts); a bust and a visit that has
-// not started under double in score 0 and count as visits. Lifetime figures add up points and visits over every
+// X01: every visit is three darts, a checkout too (the figures by visits; those by the dart, where the darts
+// are known, are dart-figures.ts); a bust and a visit that has not started under double in score 0 and count
+// as visits. Lifetime figures add up points and visits over every
 // game and divide once: totals over totals, never an average of averages.
 
 export interface X01Figures {

@@ -27,6 +27,7 @@ import {
   type X01Figures,
 } from './figures';
 import { averageLabel, dateLabel, isMatchOfLegs, numberReached, typeLabel } from './labels';
+import { checkoutRateLabel, dartFigures, threeDartAverage } from './dart-figures';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -59,6 +60,12 @@ export class GameStatsModal extends Page {
     'CRICKET_MPR',
     'STATS_CHART',
     'STATS_VISIT',
+    'STATS_DARTS',
+    'STATS_CHECKOUTRATE',
+    'STATS_BESTLEG',
+    'STATS_BYDARTS',
+    'STATS_BYVISITS',
+    'STATS_HELP_DARTS',
     'MATCH_LEG',
     'MATCH_SETLEG',
     'MATCH_AROUNDTHECLOCK_ALERT_OPTION_1',
@@ -76,9 +83,22 @@ export class GameStatsModal extends Page {
     if (isX01Game(game)) {
       const figures = x01Figures(game);
       const of = (pick: (f: X01Figures) => string | number) => figures.map(pick);
+      // Where the darts are known the averages are by the dart, with the darts' own figures beside them.
+      const darts = dartFigures(game);
       rows.push(
-        [t.STATS_AVERAGE, of((f) => averageLabel(average(f.points, f.visits))), 'average'],
-        [t.STATS_FIRST9, of((f) => averageLabel(average(f.first9Points, f.first9Visits)))],
+        darts
+          ? [t.STATS_AVERAGE, darts.map((f) => averageLabel(threeDartAverage(f.points, f.darts))), 'average']
+          : [t.STATS_AVERAGE, of((f) => averageLabel(average(f.points, f.visits))), 'average'],
+        darts
+          ? [t.STATS_FIRST9, darts.map((f) => averageLabel(threeDartAverage(f.first9Points, f.first9Darts)))]
+          : [t.STATS_FIRST9, of((f) => averageLabel(average(f.first9Points, f.first9Visits)))],
+        ...(darts
+          ? ([
+              [t.STATS_DARTS, darts.map((f) => f.darts), 'darts'],
+              [t.STATS_CHECKOUTRATE, darts.map((f) => checkoutRateLabel(f.checkouts, f.attempts)), 'checkout-rate'],
+              [t.STATS_BESTLEG, darts.map((f) => f.bestLeg ?? '–'), 'best-leg'],
+            ] satisfies Row[])
+          : []),
         [t.STATS_VISITS, of((f) => f.visits)],
         ['100–139', of((f) => f.tons)],
         ['140–179', of((f) => f.tons140)],
@@ -117,7 +137,8 @@ export class GameStatsModal extends Page {
 
   private subtitle(game: Game): string {
     const parts = [dateLabel(game.date)];
-    if (isX01Game(game)) parts.push(rulesSummary(game.rules));
+    if (isX01Game(game))
+      parts.push(rulesSummary(game.rules), dartFigures(game) ? this.t.STATS_BYDARTS : this.t.STATS_BYVISITS);
     if (game.type === 'cricket' && game.engine) parts.push(cricketRulesSummary(game.engine.rules));
     if (game.type === 'aroundtheclock')
       parts.push(
@@ -182,7 +203,13 @@ export class GameStatsModal extends Page {
     if (!game) return nothing;
     const t = this.t;
     const names = game.players.map((p) => capitalizeWords(p.name));
-    const help = isX01Game(game) ? t.STATS_HELP_X01 : game.type === 'cricket' ? this.cricketHelp(game) : '';
+    const help = isX01Game(game)
+      ? dartFigures(game)
+        ? t.STATS_HELP_DARTS
+        : t.STATS_HELP_X01
+      : game.type === 'cricket'
+        ? this.cricketHelp(game)
+        : '';
     return html`
       ${dialogHeader(typeLabel(game), () => this.close(), { color: 'dark' })}
       <ion-content class="stats-content">

@@ -1,5 +1,5 @@
 import { Translator } from '../../pipes/translator';
-import { BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
+import { ASK_DARTS, BROWSER_VOICE, BROWSER_WAKE_LOCK, CALLER, SCORE_ENTRY } from '../../providers/board-options';
 import type { SettingKey } from '../../providers/stored-settings';
 import type { MessageKey } from '../../providers/langBundle';
 import { gameTypeLabel } from '../../games/game';
@@ -56,6 +56,7 @@ const SETTING_NAMES: Record<SettingKey, MessageKey | { fixed: string }> = {
   [BROWSER_WAKE_LOCK.key]: 'SETTINGS_WAKELOCK',
   [BROWSER_VOICE.key]: 'SETTINGS_BROWSERVOICE',
   cricketrules: 'CRICKET_RULES_SETTING',
+  [ASK_DARTS.key]: 'SETTINGS_ASKDARTS',
 };
 
 /** A stored setting as the settings screen names it. */

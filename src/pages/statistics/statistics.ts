@@ -32,6 +32,7 @@ import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
 import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
 import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
+import { checkoutRateLabel, dartFigures, lifetimeDarts, threeDartAverage, type DartFigures } from './dart-figures';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -68,6 +69,9 @@ export class StatisticsPage extends Page {
     'MENU_STATISTICS',
     'STATS_EMPTY',
     'STATS_NEWER',
+    'STATS_AVERAGE_DARTS',
+    'STATS_CHECKOUTRATE',
+    'STATS_BYDARTS',
     'STATS_PLAYERS',
     'STATS_GAMES',
     'STATS_WINS',
@@ -226,6 +230,14 @@ export class StatisticsPage extends Page {
     return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]), fewestTurns: null };
   }
 
+  /** The figures by the dart of the history last read, as the lifetime figures are kept. */
+  private darts = { of: undefined as History | undefined, figures: new Map<string, DartFigures>() };
+
+  private dartsOf(history: History, id: string): DartFigures | undefined {
+    if (this.darts.of !== history) this.darts = { of: history, figures: lifetimeDarts(history.games) };
+    return this.darts.figures.get(id);
+  }
+
   private renderPlayers(history: History) {
     const t = this.t;
     if (this.players.length === 0) return nothing;
@@ -241,6 +253,17 @@ export class StatisticsPage extends Page {
             [t.STATS_BESTFINISH, x01.highestCheckout || '–', 'best'],
             [t.STATS_180S, x01.visits > 0 ? x01.maxes : '–', 'maxes'],
           ];
+          // By the dart: only over the games counted by the dart, never mixed with those counted by visits.
+          const darts = this.dartsOf(history, player.id);
+          if (darts) {
+            cells.push([
+              t.STATS_AVERAGE_DARTS,
+              averageLabel(threeDartAverage(darts.points, darts.darts)),
+              'average-darts',
+            ]);
+            if (darts.attempts !== null)
+              cells.push([t.STATS_CHECKOUTRATE, checkoutRateLabel(darts.checkouts, darts.attempts), 'checkout-rate']);
+          }
           // Around the Clock: only for a player who has finished a game of it.
           if (f.fewestTurns !== null) cells.push([t.STATS_FEWESTTURNS, f.fewestTurns, 'turns']);
           return html`<li class="stats-player">
@@ -280,6 +303,7 @@ export class StatisticsPage extends Page {
                     <ion-icon name="trophy" aria-label=${t.STATS_WINNER}></ion-icon>${capitalizeWords(winner?.name)}
                   </span>
                   <span class="stats-game-date">${dateLabel(game.date)}</span>
+                  ${dartFigures(game) ? html`<span class="stats-game-darts">${t.STATS_BYDARTS}</span>` : nothing}
                 </span>
               </span>
               <ion-icon class="stats-game-more" name="chevron-forward" aria-hidden="true"></ion-icon>

@@ -193,4 +193,20 @@ export const cs: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (zásahy na kolo): zásahy, které zavřely číslo nebo bodovaly, dělené počtem hozených kol; jen ve hrách s koly.',
   CRICKET_RULES_SETTING: 'Pravidla kriketu',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Terč',
+  SETTINGS_ASKDARTS: 'Ptát se na šipky při zavření',
+  MATCH_BOARD_DONE: 'Hotovo',
+  MATCH_BOARD_CLEAR: 'Odebrat',
+  MATCH_BOARD_TOTAL: 'Součet',
+  MATCH_BOARD_BUST: 'Přehoz',
+  MATCH_ASKDARTS: 'Kolika šipkami byl leg zavřen?',
+  STATS_DARTS: 'Šipky',
+  STATS_AVERAGE_DARTS: 'Průměr na 3 šipky',
+  STATS_CHECKOUTRATE: 'Úspěšnost zavření',
+  STATS_BESTLEG: 'Nejlepší leg (šipky)',
+  STATS_BYDARTS: 'Počítáno po šipkách',
+  STATS_BYVISITS: 'Počítáno po kolech',
+  STATS_HELP_DARTS:
+    'Počítáno po šipkách: průměr na 3 šipky jsou body na hozenou šipku krát tři; zavření počítá šipky, které potřebovalo, přehoz tři šipky bez bodů. Úspěšnost zavření jsou vyhrané legy na šipku hozenou ve chvíli, kdy stačila jedna šipka k zavření.',
 };

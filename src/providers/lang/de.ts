@@ -214,4 +214,20 @@ export const de: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (Marks pro Runde): die Treffer, die eine Zahl geschlossen oder gepunktet haben, geteilt durch die geworfenen Aufnahmen; nur in Spielen mit Aufnahmen.',
   CRICKET_RULES_SETTING: 'Cricket-Regeln',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Dartscheibe',
+  SETTINGS_ASKDARTS: 'Darts beim Checkout fragen',
+  MATCH_BOARD_DONE: 'Fertig',
+  MATCH_BOARD_CLEAR: 'Entfernen',
+  MATCH_BOARD_TOTAL: 'Summe',
+  MATCH_BOARD_BUST: 'Überworfen',
+  MATCH_ASKDARTS: 'Mit wie vielen Darts wurde ausgecheckt?',
+  STATS_DARTS: 'Darts',
+  STATS_AVERAGE_DARTS: '3-Dart-Schnitt',
+  STATS_CHECKOUTRATE: 'Checkout-Quote',
+  STATS_BESTLEG: 'Bestes Leg (Darts)',
+  STATS_BYDARTS: 'Pro Dart gezählt',
+  STATS_BYVISITS: 'Pro Aufnahme gezählt',
+  STATS_HELP_DARTS:
+    'Pro Dart gezählt: Der 3-Dart-Schnitt sind die Punkte pro geworfenem Dart mal drei; ein Checkout zählt die Darts, die er brauchte, ein Überwerfen drei Darts ohne Punkte. Die Checkout-Quote sind gewonnene Legs pro Dart, der geworfen wurde, während ein Dart zum Finish reichte.',
 };

@@ -198,4 +198,20 @@ export const el: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (σημάδια ανά γύρο): τα σημάδια που έκλεισαν αριθμό ή έδωσαν πόντους, διαιρεμένα με τους γύρους· μόνο σε παιχνίδια με γύρους.',
   CRICKET_RULES_SETTING: 'Κανόνες Cricket',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Στόχος',
+  SETTINGS_ASKDARTS: 'Ερώτηση βελών στο κλείσιμο',
+  MATCH_BOARD_DONE: 'Τέλος',
+  MATCH_BOARD_CLEAR: 'Αφαίρεση',
+  MATCH_BOARD_TOTAL: 'Σύνολο',
+  MATCH_BOARD_BUST: 'Υπέρβαση',
+  MATCH_ASKDARTS: 'Με πόσα βέλη έγινε το κλείσιμο;',
+  STATS_DARTS: 'Βέλη',
+  STATS_AVERAGE_DARTS: 'Μέσος όρος 3 βελών',
+  STATS_CHECKOUTRATE: 'Ποσοστό κλεισίματος',
+  STATS_BESTLEG: 'Καλύτερο leg (βέλη)',
+  STATS_BYDARTS: 'Μέτρηση ανά βέλος',
+  STATS_BYVISITS: 'Μέτρηση ανά γύρο',
+  STATS_HELP_DARTS:
+    'Μέτρηση ανά βέλος: ο μέσος όρος 3 βελών είναι οι πόντοι ανά ριγμένο βέλος επί τρία· ένα κλείσιμο μετρά τα βέλη που χρειάστηκε, μια υπέρβαση τρία βέλη χωρίς πόντους. Το ποσοστό κλεισίματος είναι τα κερδισμένα legs ανά βέλος που ρίχτηκε ενώ ένα βέλος αρκούσε για το κλείσιμο.',
 };

@@ -210,6 +210,22 @@ const table = {
   STATS_HELP_CRICKET_MPR:
     'MPR (marks per round): the marks that closed a number or scored, divided by the turns thrown; only in games with turns.',
   CRICKET_RULES_SETTING: 'Cricket rules',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Dartboard',
+  SETTINGS_ASKDARTS: 'Ask darts at checkout',
+  MATCH_BOARD_DONE: 'Done',
+  MATCH_BOARD_CLEAR: 'Clear',
+  MATCH_BOARD_TOTAL: 'Total',
+  MATCH_BOARD_BUST: 'Bust',
+  MATCH_ASKDARTS: 'How many darts did the checkout take?',
+  STATS_DARTS: 'Darts',
+  STATS_AVERAGE_DARTS: '3-dart average',
+  STATS_CHECKOUTRATE: 'Checkout rate',
+  STATS_BESTLEG: 'Best leg (darts)',
+  STATS_BYDARTS: 'Counted by the dart',
+  STATS_BYVISITS: 'Counted by visits',
+  STATS_HELP_DARTS:
+    'Counted by the dart: the 3-dart average is points per dart thrown, times three; a checkout counts the darts it took, a bust three darts and no points. The checkout rate is legs won per dart thrown while one dart could finish.',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

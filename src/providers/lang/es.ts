@@ -197,4 +197,20 @@ export const es: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (marcas por ronda): las marcas que cerraron un número o puntuaron, divididas entre los turnos lanzados; solo en partidas por turnos.',
   CRICKET_RULES_SETTING: 'Reglas de Cricket',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Diana',
+  SETTINGS_ASKDARTS: 'Preguntar dardos al cerrar',
+  MATCH_BOARD_DONE: 'Listo',
+  MATCH_BOARD_CLEAR: 'Quitar',
+  MATCH_BOARD_TOTAL: 'Suma',
+  MATCH_BOARD_BUST: 'Pasado',
+  MATCH_ASKDARTS: '¿Con cuántos dardos se cerró?',
+  STATS_DARTS: 'Dardos',
+  STATS_AVERAGE_DARTS: 'Promedio de 3 dardos',
+  STATS_CHECKOUTRATE: 'Porcentaje de cierre',
+  STATS_BESTLEG: 'Mejor leg (dardos)',
+  STATS_BYDARTS: 'Contado por dardo',
+  STATS_BYVISITS: 'Contado por ronda',
+  STATS_HELP_DARTS:
+    'Contado por dardo: el promedio de 3 dardos son los puntos por dardo lanzado, por tres; un cierre cuenta los dardos que necesitó, una ronda pasada tres dardos sin puntos. El porcentaje de cierre son los legs ganados por dardo lanzado mientras un solo dardo podía cerrar.',
 };

@@ -199,4 +199,20 @@ export const fr: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (marques par tour) : les marques qui ont fermé un nombre ou marqué des points, divisées par le nombre de tours ; seulement dans les parties par tours.',
   CRICKET_RULES_SETTING: 'Règles du Cricket',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Cible',
+  SETTINGS_ASKDARTS: 'Demander les fléchettes du finish',
+  MATCH_BOARD_DONE: 'Terminé',
+  MATCH_BOARD_CLEAR: 'Effacer',
+  MATCH_BOARD_TOTAL: 'Somme',
+  MATCH_BOARD_BUST: 'Dépassé',
+  MATCH_ASKDARTS: 'En combien de fléchettes le finish a-t-il été fait ?',
+  STATS_DARTS: 'Fléchettes',
+  STATS_AVERAGE_DARTS: 'Moyenne sur 3 fléchettes',
+  STATS_CHECKOUTRATE: 'Taux de finish',
+  STATS_BESTLEG: 'Meilleure manche (fléchettes)',
+  STATS_BYDARTS: 'Compté par fléchette',
+  STATS_BYVISITS: 'Compté par volée',
+  STATS_HELP_DARTS:
+    'Compté par fléchette : la moyenne sur 3 fléchettes est le nombre de points par fléchette lancée, multiplié par trois ; un finish compte les fléchettes qu’il a prises, un dépassement trois fléchettes sans points. Le taux de finish est le nombre de manches gagnées par fléchette lancée alors qu’une seule fléchette pouvait finir.',
 };

@@ -195,4 +195,20 @@ export const hr: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (pogoci po krugu): pogoci koji su zatvorili broj ili bodovali, podijeljeni s bačenim krugovima; samo u igrama s krugovima.',
   CRICKET_RULES_SETTING: 'Pravila Cricketa',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Meta',
+  SETTINGS_ASKDARTS: 'Pitaj za strelice pri zatvaranju',
+  MATCH_BOARD_DONE: 'Gotovo',
+  MATCH_BOARD_CLEAR: 'Ukloni',
+  MATCH_BOARD_TOTAL: 'Zbroj',
+  MATCH_BOARD_BUST: 'Prebačaj',
+  MATCH_ASKDARTS: 'Sa koliko strelica je leg zatvoren?',
+  STATS_DARTS: 'Strelice',
+  STATS_AVERAGE_DARTS: 'Prosjek 3 strelice',
+  STATS_CHECKOUTRATE: 'Postotak zatvaranja',
+  STATS_BESTLEG: 'Najbolji leg (strelice)',
+  STATS_BYDARTS: 'Brojano po strelici',
+  STATS_BYVISITS: 'Brojano po krugu',
+  STATS_HELP_DARTS:
+    'Brojano po strelici: prosjek 3 strelice su bodovi po bačenoj strelici puta tri; zatvaranje broji strelice koje je trebalo, prebačaj tri strelice bez bodova. Postotak zatvaranja su dobiveni legovi po strelici bačenoj dok je jedna strelica mogla zatvoriti.',
 };

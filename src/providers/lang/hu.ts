@@ -196,4 +196,20 @@ export const hu: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (találat körönként): a számot lezáró vagy pontot érő találatok, osztva a dobott körökkel; csak körökkel játszott játékban.',
   CRICKET_RULES_SETTING: 'Cricket-szabályok',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Darttábla',
+  SETTINGS_ASKDARTS: 'Nyilak kérdezése kiszállónál',
+  MATCH_BOARD_DONE: 'Kész',
+  MATCH_BOARD_CLEAR: 'Törlés',
+  MATCH_BOARD_TOTAL: 'Összeg',
+  MATCH_BOARD_BUST: 'Túldobás',
+  MATCH_ASKDARTS: 'Hány nyíllal sikerült a kiszálló?',
+  STATS_DARTS: 'Nyilak',
+  STATS_AVERAGE_DARTS: '3 nyilas átlag',
+  STATS_CHECKOUTRATE: 'Kiszállási arány',
+  STATS_BESTLEG: 'Legjobb leg (nyilak)',
+  STATS_BYDARTS: 'Nyilanként számolva',
+  STATS_BYVISITS: 'Körönként számolva',
+  STATS_HELP_DARTS:
+    'Nyilanként számolva: a 3 nyilas átlag a dobott nyilankénti pont háromszorosa; a kiszálló annyi nyilat számít, amennyi kellett hozzá, a túldobás három nyilat pont nélkül. A kiszállási arány a megnyert legek száma azokra a nyilakra vetítve, amelyeket akkor dobtak, amikor egy nyíl is elég volt a kiszállóhoz.',
 };

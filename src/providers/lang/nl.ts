@@ -198,4 +198,20 @@ export const nl: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (markeringen per ronde): de markeringen die een getal sloten of scoorden, gedeeld door de gegooide beurten; alleen in spellen met beurten.',
   CRICKET_RULES_SETTING: 'Cricketregels',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Dartbord',
+  SETTINGS_ASKDARTS: 'Pijlen bij uitgooi vragen',
+  MATCH_BOARD_DONE: 'Klaar',
+  MATCH_BOARD_CLEAR: 'Wissen',
+  MATCH_BOARD_TOTAL: 'Totaal',
+  MATCH_BOARD_BUST: 'Kapot',
+  MATCH_ASKDARTS: 'Met hoeveel pijlen werd uitgegooid?',
+  STATS_DARTS: 'Pijlen',
+  STATS_AVERAGE_DARTS: '3-pijlsgemiddelde',
+  STATS_CHECKOUTRATE: 'Uitgooipercentage',
+  STATS_BESTLEG: 'Beste leg (pijlen)',
+  STATS_BYDARTS: 'Per pijl geteld',
+  STATS_BYVISITS: 'Per beurt geteld',
+  STATS_HELP_DARTS:
+    'Per pijl geteld: het 3-pijlsgemiddelde is het aantal punten per gegooide pijl, maal drie; een uitgooi telt de pijlen die hij nodig had, een kapotte beurt drie pijlen zonder punten. Het uitgooipercentage is gewonnen legs per pijl die gegooid werd terwijl één pijl kon uitgooien.',
 };

@@ -197,4 +197,20 @@ export const pl: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (trafienia na kolejkę): trafienia, które zamknęły liczbę lub punktowały, podzielone przez rzucone kolejki; tylko w grach z kolejkami.',
   CRICKET_RULES_SETTING: 'Zasady Cricketa',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Tarcza',
+  SETTINGS_ASKDARTS: 'Pytaj o lotki przy zamknięciu',
+  MATCH_BOARD_DONE: 'Gotowe',
+  MATCH_BOARD_CLEAR: 'Usuń',
+  MATCH_BOARD_TOTAL: 'Suma',
+  MATCH_BOARD_BUST: 'Przerzut',
+  MATCH_ASKDARTS: 'Iloma lotkami zamknięto lega?',
+  STATS_DARTS: 'Lotki',
+  STATS_AVERAGE_DARTS: 'Średnia z 3 lotek',
+  STATS_CHECKOUTRATE: 'Skuteczność zamknięć',
+  STATS_BESTLEG: 'Najlepszy leg (lotki)',
+  STATS_BYDARTS: 'Liczone po lotce',
+  STATS_BYVISITS: 'Liczone po kolejce',
+  STATS_HELP_DARTS:
+    'Liczone po lotce: średnia z 3 lotek to punkty na rzuconą lotkę razy trzy; zamknięcie liczy lotki, których potrzebowało, przerzut trzy lotki bez punktów. Skuteczność zamknięć to wygrane legi na lotkę rzuconą, gdy jedna lotka mogła zamknąć.',
 };

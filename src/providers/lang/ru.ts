@@ -196,4 +196,20 @@ export const ru: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (попадания за раунд): попадания, закрывшие число или давшие очки, делённые на число подходов; только в играх с подходами.',
   CRICKET_RULES_SETTING: 'Правила крикета',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Мишень',
+  SETTINGS_ASKDARTS: 'Спрашивать дротики при закрытии',
+  MATCH_BOARD_DONE: 'Готово',
+  MATCH_BOARD_CLEAR: 'Убрать',
+  MATCH_BOARD_TOTAL: 'Сумма',
+  MATCH_BOARD_BUST: 'Перебор',
+  MATCH_ASKDARTS: 'Сколькими дротиками закрыт лег?',
+  STATS_DARTS: 'Дротики',
+  STATS_AVERAGE_DARTS: 'Среднее за 3 дротика',
+  STATS_CHECKOUTRATE: 'Процент закрытий',
+  STATS_BESTLEG: 'Лучший лег (дротики)',
+  STATS_BYDARTS: 'Счёт по дротикам',
+  STATS_BYVISITS: 'Счёт по подходам',
+  STATS_HELP_DARTS:
+    'Счёт по дротикам: среднее за 3 дротика — очки на брошенный дротик, умноженные на три; закрытие считает дротики, которые оно заняло, перебор — три дротика без очков. Процент закрытий — выигранные леги на дротик, брошенный, когда закрыть можно было одним дротиком.',
 };

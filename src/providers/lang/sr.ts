@@ -197,4 +197,20 @@ export const sr: LangTable = {
   STATS_HELP_CRICKET_MPR:
     'MPR (погоци по кругу): погоци који су затворили број или бодовали, подељени са баченим круговима; само у играма са круговима.',
   CRICKET_RULES_SETTING: 'Правила крикета',
+  // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
+  SETTINGS_SCOREENTRY_BOARD: 'Мета',
+  SETTINGS_ASKDARTS: 'Питај за стрелице при затварању',
+  MATCH_BOARD_DONE: 'Готово',
+  MATCH_BOARD_CLEAR: 'Уклони',
+  MATCH_BOARD_TOTAL: 'Збир',
+  MATCH_BOARD_BUST: 'Пребачај',
+  MATCH_ASKDARTS: 'Са колико стрелица је лег затворен?',
+  STATS_DARTS: 'Стрелице',
+  STATS_AVERAGE_DARTS: 'Просек 3 стрелице',
+  STATS_CHECKOUTRATE: 'Проценат затварања',
+  STATS_BESTLEG: 'Најбољи лег (стрелице)',
+  STATS_BYDARTS: 'Бројано по стрелици',
+  STATS_BYVISITS: 'Бројано по кругу',
+  STATS_HELP_DARTS:
+    'Бројано по стрелици: просек 3 стрелице су поени по баченој стрелици пута три; затварање броји стрелице које је требало, пребачај три стрелице без поена. Проценат затварања су добијени легови по стрелици баченој док је једна стрелица могла да затвори.',
 };

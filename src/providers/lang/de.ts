@@ -187,4 +187,22 @@ export const de: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Dieser Browser hat keine Sprachausgabe.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Dieser Browser hat keine Stimme für diese Sprache.',
   MATCH_PAD_ERASE: 'Löschen',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Überworfen',
+  MATCH_NODOUBLE: 'Kein Doppel zum Start',
+  MATCH_LIVE_FIGURES: 'Schnitt %s · %n Aufnahmen',
+  MATCH_AVERAGES: 'Schnitt: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Aufnahmen',
+  MATCH_VISITS_EARLIER: 'Frühere Legs',
+  MATCH_VISITS_EMPTY: 'Noch keine Aufnahme in diesem Leg',
+  MATCH_VISITS_CLOSE: 'Schließen',
+  MATCH_VISIT_EDIT: 'Aufnahme von %s ändern',
+  MATCH_VISIT_SAVE: 'Speichern',
+  MATCH_VISIT_REMOVE: 'Aufnahme löschen',
+  MATCH_VISIT_CHECKOUT: 'Checkout',
+  MATCH_VISIT_ENDS_TITLE: 'Das ändert das Ergebnis',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Ein Leg oder das Match wird jetzt bei einer anderen Aufnahme entschieden. Spätere Aufnahmen, die wegfallen: %s.',
+  MATCH_VISIT_APPLY: 'Ändern',
 };

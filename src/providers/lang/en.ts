@@ -183,6 +183,23 @@ const table = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'This browser has no speech output.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'This browser has no voice for this language.',
   MATCH_PAD_ERASE: 'Erase',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Bust',
+  MATCH_NODOUBLE: 'No double to start',
+  MATCH_LIVE_FIGURES: 'Avg %s · %n visits',
+  MATCH_AVERAGES: 'Averages: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Visits',
+  MATCH_VISITS_EARLIER: 'Earlier legs',
+  MATCH_VISITS_EMPTY: 'No visit in this leg yet',
+  MATCH_VISITS_CLOSE: 'Close',
+  MATCH_VISIT_EDIT: 'Change the visit of %s',
+  MATCH_VISIT_SAVE: 'Save',
+  MATCH_VISIT_REMOVE: 'Remove visit',
+  MATCH_VISIT_CHECKOUT: 'Checkout',
+  MATCH_VISIT_ENDS_TITLE: 'This changes the result',
+  MATCH_VISIT_ENDS_MESSAGE: 'A leg or the match is now decided at another visit. Later visits that go: %s.',
+  MATCH_VISIT_APPLY: 'Change',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -170,4 +170,22 @@ export const es: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Este navegador no tiene síntesis de voz.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Este navegador no tiene ninguna voz para este idioma.',
   MATCH_PAD_ERASE: 'Borrar',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Pasado',
+  MATCH_NODOUBLE: 'Sin doble para empezar',
+  MATCH_LIVE_FIGURES: 'Prom. %s · %n rondas',
+  MATCH_AVERAGES: 'Promedios: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Rondas',
+  MATCH_VISITS_EARLIER: 'Mangas anteriores',
+  MATCH_VISITS_EMPTY: 'Aún no hay rondas en esta manga',
+  MATCH_VISITS_CLOSE: 'Cerrar',
+  MATCH_VISIT_EDIT: 'Cambiar la ronda de %s',
+  MATCH_VISIT_SAVE: 'Guardar',
+  MATCH_VISIT_REMOVE: 'Quitar ronda',
+  MATCH_VISIT_CHECKOUT: 'Cierre',
+  MATCH_VISIT_ENDS_TITLE: 'Esto cambia el resultado',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Una manga o el partido se decide ahora en otra ronda. Rondas posteriores que se eliminan: %s.',
+  MATCH_VISIT_APPLY: 'Cambiar',
 };

@@ -171,4 +171,22 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ce navigateur n’a pas de synthèse vocale.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Bust',
+  MATCH_NODOUBLE: 'Pas de double pour commencer',
+  MATCH_LIVE_FIGURES: 'Moy. %s · %n volées',
+  MATCH_AVERAGES: 'Moyennes : %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Volées',
+  MATCH_VISITS_EARLIER: 'Manches précédentes',
+  MATCH_VISITS_EMPTY: 'Pas encore de volée dans cette manche',
+  MATCH_VISITS_CLOSE: 'Fermer',
+  MATCH_VISIT_EDIT: 'Modifier la volée de %s',
+  MATCH_VISIT_SAVE: 'Enregistrer',
+  MATCH_VISIT_REMOVE: 'Supprimer la volée',
+  MATCH_VISIT_CHECKOUT: 'Finish',
+  MATCH_VISIT_ENDS_TITLE: 'Cela change le résultat',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Une manche ou le match se décide maintenant à une autre volée. Volées suivantes supprimées : %s.',
+  MATCH_VISIT_APPLY: 'Modifier',
 };

@@ -171,4 +171,22 @@ export const nl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Deze browser heeft geen spraakuitvoer.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Deze browser heeft geen stem voor deze taal.',
   MATCH_PAD_ERASE: 'Wissen',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Bust',
+  MATCH_NODOUBLE: 'Geen dubbel om te starten',
+  MATCH_LIVE_FIGURES: 'Gem. %s · %n beurten',
+  MATCH_AVERAGES: 'Gemiddelden: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Beurten',
+  MATCH_VISITS_EARLIER: 'Eerdere legs',
+  MATCH_VISITS_EMPTY: 'Nog geen beurt in deze leg',
+  MATCH_VISITS_CLOSE: 'Sluiten',
+  MATCH_VISIT_EDIT: 'Beurt van %s wijzigen',
+  MATCH_VISIT_SAVE: 'Opslaan',
+  MATCH_VISIT_REMOVE: 'Beurt verwijderen',
+  MATCH_VISIT_CHECKOUT: 'Uitgooi',
+  MATCH_VISIT_ENDS_TITLE: 'Dit verandert de uitslag',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Een leg of de wedstrijd wordt nu bij een andere beurt beslist. Latere beurten die vervallen: %s.',
+  MATCH_VISIT_APPLY: 'Wijzigen',
 };

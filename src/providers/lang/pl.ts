@@ -170,4 +170,22 @@ export const pl: LangTable = {
   SETTINGS_BROWSERVOICE_NOSYNTHESIS: 'Ta przeglądarka nie ma syntezy mowy.',
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ta przeglądarka nie ma głosu dla tego języka.',
   MATCH_PAD_ERASE: 'Usuń',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Fura',
+  MATCH_NODOUBLE: 'Brak doubla na start',
+  MATCH_LIVE_FIGURES: 'Średnia %s · %n kolejek',
+  MATCH_AVERAGES: 'Średnie: %s',
+  MATCH_SETSSCORE: 'Sety %s',
+  MATCH_VISITS_TITLE: 'Kolejki',
+  MATCH_VISITS_EARLIER: 'Wcześniejsze legi',
+  MATCH_VISITS_EMPTY: 'W tym legu nie ma jeszcze kolejki',
+  MATCH_VISITS_CLOSE: 'Zamknij',
+  MATCH_VISIT_EDIT: 'Zmień kolejkę gracza %s',
+  MATCH_VISIT_SAVE: 'Zapisz',
+  MATCH_VISIT_REMOVE: 'Usuń kolejkę',
+  MATCH_VISIT_CHECKOUT: 'Zamknięcie',
+  MATCH_VISIT_ENDS_TITLE: 'To zmienia wynik',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Leg lub mecz rozstrzyga się teraz w innej kolejce. Późniejsze kolejki, które przepadają: %s.',
+  MATCH_VISIT_APPLY: 'Zmień',
 };

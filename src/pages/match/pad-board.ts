@@ -15,6 +15,8 @@ export interface BoardPlayer {
   /** Sets and legs won, shortly ("S 1 L 2"), with its spoken label; absent in a match of one leg. */
   tally?: { short: string; label: string };
   notStarted: boolean;
+  /** This match's average and visits ("Avg 60.2 · 9 visits"); absent where not shown. */
+  figures?: string;
 }
 
 export interface BoardView {
@@ -30,6 +32,8 @@ export interface BoardView {
   scoreValue: string;
   long: boolean;
   canUndo: boolean;
+  /** The bust notice, over the grid of players; nothing while none is shown. */
+  notice?: unknown;
   texts: { notStarted: string; erase: string };
   key(key: PadKey): void;
   submit(): void;
@@ -55,6 +59,7 @@ function activePanel(view: BoardView) {
       ${player?.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
       ${view.legLine ? html`<span class="board-leg">${view.legLine}</span>` : nothing}
     </div>
+    ${player?.figures ? html`<div class="board-figures">${player.figures}</div>` : nothing}
     <div class="board-active-main">
       <span class="board-score">${score}</span>
       <div class="board-route">${unsafeHTML(view.route)}</div>
@@ -64,7 +69,8 @@ function activePanel(view: BoardView) {
 
 function chips(view: BoardView) {
   const size = view.players.length <= 4 ? 'few' : '';
-  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''}">
+  const figures = view.players.some((p) => p.figures) ? 'figures' : '';
+  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''} ${figures}">
     ${view.players.map((player, i) => {
       const active = i === view.active;
       return html`<button
@@ -76,6 +82,7 @@ function chips(view: BoardView) {
         <span class="board-chip-name">${player.name}</span>
         <span class="board-chip-line"><span class="board-chip-score">${player.score}</span>${tally(player)}</span>
         ${player.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
+        ${player.figures ? html`<span class="board-chip-figures" title=${player.figures}>${player.figures}</span>` : nothing}
       </button>`;
     })}
   </div>`;
@@ -133,7 +140,7 @@ function keepFocus(event: MouseEvent) {
 /** The whole content area of the X01 screen in pad mode, fixed over the scrolling area. */
 export function padBoard(view: BoardView) {
   return html`<div slot="fixed" class="pad-board" @mousedown=${keepFocus}>
-    ${activePanel(view)} ${chips(view)} ${pad(view)}
+    ${activePanel(view)} ${chips(view)} ${pad(view)} ${view.notice ?? nothing}
   </div>`;
 }
 

@@ -731,16 +731,13 @@ export class MatchPage extends Page {
 
   undoScoreAlert(): void {
     if (this.winnerDialogOpen) return;
-    const id = this.history_lastScoreAddedToPlayerId;
-    const player = id === null ? undefined : this.playerArray[id];
-    if (this.history_lastScore === null || !player) return;
+    // The log's last visit, whatever it was; its thrower may be a winner who has left, whom undo brings back.
+    const visit = this.engine?.lastRecorded();
+    const player = visit && this.entries[visit.player];
+    if (!visit || !player) return;
     // The message is markup: the name goes in escaped. A "%n" in the name is filled with the score too, as the
     // translator fills every "%n" after the name is in.
-    const message = Translator.translateVariables(
-      'MATCH_FIXSCORE_ALERT_MESSAGE',
-      escapeHtml(player.name),
-      this.history_lastScore,
-    );
+    const message = Translator.translateVariables('MATCH_FIXSCORE_ALERT_MESSAGE', escapeHtml(player.name), visit.total);
     this.app.dialogs.alert({
       title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
       message,

@@ -26,6 +26,6 @@ export function liveFigures(engine: X01Match): LiveFigures[] {
 /** An average as the screens write it: one decimal, a dash before the first visit. */
 export const averageText = (value: number | null): string => (value === null ? '–' : value.toFixed(1));
 
-/** "Avg 60.2 · 9 visits". */
+/** "Avg 60.2 · Visits 9". */
 export const figuresText = (template: string, f: LiveFigures): string =>
   fillIn(template, averageText(f.average), f.visits);

@@ -15,7 +15,7 @@ export interface BoardPlayer {
   /** Sets and legs won, shortly ("S 1 L 2"), with its spoken label; absent in a match of one leg. */
   tally?: { short: string; label: string };
   notStarted: boolean;
-  /** This match's average and visits ("Avg 60.2 · 9 visits"); absent where not shown. */
+  /** This match's average and visits ("Avg 60.2 · Visits 9"); absent where not shown. */
   figures?: string;
 }
 

@@ -184,7 +184,7 @@ function rows(group: LegGroup, view: VisitListView) {
             (row) =>
               html`<li>
                 <button type="button" class="visit-row" @click=${() => view.edit(row)}>
-                  <span class="visit-name">${row.name}</span>${resultTag(row, view.t)}
+                  <span class="visit-name">${row.name}</span> ${resultTag(row, view.t)}
                   <span class="visit-total">${row.total}</span>
                 </button>
               </li>`,

@@ -172,7 +172,7 @@ export const hu: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Túldobás',
   MATCH_NODOUBLE: 'Nincs dupla a kezdéshez',
-  MATCH_LIVE_FIGURES: 'Átlag %s · %n kör',
+  MATCH_LIVE_FIGURES: 'Átlag %s · Körök: %n',
   MATCH_AVERAGES: 'Átlagok: %s',
   MATCH_SETSSCORE: 'Szettek: %s',
   MATCH_VISITS_TITLE: 'Körök',

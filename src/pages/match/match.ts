@@ -1024,7 +1024,10 @@ export class MatchPage extends Page {
         t,
       ),
       t,
-      close: () => list.close(),
+      close: () => {
+        list.close();
+        this.focusInput();
+      },
       earlier: () => (list.earlier = true),
       edit: (row) => list.edit(row),
       input: (text) => (list.value = text),

@@ -239,6 +239,27 @@ describe('the list of visits', () => {
     expect(JSON.parse(m.stored('history') as string).games).toHaveLength(0);
   });
 
+  test('the back button and Escape step out of a visit being changed, then out of the list, not off the screen', async () => {
+    const m = await playing(players('A', 'B'), 0);
+    m.throws(60);
+    const back = () => {
+      const handlers: [number, () => void][] = [];
+      const detail = { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) };
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail }));
+      // The toolkit runs the handler of the highest priority alone; the shell's pops the screen at 10.
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+      return handlers.map(([priority]) => priority);
+    };
+    await editRow(m.page, 0);
+    expect(back()).toEqual([20]);
+    await drawn(m.page);
+    expect([m.page.visitList.open, m.page.visitList.editing]).toEqual([true, null]);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await drawn(m.page);
+    expect(m.page.querySelector('.visit-list')).toBeNull();
+    expect(back()).toEqual([]);
+  });
+
   test('while the list is open the pad takes no keys', async () => {
     const m = await playing(players('A', 'B'), 0, { stored: pad });
     m.throws(60);

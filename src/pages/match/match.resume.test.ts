@@ -219,7 +219,7 @@ describe('X01 saved and resumed', () => {
         visit(45),
       ],
     );
-    expect(saved(live)?.state.engine).toMatchObject({ visits: [{ player: 0, total: 45 }], active: 1 });
+    expect(saved(live)?.state).toMatchObject({ engine: { visits: [{ player: 0, total: 45 }], active: 1 } });
   });
 
   test('one leg for three: a place dialog, "Continue", the end dialog for second place, a rematch', async () => {

@@ -50,7 +50,15 @@ import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 import { BustNotice, bustNotice, bustText } from './bust-notice';
-import { changeVisit, enteredTotal, VisitList, visitGroups, visitList, type CorrectionHost } from './visit-list';
+import {
+  changeVisit,
+  enteredTotal,
+  VisitList,
+  VisitListBack,
+  visitGroups,
+  visitList,
+  type CorrectionHost,
+} from './visit-list';
 import { endScoreText, forgetGame } from './corrections';
 import { figuresText, liveFigures } from './live-figures';
 
@@ -301,6 +309,7 @@ export class MatchPage extends Page {
   readonly bust = new BustNotice();
   /** The list of the match's visits, where any of them is changed or removed. */
   readonly visitList = new VisitList();
+  protected readonly visitListBack = new VisitListBack(this, this.visitList);
 
   constructor() {
     super();

@@ -1,7 +1,8 @@
 import './visit-list.css';
-import { html, nothing } from 'lit';
+import { html, nothing, type ReactiveController, type ReactiveControllerHost } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { escapeHtml } from '../../app/markup';
+import { redrawAll } from '../../app/redraw';
 import type { Dialogs } from '../../app/dialogs';
 import { fillIn } from '../../pipes/translator';
 import type { LogChange, Visit, X01Match } from '../../games/x01/x01';
@@ -104,6 +105,52 @@ export class VisitList {
     this.editing = row.at;
     this.value = String(row.total);
   }
+}
+
+/**
+ * The Android back button and Escape step back out of the list (from a visit being changed to the list, then
+ * out of it) before they would close the match screen; a message dialog over the list keeps them for itself.
+ */
+export class VisitListBack implements ReactiveController {
+  constructor(
+    private readonly host: ReactiveControllerHost & HTMLElement,
+    private readonly list: VisitList,
+  ) {
+    host.addController(this);
+  }
+
+  hostConnected(): void {
+    const doc = this.host.ownerDocument;
+    doc.addEventListener('ionBackButton', this.onBack);
+    doc.addEventListener('keydown', this.onKeyDown);
+  }
+
+  hostDisconnected(): void {
+    const doc = this.host.ownerDocument;
+    doc.removeEventListener('ionBackButton', this.onBack);
+    doc.removeEventListener('keydown', this.onKeyDown);
+  }
+
+  private stepBack(): void {
+    if (this.list.editing !== null) this.list.editing = null;
+    else this.list.close();
+    redrawAll();
+  }
+
+  /** Above the shell's handler, which pops the screen; below the toolkit's dialogs. */
+  private readonly onBack = (event: Event) => {
+    if (!this.list.open) return;
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail.register(20, () =>
+      this.stepBack(),
+    );
+  };
+
+  private readonly onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !this.list.open || event.defaultPrevented) return;
+    if (this.host.ownerDocument.querySelector('ion-alert')) return;
+    event.preventDefault();
+    this.stepBack();
+  };
 }
 
 /** What a change of the log needs from the match screen. */

@@ -206,8 +206,8 @@ describe('corrections at the board', () => {
       m.requestUpdate();
     });
     await expect
-      .poll(() => board.locator('.board-chip-figures').allInnerTexts())
-      .toEqual(['Avg 140.0 · Visits 3', 'Avg 62.0 · Visits 3']);
+      .poll(() => board.locator('.board-chip-figures > span').allInnerTexts())
+      .toEqual(['Avg 140.0', 'Visits 3', 'Avg 62.0', 'Visits 3']);
     expect(await board.locator('.board-active .board-figures').innerText()).toBe('Avg 140.0 · Visits 3');
     for (const [name, size] of SIZES) await shotAt(page, `corrections-figures-${name}`, size);
 

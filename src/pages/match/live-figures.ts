@@ -26,6 +26,13 @@ export function liveFigures(engine: X01Match): LiveFigures[] {
 /** An average as the screens write it: one decimal, a dash before the first visit. */
 export const averageText = (value: number | null): string => (value === null ? '–' : value.toFixed(1));
 
-/** "Avg 60.2 · Visits 9". */
-export const figuresText = (template: string, f: LiveFigures): string =>
-  fillIn(template, averageText(f.average), f.visits);
+export interface FiguresTexts {
+  MATCH_LIVE_AVERAGE: string;
+  MATCH_LIVE_VISITS: string;
+}
+
+/** "Avg 60.2" and "Visits 9", as the board layout shows them. */
+export const figuresTexts = (t: FiguresTexts, f: LiveFigures) => ({
+  average: fillIn(t.MATCH_LIVE_AVERAGE, averageText(f.average)),
+  visits: fillIn(t.MATCH_LIVE_VISITS, f.visits),
+});

@@ -275,10 +275,13 @@ describe('live figures', () => {
     const m = await playing(players('A', 'B', 'C'), 0, { gametype: '170', stored: pad });
     m.throws(100, 171, '', 60);
     await drawn(m.page);
-    expect(texts(m.page, '.board-chip-figures')).toEqual([
-      'Avg 80.0 · Visits 2',
-      'Avg 0.0 · Visits 1',
-      'Avg 0.0 · Visits 1',
+    expect(texts(m.page, '.board-chip-figures > span')).toEqual([
+      'Avg 80.0',
+      'Visits 2',
+      'Avg 0.0',
+      'Visits 1',
+      'Avg 0.0',
+      'Visits 1',
     ]);
     expect(texts(m.page, '.board-active .board-figures')).toEqual(['Avg 0.0 · Visits 1']);
     // The same count as the statistics of the game, once recorded.
@@ -289,13 +292,13 @@ describe('live figures', () => {
     // An undo takes its visit out of the figures.
     m.page.undoScore();
     await drawn(m.page);
-    expect(texts(m.page, '.board-chip-figures')[0]).toBe('Avg 100.0 · Visits 1');
+    expect(texts(m.page, '.board-chip-figures > span').slice(0, 2)).toEqual(['Avg 100.0', 'Visits 1']);
   });
 
   test('before a first visit a dash; the keyboard layout shows no figures', async () => {
     const onPad = await playing(players('A', 'B'), 0, { stored: pad });
     await drawn(onPad.page);
-    expect(texts(onPad.page, '.board-chip-figures')).toEqual(['Avg – · Visits 0', 'Avg – · Visits 0']);
+    expect(texts(onPad.page, '.board-chip-figures > span')).toEqual(['Avg –', 'Visits 0', 'Avg –', 'Visits 0']);
     document.body.replaceChildren();
     const keyboard = await playing(players('A', 'B'), 0);
     keyboard.throws(60);

@@ -60,7 +60,7 @@ import {
   type CorrectionHost,
 } from './visit-list';
 import { endScoreText, forgetGame } from './corrections';
-import { figuresText, liveFigures } from './live-figures';
+import { figuresTexts, liveFigures } from './live-figures';
 
 for (const define of [
   defineHeader,
@@ -289,7 +289,8 @@ export class MatchPage extends Page {
     'MATCH_PAD_ERASE',
     'MATCH_BUST',
     'MATCH_NODOUBLE',
-    'MATCH_LIVE_FIGURES',
+    'MATCH_LIVE_AVERAGE',
+    'MATCH_LIVE_VISITS',
     'MATCH_AVERAGES',
     'MATCH_SETSSCORE',
     'MATCH_VISITS_TITLE',
@@ -896,7 +897,7 @@ export class MatchPage extends Page {
     if (!engine) return cards;
     const figures = liveFigures(engine);
     const present = engine.present();
-    return cards.map((card, i) => ({ ...card, figures: figuresText(this.t.MATCH_LIVE_FIGURES, figures[present[i]]) }));
+    return cards.map((card, i) => ({ ...card, figures: figuresTexts(this.t, figures[present[i]]) }));
   }
 
   /** The cards of the players still in: X01's from its engine, Around the Clock's with each level. */

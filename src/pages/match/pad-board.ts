@@ -15,8 +15,8 @@ export interface BoardPlayer {
   /** Sets and legs won, shortly ("S 1 L 2"), with its spoken label; absent in a match of one leg. */
   tally?: { short: string; label: string };
   notStarted: boolean;
-  /** This match's average and visits ("Avg 60.2 · Visits 9"); absent where not shown. */
-  figures?: string;
+  /** This match's average and visits ("Avg 60.2", "Visits 9"); absent where not shown. */
+  figures?: { average: string; visits: string };
 }
 
 export interface BoardView {
@@ -59,7 +59,7 @@ function activePanel(view: BoardView) {
       ${player?.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
       ${view.legLine ? html`<span class="board-leg">${view.legLine}</span>` : nothing}
     </div>
-    ${player?.figures ? html`<div class="board-figures">${player.figures}</div>` : nothing}
+    ${player?.figures ? html`<div class="board-figures">${player.figures.average} · ${player.figures.visits}</div>` : nothing}
     <div class="board-active-main">
       <span class="board-score">${score}</span>
       <div class="board-route">${unsafeHTML(view.route)}</div>
@@ -82,7 +82,14 @@ function chips(view: BoardView) {
         <span class="board-chip-name">${player.name}</span>
         <span class="board-chip-line"><span class="board-chip-score">${player.score}</span>${tally(player)}</span>
         ${player.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
-        ${player.figures ? html`<span class="board-chip-figures" title=${player.figures}>${player.figures}</span>` : nothing}
+        ${
+          player.figures
+            ? html`<span class="board-chip-figures"
+                ><span class="board-chip-average">${player.figures.average}</span
+                ><span class="board-chip-visits">${player.figures.visits}</span></span
+              >`
+            : nothing
+        }
       </button>`;
     })}
   </div>`;

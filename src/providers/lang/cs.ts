@@ -170,7 +170,8 @@ export const cs: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Přehozeno',
   MATCH_NODOUBLE: 'Bez doublu na start',
-  MATCH_LIVE_FIGURES: 'Průměr %s · Kola %n',
+  MATCH_LIVE_AVERAGE: 'Průměr %s',
+  MATCH_LIVE_VISITS: 'Kola %s',
   MATCH_AVERAGES: 'Průměry: %s',
   MATCH_SETSSCORE: 'Sety %s',
   MATCH_VISITS_TITLE: 'Kola',

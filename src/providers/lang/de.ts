@@ -190,7 +190,8 @@ export const de: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Überworfen',
   MATCH_NODOUBLE: 'Kein Doppel zum Start',
-  MATCH_LIVE_FIGURES: 'Schnitt %s · Aufnahmen %n',
+  MATCH_LIVE_AVERAGE: 'Schnitt %s',
+  MATCH_LIVE_VISITS: 'Aufnahmen %s',
   MATCH_AVERAGES: 'Schnitt: %s',
   MATCH_SETSSCORE: 'Sets %s',
   MATCH_VISITS_TITLE: 'Aufnahmen',

@@ -173,7 +173,8 @@ export const el: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Bust',
   MATCH_NODOUBLE: 'Χωρίς διπλό για αρχή',
-  MATCH_LIVE_FIGURES: 'Μ.Ο. %s · Γύροι %n',
+  MATCH_LIVE_AVERAGE: 'Μ.Ο. %s',
+  MATCH_LIVE_VISITS: 'Γύροι %s',
   MATCH_AVERAGES: 'Μέσοι όροι: %s',
   MATCH_SETSSCORE: 'Σετ %s',
   MATCH_VISITS_TITLE: 'Γύροι',

@@ -186,7 +186,8 @@ const table = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Bust',
   MATCH_NODOUBLE: 'No double to start',
-  MATCH_LIVE_FIGURES: 'Avg %s · Visits %n',
+  MATCH_LIVE_AVERAGE: 'Avg %s',
+  MATCH_LIVE_VISITS: 'Visits %s',
   MATCH_AVERAGES: 'Averages: %s',
   MATCH_SETSSCORE: 'Sets %s',
   MATCH_VISITS_TITLE: 'Visits',

@@ -173,7 +173,8 @@ export const es: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Pasado',
   MATCH_NODOUBLE: 'Sin doble para empezar',
-  MATCH_LIVE_FIGURES: 'Prom. %s · Rondas %n',
+  MATCH_LIVE_AVERAGE: 'Prom. %s',
+  MATCH_LIVE_VISITS: 'Rondas %s',
   MATCH_AVERAGES: 'Promedios: %s',
   MATCH_SETSSCORE: 'Sets %s',
   MATCH_VISITS_TITLE: 'Rondas',

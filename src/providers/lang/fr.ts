@@ -174,7 +174,8 @@ export const fr: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Bust',
   MATCH_NODOUBLE: 'Pas de double pour commencer',
-  MATCH_LIVE_FIGURES: 'Moy. %s · Volées %n',
+  MATCH_LIVE_AVERAGE: 'Moy. %s',
+  MATCH_LIVE_VISITS: 'Volées %s',
   MATCH_AVERAGES: 'Moyennes : %s',
   MATCH_SETSSCORE: 'Sets %s',
   MATCH_VISITS_TITLE: 'Volées',

@@ -171,7 +171,8 @@ export const hr: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Prebačeno',
   MATCH_NODOUBLE: 'Nema duplog za početak',
-  MATCH_LIVE_FIGURES: 'Prosjek %s · Krugovi %n',
+  MATCH_LIVE_AVERAGE: 'Prosjek %s',
+  MATCH_LIVE_VISITS: 'Krugovi %s',
   MATCH_AVERAGES: 'Prosjeci: %s',
   MATCH_SETSSCORE: 'Setovi %s',
   MATCH_VISITS_TITLE: 'Krugovi',

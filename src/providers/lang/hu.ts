@@ -172,7 +172,8 @@ export const hu: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Túldobás',
   MATCH_NODOUBLE: 'Nincs dupla a kezdéshez',
-  MATCH_LIVE_FIGURES: 'Átlag %s · Körök: %n',
+  MATCH_LIVE_AVERAGE: 'Átlag %s',
+  MATCH_LIVE_VISITS: 'Körök: %s',
   MATCH_AVERAGES: 'Átlagok: %s',
   MATCH_SETSSCORE: 'Szettek: %s',
   MATCH_VISITS_TITLE: 'Körök',

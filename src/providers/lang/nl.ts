@@ -174,7 +174,8 @@ export const nl: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Bust',
   MATCH_NODOUBLE: 'Geen dubbel om te starten',
-  MATCH_LIVE_FIGURES: 'Gem. %s · Beurten %n',
+  MATCH_LIVE_AVERAGE: 'Gem. %s',
+  MATCH_LIVE_VISITS: 'Beurten %s',
   MATCH_AVERAGES: 'Gemiddelden: %s',
   MATCH_SETSSCORE: 'Sets %s',
   MATCH_VISITS_TITLE: 'Beurten',

@@ -173,7 +173,8 @@ export const pl: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Fura',
   MATCH_NODOUBLE: 'Brak doubla na start',
-  MATCH_LIVE_FIGURES: 'Średnia %s · Kolejki %n',
+  MATCH_LIVE_AVERAGE: 'Średnia %s',
+  MATCH_LIVE_VISITS: 'Kolejki %s',
   MATCH_AVERAGES: 'Średnie: %s',
   MATCH_SETSSCORE: 'Sety %s',
   MATCH_VISITS_TITLE: 'Kolejki',

@@ -172,7 +172,8 @@ export const ru: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Перебор',
   MATCH_NODOUBLE: 'Нет дабла для старта',
-  MATCH_LIVE_FIGURES: 'Ср. %s · Подходы %n',
+  MATCH_LIVE_AVERAGE: 'Ср. %s',
+  MATCH_LIVE_VISITS: 'Подходы %s',
   MATCH_AVERAGES: 'Средние: %s',
   MATCH_SETSSCORE: 'Сеты %s',
   MATCH_VISITS_TITLE: 'Подходы',

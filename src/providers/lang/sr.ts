@@ -172,7 +172,8 @@ export const sr: LangTable = {
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Пребачено',
   MATCH_NODOUBLE: 'Нема дупла за почетак',
-  MATCH_LIVE_FIGURES: 'Просек %s · Кругови %n',
+  MATCH_LIVE_AVERAGE: 'Просек %s',
+  MATCH_LIVE_VISITS: 'Кругови %s',
   MATCH_AVERAGES: 'Просеци: %s',
   MATCH_SETSSCORE: 'Сетови %s',
   MATCH_VISITS_TITLE: 'Кругови',

@@ -233,4 +233,31 @@ describe('corrections at the board', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('under double in, "No double to start" on the pad stays clear of the field and the keys at every size', async () => {
+    const context = await newContext(app.browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openMatch(page, { out: 'double', in: 'double', legs: 2, sets: 1 }, { scoreentry: '"pad"' });
+    const board = match(page).locator('.pad-board');
+    for (const [name, size] of SIZES) {
+      await page.setViewportSize(size);
+      await page.evaluate(() => {
+        const m = document.querySelector('match-page') as HTMLElement & {
+          updateScores(text: string): void;
+          requestUpdate(): void;
+        };
+        m.updateScores('');
+        m.requestUpdate();
+      });
+      const notice = board.locator('.bust-notice');
+      await expect.poll(() => notice.innerText()).toMatch(/^No double\s+to start$/);
+      for (const part of ['.score-input', '.pad-keys', '.pad-quick', '.undo-button'])
+        expect(await overlaps(notice, board.locator(part)), `${name}: ${part}`).toBe(false);
+      await page.waitForTimeout(150);
+      await page.screenshot({ path: `.e2e-shots/corrections-nodouble-${name}.png` });
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

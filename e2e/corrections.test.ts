@@ -158,7 +158,10 @@ describe('corrections at the board', () => {
     // Anna's 60 was a 65: changed, the scores follow, the turn stays with Anna.
     await list.locator('.visit-row', { hasText: 'Anna' }).first().click();
     const input = list.locator('.visit-edit-input');
-    await input.fill('65');
+    // The field has the focus with the old total selected: typing replaces it.
+    await expect.poll(() => input.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.type('65');
+    expect(await input.inputValue()).toBe('65');
     for (const [name, size] of SIZES) await shotAt(page, `corrections-edit-${name}`, size);
     await page.setViewportSize(PHONE);
     await list.locator('.visit-save').click();
@@ -218,7 +221,7 @@ describe('corrections at the board', () => {
       await board.locator('.pad-key', { hasText: /^0$/ }).click();
       await board.locator('.pad-submit').click();
       const notice = board.locator('.bust-notice');
-      await expect.poll(() => notice.innerText()).toBe('Bust');
+      await expect.poll(() => notice.innerText({ timeout: 5000 })).toBe('Bust');
       for (const part of ['.score-input', '.pad-keys', '.pad-quick', '.undo-button'])
         expect(await overlaps(notice, board.locator(part)), `${name}: ${part}`).toBe(false);
       await page.waitForTimeout(150);
@@ -226,9 +229,11 @@ describe('corrections at the board', () => {
       // The next entry takes it away; then the bust is taken back, and Anna is on 81 again.
       await page.locator('body').press('Backspace');
       await expect.poll(() => notice.count()).toBe(0);
-      await page.evaluate(() =>
-        (document.querySelector('match-page') as HTMLElement & { undoScore(): void }).undoScore(),
-      );
+      await board.locator('.undo-button').click();
+      await alertButton(page, 'Yes, Undo').click();
+      await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+      await expect.poll(() => board.locator('.board-active .board-score').innerText()).toBe('81');
+      expect(await board.locator('.board-active-name').innerText()).toBe('Anna');
     }
     expect(errors).toEqual([]);
     await context.close();
@@ -240,16 +245,11 @@ describe('corrections at the board', () => {
     const errors = collectErrors(page);
     await openMatch(page, { out: 'double', in: 'double', legs: 2, sets: 1 }, { scoreentry: '"pad"' });
     const board = match(page).locator('.pad-board');
-    for (const [name, size] of SIZES) {
+    for (const [i, [name, size]] of SIZES.entries()) {
       await page.setViewportSize(size);
-      await page.evaluate(() => {
-        const m = document.querySelector('match-page') as HTMLElement & {
-          updateScores(text: string): void;
-          requestUpdate(): void;
-        };
-        m.updateScores('');
-        m.requestUpdate();
-      });
+      // The check mark on an empty field: a visit of 0, which under double in did not start.
+      await board.locator('.pad-submit').click();
+      await expect.poll(() => savedLog(page)).toHaveLength(i + 1);
       const notice = board.locator('.bust-notice');
       await expect.poll(() => notice.innerText()).toMatch(/^No double\s+to start$/);
       for (const part of ['.score-input', '.pad-keys', '.pad-quick', '.undo-button'])

@@ -1039,7 +1039,11 @@ export class MatchPage extends Page {
         this.focusInput();
       },
       earlier: () => (list.earlier = true),
-      edit: (row) => list.edit(row),
+      edit: (row) => {
+        list.edit(row);
+        // Once drawn: the field takes the new total at once, its old one selected to be typed over.
+        later(0, () => this.querySelector<HTMLInputElement>('.visit-edit-input')?.select());
+      },
       input: (text) => (list.value = text),
       save: (at, text) => changeVisit(this.corrections, list, at, text),
       remove: (at) => changeVisit(this.corrections, list, at, null),

@@ -401,6 +401,22 @@ describe('changing a visit', () => {
     expect([single.places(), active(single), single.isOver()]).toEqual([[0], 'A', false]);
   });
 
+  test('an edit that gives a place to a player still in, before later visits: that player holds the turn', () => {
+    const m = match({ start: 170 }, 4, 0);
+    play(m, 100, 60, 0, 0, 70); // A 100, B 60, C 0, D 0, A 70 checks out
+    m.leave(); // A leaves; B throws
+    play(m, 10, 20, 0); // B on 100, C on 150, D on 170
+    expect(m.changeVisit(5, 110)).toEqual({ dropped: 0, endsMoved: true }); // B's 10 was a 110: a checkout
+    expect([m.places(), active(m), m.present(), scores(m)]).toEqual([[0, 1], 'B', [1, 2, 3], [70, 110, 150, 170]]);
+    // Three players, where the second place ends the match: the later visit goes.
+    const three = match({ start: 170 }, 3, 0);
+    play(three, 100, 60, 0, 70);
+    three.leave();
+    play(three, 10, 20);
+    expect(three.changeVisit(4, 110)).toEqual({ dropped: 1, endsMoved: true });
+    expect([three.places(), active(three), three.isOver()]).toEqual([[0, 1], 'B', true]);
+  });
+
   test('a place that an edit takes away brings its player back into the match', () => {
     const m = match({ start: 170 }, 3, 0);
     play(m, 170);

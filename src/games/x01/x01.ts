@@ -373,6 +373,9 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     if (replayed.endsMoved || replayed.dropped > 0) s.active = this.turnAfterLog();
     else if (removedLast) s.active = replayed.removed?.player ?? s.active;
     if (s.active !== null && s.left.includes(s.active)) s.active = this.step(1);
+    // A place the change gave a player still in waits for its dialog: that player holds the turn for it.
+    const waiting = this.tally.places.find((p) => !s.left.includes(p));
+    if (waiting !== undefined) s.active = waiting;
     return { dropped: replayed.dropped, endsMoved: replayed.endsMoved };
   }
 

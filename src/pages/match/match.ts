@@ -703,12 +703,11 @@ export class MatchPage extends Page {
   }
 
   /**
-   * The winner (the active player) leaves the list and the player who followed takes the turn. The last-score
-   * record follows its player to the new position; a record of the winner's own score is dropped.
+   * The winner (the active player) leaves the list and the player who followed takes the turn. X01's log keeps
+   * the winner's checkout: undo takes it back and brings the winner in again.
    */
   proceedToNextPlayerIfCurrentPlayerLeft(): void {
-    // The engine passes the turn to the player after the winner; X01's drops a record of the winner's own
-    // score and keeps any other with its player.
+    // The engine passes the turn to the player after the winner.
     this.game?.leave();
     this.handTurnTo(this.currentPlayer ?? 0, true);
   }

@@ -146,7 +146,12 @@ describe('corrections at the board', () => {
     await match(page).locator('.visits-button').click();
     const list = match(page).locator('.visit-list');
     await list.waitFor({ state: 'visible' });
-    expect(await list.locator('.visit-row').allInnerTexts()).toEqual(['Bert\n45', 'Anna\n60', 'Bert\n100']);
+    // Each visit with its thrower, the score it left and its total.
+    expect(await list.locator('.visit-row').allInnerTexts()).toEqual([
+      'Bert\n356 left\n45',
+      'Anna\n441 left\n60',
+      'Bert\n401 left\n100',
+    ]);
     // The notice of leg 1's winner has gone before the pictures are taken.
     await expect.poll(() => page.locator('ion-toast').count(), { timeout: 4000 }).toBe(0);
     for (const [name, size] of SIZES) await shotAt(page, `corrections-visits-${name}`, size);
@@ -165,7 +170,9 @@ describe('corrections at the board', () => {
     for (const [name, size] of SIZES) await shotAt(page, `corrections-edit-${name}`, size);
     await page.setViewportSize(PHONE);
     await list.locator('.visit-save').click();
-    await expect.poll(() => list.locator('.visit-row').first().innerText()).toBe('Bert\n45');
+    await expect
+      .poll(() => list.locator('.visit-row', { hasText: 'Anna' }).first().innerText())
+      .toBe('Anna\n436 left\n65');
     await list.locator('.visit-close').click();
     await expect.poll(() => cardScores(page)).toEqual(['436', '356']);
     expect(await activeName(page)).toBe('Anna');
@@ -173,7 +180,10 @@ describe('corrections at the board', () => {
     // An edit in leg 1 that takes away its checkout: the screen says how many later visits go first.
     await match(page).locator('.visits-button').click();
     await list.locator('.visit-earlier').click();
-    await list.locator('.visit-row', { hasText: '141' }).click();
+    await list
+      .locator('.visit-row')
+      .filter({ has: page.locator('.visit-total', { hasText: /^141$/ }) })
+      .click();
     await list.locator('.visit-edit-input').fill('140');
     await list.locator('.visit-save').click();
     const confirm = page.locator('ion-alert').last();
@@ -247,7 +257,9 @@ describe('corrections at the board', () => {
     const board = match(page).locator('.pad-board');
     for (const [i, [name, size]] of SIZES.entries()) {
       await page.setViewportSize(size);
-      // The check mark on an empty field: a visit of 0, which under double in did not start.
+      // The check mark on an empty field: a visit of 0, which under double in did not start. (A second press
+      // within the pad's repeat guard would count as the same press.)
+      await page.waitForTimeout(450);
       await board.locator('.pad-submit').click();
       await expect.poll(() => savedLog(page)).toHaveLength(i + 1);
       const notice = board.locator('.bust-notice');

@@ -103,11 +103,17 @@ describe('the list of visits', () => {
     m.page.querySelector<HTMLElement>('.visits-button')!.click();
     await drawn(m.page);
     expect(texts(m.page, '.visit-leg')).toEqual(['Leg 2']);
-    expect(rows(m.page)).toEqual(['Anna 45', 'Bert Bust 180']);
+    expect(rows(m.page)).toEqual(['Anna 125 left 45', 'Bert Bust 170 left 180']);
     m.page.querySelector<HTMLElement>('.visit-earlier')!.click();
     await drawn(m.page);
     expect(texts(m.page, '.visit-leg')).toEqual(['Leg 2', 'Leg 1']);
-    expect(rows(m.page)).toEqual(['Anna 45', 'Bert Bust 180', 'Anna Checkout 70', 'Bert 60', 'Anna 100']);
+    expect(rows(m.page)).toEqual([
+      'Anna 125 left 45',
+      'Bert Bust 170 left 180',
+      'Anna Checkout 0 left 70',
+      'Bert 110 left 60',
+      'Anna 70 left 100',
+    ]);
     m.page.querySelector<HTMLElement>('.visit-close')!.click();
     await drawn(m.page);
     expect(m.page.querySelector('.visit-list')).toBeNull();
@@ -149,7 +155,7 @@ describe('the list of visits', () => {
     await editRow(m.page, 2, '140');
     await save(m.page);
     expect([m.scores(), m.active()]).toEqual([[316, 441], 'B']);
-    expect(rows(m.page)).toEqual(['A 45', 'B 60', 'A 140']);
+    expect(rows(m.page)).toEqual(['A 316 left 45', 'B 441 left 60', 'A 361 left 140']);
     expect(m.dialogs.alerts).toHaveLength(0);
   });
 
@@ -183,7 +189,7 @@ describe('the list of visits', () => {
     await editRow(m.page, 1);
     m.page.querySelector<HTMLElement>('.visit-remove')!.click();
     await drawn(m.page);
-    expect(rows(m.page)).toEqual(['A 100', 'A 60']);
+    expect(rows(m.page)).toEqual(['A 341 left 100', 'A 441 left 60']);
     expect(liveFigures(m.page.engine!).map((f) => f.visits)).toEqual([2, 0]);
   });
 

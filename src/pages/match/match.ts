@@ -304,6 +304,7 @@ export class MatchPage extends Page {
     'MATCH_VISIT_ENDS_TITLE',
     'MATCH_VISIT_ENDS_MESSAGE',
     'MATCH_VISIT_APPLY',
+    'MATCH_VISIT_LEFT',
   );
 
   /** "Bust" (or "No double to start") over the cards after a visit that scored nothing. */

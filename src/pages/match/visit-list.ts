@@ -39,6 +39,7 @@ export interface VisitListTexts extends LegTexts {
   MATCH_VISIT_ENDS_TITLE: string;
   MATCH_VISIT_ENDS_MESSAGE: string;
   MATCH_VISIT_APPLY: string;
+  MATCH_VISIT_LEFT: string;
   MATCH_BUST: string;
   MATCH_NOTSTARTED: string;
   MATCH_FIXSCORE_ALERT_BUTTON_CANCEL: string;
@@ -50,6 +51,8 @@ export interface VisitRow {
   name: string;
   total: number;
   result: Visit['result'];
+  /** The thrower's score after it: what a player remembers standing on. */
+  left: number;
 }
 
 export interface LegGroup {
@@ -64,13 +67,19 @@ export function visitGroups(engine: X01Match, names: readonly string[], t: LegTe
   const multiLeg = rules.legs > 1 || rules.sets > 1;
   const groups: LegGroup[] = [];
   let key = '';
+  let left: number[] = [];
   visits.forEach((visit, at) => {
     const legKey = `${visit.set}.${visit.leg}`;
     if (legKey !== key || groups.length === 0) {
       key = legKey;
+      left = engine.players.map(() => rules.start);
       groups.push({ title: multiLeg ? legTitle(t, rules.sets > 1, visit.set, visit.leg) : undefined, rows: [] });
     }
-    groups[groups.length - 1].rows.push({ at, name: names[visit.player], total: visit.total, result: visit.result });
+    // Only a score takes points off; a checkout leaves 0.
+    if (visit.result === 'scored') left[visit.player] -= visit.total;
+    else if (visit.result === 'checkout') left[visit.player] = 0;
+    const row = { at, name: names[visit.player], total: visit.total, result: visit.result, left: left[visit.player] };
+    groups[groups.length - 1].rows.push(row);
   });
   // The leg being played may have no visit yet: it leads the list empty.
   const current = multiLeg ? legTitle(t, rules.sets > 1, engine.set, engine.leg) : undefined;
@@ -232,6 +241,7 @@ function rows(group: LegGroup, view: VisitListView) {
               html`<li>
                 <button type="button" class="visit-row" @click=${() => view.edit(row)}>
                   <span class="visit-name">${row.name}</span> ${resultTag(row, view.t)}
+                  <span class="visit-left">${fillIn(view.t.MATCH_VISIT_LEFT, row.left)}</span>
                   <span class="visit-total">${row.total}</span>
                 </button>
               </li>`,

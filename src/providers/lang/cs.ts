@@ -185,4 +185,5 @@ export const cs: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Tím se změní výsledek',
   MATCH_VISIT_ENDS_MESSAGE: 'Leg nebo zápas se teď rozhodne v jiném kole. Pozdější kola, která odpadnou: %s.',
   MATCH_VISIT_APPLY: 'Změnit',
+  MATCH_VISIT_LEFT: 'zbývá %s',
 };

@@ -206,4 +206,5 @@ export const de: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE:
     'Ein Leg oder das Match wird jetzt bei einer anderen Aufnahme entschieden. Spätere Aufnahmen, die wegfallen: %s.',
   MATCH_VISIT_APPLY: 'Ändern',
+  MATCH_VISIT_LEFT: 'Rest %s',
 };

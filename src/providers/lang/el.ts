@@ -188,4 +188,5 @@ export const el: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Αυτό αλλάζει το αποτέλεσμα',
   MATCH_VISIT_ENDS_MESSAGE: 'Ένα leg ή ο αγώνας κρίνεται τώρα σε άλλον γύρο. Επόμενοι γύροι που διαγράφονται: %s.',
   MATCH_VISIT_APPLY: 'Αλλαγή',
+  MATCH_VISIT_LEFT: 'απομένουν %s',
 };

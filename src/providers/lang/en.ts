@@ -201,6 +201,7 @@ const table = {
   MATCH_VISIT_ENDS_TITLE: 'This changes the result',
   MATCH_VISIT_ENDS_MESSAGE: 'A leg or the match is now decided at another visit. Later visits that go: %s.',
   MATCH_VISIT_APPLY: 'Change',
+  MATCH_VISIT_LEFT: '%s left',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -189,4 +189,5 @@ export const es: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE:
     'Una manga o el partido se decide ahora en otra ronda. Rondas posteriores que se eliminan: %s.',
   MATCH_VISIT_APPLY: 'Cambiar',
+  MATCH_VISIT_LEFT: 'quedan %s',
 };

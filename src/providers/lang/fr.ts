@@ -190,4 +190,5 @@ export const fr: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE:
     'Une manche ou le match se décide maintenant à une autre volée. Volées suivantes supprimées : %s.',
   MATCH_VISIT_APPLY: 'Modifier',
+  MATCH_VISIT_LEFT: 'reste %s',
 };

@@ -186,4 +186,5 @@ export const hr: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Ovo mijenja rezultat',
   MATCH_VISIT_ENDS_MESSAGE: 'Leg ili meč sada se odlučuje u drugom krugu. Kasniji krugovi koji otpadaju: %s.',
   MATCH_VISIT_APPLY: 'Promijeni',
+  MATCH_VISIT_LEFT: 'ostaje %s',
 };

@@ -187,4 +187,5 @@ export const hu: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Ez megváltoztatja az eredményt',
   MATCH_VISIT_ENDS_MESSAGE: 'Egy leg vagy a meccs most egy másik körben dől el. Későbbi körök, amelyek törlődnek: %s.',
   MATCH_VISIT_APPLY: 'Módosítás',
+  MATCH_VISIT_LEFT: 'maradt: %s',
 };

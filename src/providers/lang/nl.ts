@@ -190,4 +190,5 @@ export const nl: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE:
     'Een leg of de wedstrijd wordt nu bij een andere beurt beslist. Latere beurten die vervallen: %s.',
   MATCH_VISIT_APPLY: 'Wijzigen',
+  MATCH_VISIT_LEFT: 'rest %s',
 };

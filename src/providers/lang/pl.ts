@@ -189,4 +189,5 @@ export const pl: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE:
     'Leg lub mecz rozstrzyga się teraz w innej kolejce. Późniejsze kolejki, które przepadają: %s.',
   MATCH_VISIT_APPLY: 'Zmień',
+  MATCH_VISIT_LEFT: 'zostaje %s',
 };

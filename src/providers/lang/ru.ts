@@ -187,4 +187,5 @@ export const ru: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Это меняет результат',
   MATCH_VISIT_ENDS_MESSAGE: 'Лег или матч теперь решается в другом подходе. Удаляется последующих подходов: %s.',
   MATCH_VISIT_APPLY: 'Изменить',
+  MATCH_VISIT_LEFT: 'осталось %s',
 };

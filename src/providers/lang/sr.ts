@@ -187,4 +187,5 @@ export const sr: LangTable = {
   MATCH_VISIT_ENDS_TITLE: 'Ово мења резултат',
   MATCH_VISIT_ENDS_MESSAGE: 'Лег или меч се сада одлучује у другом кругу. Каснији кругови који отпадају: %s.',
   MATCH_VISIT_APPLY: 'Промени',
+  MATCH_VISIT_LEFT: 'остаје %s',
 };

@@ -171,7 +171,7 @@ export const el: LangTable = {
   SETTINGS_BROWSERVOICE_NOVOICE: 'Αυτό το πρόγραμμα περιήγησης δεν έχει φωνή για αυτή τη γλώσσα.',
   MATCH_PAD_ERASE: 'Διαγραφή',
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
-  MATCH_BUST: 'Bust',
+  MATCH_BUST: 'Υπέρβαση',
   MATCH_NODOUBLE: 'Χωρίς διπλό για αρχή',
   MATCH_LIVE_AVERAGE: 'Μ.Ο. %s',
   MATCH_LIVE_VISITS: 'Γύροι %s',

@@ -172,7 +172,7 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
-  MATCH_BUST: 'Bust',
+  MATCH_BUST: 'Dépassement',
   MATCH_NODOUBLE: 'Pas de double pour commencer',
   MATCH_LIVE_AVERAGE: 'Moy. %s',
   MATCH_LIVE_VISITS: 'Volées %s',

@@ -172,7 +172,7 @@ export const nl: LangTable = {
   SETTINGS_BROWSERVOICE_NOVOICE: 'Deze browser heeft geen stem voor deze taal.',
   MATCH_PAD_ERASE: 'Wissen',
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
-  MATCH_BUST: 'Bust',
+  MATCH_BUST: 'Kapot',
   MATCH_NODOUBLE: 'Geen dubbel om te starten',
   MATCH_LIVE_AVERAGE: 'Gem. %s',
   MATCH_LIVE_VISITS: 'Beurten %s',

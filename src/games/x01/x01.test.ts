@@ -417,6 +417,17 @@ describe('changing a visit', () => {
     expect([three.places(), active(three), three.isOver()]).toEqual([[0, 1], 'B', true]);
   });
 
+  test('removing the last visit is an undo, a leg checkout too: its thrower throws again', () => {
+    const m = match({ legs: 2, start: 170 }, 2, 0);
+    play(m, 100, 60, 70); // A wins leg 1
+    const undone = match({ legs: 2, start: 170 }, 2, 0);
+    play(undone, 100, 60, 70);
+    undone.undo();
+    expect(m.changeVisit(2, null)).toEqual({ dropped: 0, endsMoved: true });
+    expect(m.toJSON()).toEqual(undone.toJSON());
+    expect(active(m)).toBe('A');
+  });
+
   test('a place that an edit takes away brings its player back into the match', () => {
     const m = match({ start: 170 }, 3, 0);
     play(m, 170);

@@ -357,8 +357,8 @@ export class X01Match implements GameEngine<X01Move, X01State> {
    * Replaces the total of the visit at `at`, or removes it with null, and replays the log from there by the
    * rules: a later visit may now be a bust, a score or a checkout. Later visits go from the first one that
    * would fall into another leg or set than it was thrown in, or after the end, or to a player who now has a
-   * place. Where the ends stay where they were the turn stays as it was (a removed last visit hands it back to
-   * its thrower, as undo does); otherwise it follows the replayed log's last visit. A changed total drops the
+   * place. A removed last visit hands the turn back to its thrower, as undo does; otherwise, where the ends stay
+   * where they were, the turn stays as it was, and where they moved it follows the replayed log's last visit. A changed total drops the
    * darts the visit may have carried: they no longer add up to it.
    */
   changeVisit(at: number, total: number | null): LogChange | undefined {
@@ -370,8 +370,9 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     s.undo = s.visits.length > 0 ? s.visits.length - 1 : null;
     this.tally = replayed.tally;
     s.left = s.left.filter((p) => this.tally.places.includes(p));
-    if (replayed.endsMoved || replayed.dropped > 0) s.active = this.turnAfterLog();
-    else if (removedLast) s.active = replayed.removed?.player ?? s.active;
+    // The last visit removed is an undo: its thrower throws again, whatever it was.
+    if (removedLast) s.active = replayed.removed.player;
+    else if (replayed.endsMoved || replayed.dropped > 0) s.active = this.turnAfterLog();
     if (s.active !== null && s.left.includes(s.active)) s.active = this.step(1);
     // A place the change gave a player still in waits for its dialog: that player holds the turn for it.
     const waiting = this.tally.places.find((p) => !s.left.includes(p));

@@ -110,7 +110,12 @@ describe('the score pad at phone size', () => {
     expect(score.box).toBeGreaterThanOrEqual(96);
     expect(score.digits).toBeGreaterThanOrEqual(96);
     const contrast = await page.evaluate(inactiveContrast);
-    expect(Object.keys(contrast).sort()).toEqual(['board-chip-name', 'board-chip-score']);
+    expect(Object.keys(contrast).sort()).toEqual([
+      'board-chip-average',
+      'board-chip-name',
+      'board-chip-score',
+      'board-chip-visits',
+    ]);
     for (const ratio of Object.values(contrast)) expect(ratio).toBeGreaterThanOrEqual(4.5);
     await shot(page, 'pad-phone-start');
 

@@ -94,7 +94,8 @@ describe('an X01 match', () => {
     await expect.poll(() => cardScores(page)).toEqual(['81', '399']);
     expect(await checkoutLine(page)).toBe('T19<br>D12<br>');
 
-    // A bust: the turn passes, nothing changes, the undo still offers Ben's 1.
+    // A bust: the turn passes, no score changes. Undo offers the bust itself (it used to offer Ben's 1 and
+    // hand Anna a second visit in a row) and gives Anna her throw again.
     await score(page, '90');
     await expect.poll(() => activeName(page)).toBe('Ben');
     expect(await cardScores(page)).toEqual(['81', '399']);
@@ -104,14 +105,15 @@ describe('an X01 match', () => {
     await undo.waitFor({ state: 'visible' });
     expect(await undo.locator('.alert-title').innerText()).toBe('Entered something wrong?');
     expect(await undo.locator('.alert-message').innerHTML()).toBe(
-      '<b>ben</b> has just scored <b>1</b>. Do you want to undo this?',
+      '<b>anna</b> has just scored <b>90</b>. Do you want to undo this?',
     );
     await settledShot(page, 'x01-undo');
     await alertButton(page, 'Yes, Undo').click();
     await dialogClosed(page);
-    expect(await cardScores(page)).toEqual(['81', '400']);
+    expect(await cardScores(page)).toEqual(['81', '399']);
     expect(await activeName(page)).toBe('Anna');
-    expect(await page.locator('match-page .undo-button').count()).toBe(0);
+    // Ben's 1 is still there to be taken back.
+    expect(await page.locator('match-page .undo-button').count()).toBe(1);
 
     await score(page, '81', 'enter');
     const won = page.locator('ion-alert').last();
@@ -119,7 +121,7 @@ describe('an X01 match', () => {
     expect(await won.locator('.alert-title').innerText()).toBe('anna has won!');
     expect(await won.locator('.alert-message').innerText()).toBe('Congrats!');
     expect(await won.locator('button.alert-button').allInnerTexts()).toEqual(['End Game', 'Play Again']);
-    expect(await cardScores(page)).toEqual(['81', '400']);
+    expect(await cardScores(page)).toEqual(['81', '399']);
     await expect.poll(() => stored(page, 'gamesPlayed')).toBe(1);
     await settledShot(page, 'x01-won');
 

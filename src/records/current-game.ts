@@ -475,15 +475,32 @@ export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string,
 
 // The home screen's card.
 
-/** The game's label and, for each player still in, in throwing order, what their card shows. */
-export function summaryOf(game: CurrentGame): { label: string; scores: { name: string; score: number }[] } {
+/**
+ * The game's label and, for each player still in, in throwing order, what their card shows; in an X01 match of
+ * more than one leg also the legs (and sets) won by every player, in throwing order.
+ */
+export function summaryOf(game: CurrentGame): {
+  label: string;
+  scores: { name: string; score: number }[];
+  tally?: { legs: number[]; sets?: number[] };
+} {
   const { players } = game;
   if (isSavedX01(game)) {
     const engine = peek(game.state, () => X01Match.fromJSON(game.state.engine));
     const present = engine?.present() ?? [];
+    const all = players.map((_, i) => i);
+    const { legs, sets } = game.rules;
+    const tally =
+      engine && (legs > 1 || sets > 1)
+        ? {
+            legs: all.map((i) => engine.legsWon(i)),
+            ...(sets > 1 ? { sets: all.map((i) => engine.setsWon(i)) } : {}),
+          }
+        : undefined;
     return {
       label: game.type,
       scores: present.map((i) => ({ name: players[i].name, score: engine?.remaining(i) ?? 0 })),
+      ...(tally ? { tally } : {}),
     };
   }
   if (game.type === 'cricket') {

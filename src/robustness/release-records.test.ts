@@ -67,8 +67,17 @@ describe('a running game saved by the earlier release', () => {
     const { stored, shows } = fixture(name);
     const game = readCurrentGame(stored);
     expect(game, 'readable').toBeDefined();
-    expect(shown(await resumedMatch(game!))).toEqual(shows);
+    expect(shown(await resumedMatch(game!))).toEqual(since[name] ? since[name](shows as Shown) : shows);
   });
+
+  type Shown = { dialogs: { message: string }[] };
+  /** What the screen shows now that it did not then: the end of a match of legs gives its score and averages. */
+  const since: Record<string, (shows: Shown) => Shown> = {
+    'currentgame-x01-legs-won.json': (shows) => ({
+      ...shows,
+      dialogs: [{ ...shows.dialogs[0], message: 'Congrats!<br>Legs 2:0<br>Averages: Anna 100.3 · Ben 70.0' }],
+    }),
+  };
 
   test.each(['currentgame-cricket.json', 'currentgame-cricket-won.json'])(
     '%s opens on the same Cricket board',

@@ -102,11 +102,45 @@ describe('darts in the JSON', () => {
   });
 });
 
-test('undo: a later bust by the dart that is no bust from the score given back becomes a visit of 0', () => {
-  const m = match({ out: 'double', start: 100 }, 1);
-  throwAll(m, 'T20', 'T20');
-  expect(m.visits.map((v) => v.result)).toEqual(['scored', 'bust']);
-  m.undo();
-  expect(m.visits).toEqual([{ player: 0, set: 1, leg: 1, total: 0, result: 'scored' }]);
-  expect(m.remaining(0)).toBe(100);
+describe('corrections of a log thrown by the dart', () => {
+  // Undo takes back the last visit itself, a bust too (not the visit before it): its thrower throws again.
+  test('undo takes back a bust by the dart, then the visit before it', () => {
+    const m = match({ out: 'double', start: 100 }, 1);
+    throwAll(m, 'T20', 'T20');
+    expect(m.visits.map((v) => v.result)).toEqual(['scored', 'bust']);
+    m.undo();
+    expect(m.visits).toEqual([{ player: 0, set: 1, leg: 1, total: 60, result: 'scored', darts: ['T20'] }]);
+    expect(m.remaining(0)).toBe(40);
+    m.undo();
+    expect(m.visits).toEqual([]);
+    expect(m.remaining(0)).toBe(100);
+  });
+
+  test.each([
+    ['a bust that now scores', 100, ['T20'], 0, [60, 'scored', ['T20']]],
+    [
+      'a checkout that now busts on its last dart',
+      170,
+      ['T20', 'T20', 'D20'],
+      40,
+      [160, 'bust', ['T20', 'T20', 'D20']],
+    ],
+    [
+      'a checkout that now busts on its second dart, the third not thrown',
+      170,
+      ['T20', 'T20', 'D20'],
+      100,
+      [120, 'bust', ['T20', 'T20']],
+    ],
+  ] as const)('an edit before a visit by the dart judges its darts again: %s', (_, start, later, edited, expected) => {
+    const m = match({ out: 'double', start }, 1);
+    // The first visit thrown as one dart of 10 where the start allows it, the later one by its darts.
+    m.throwDarts(0, start === 100 ? ['T20'] : ['10']);
+    m.throwDarts(0, [...later]);
+    const change = m.changeVisit(0, edited);
+    expect(change?.dropped).toBe(0);
+    const visit = m.visits[1];
+    expect([visit.total, visit.result, visit.darts]).toEqual(expected);
+    expect(m.winner()).toBeUndefined();
+  });
 });

@@ -143,49 +143,310 @@ describe('legs and sets', () => {
   });
 });
 
+// Undo goes over the whole log: each one takes back the last visit, whatever it was, and its thrower throws
+// again. (It used to take back the last score only and hand the turn to the player before the active one, so
+// after a bust it took another player's visit and gave the busting player two visits in a row.)
 describe('undo', () => {
-  test('takes back the last recorded score, past busts, and hands the turn to the player before the active', () => {
-    const m = match({ start: 170 }, 3);
-    expect(play(m, 60, 100, 100, 60, 71)).toEqual([
-      'A 60 scored',
-      'B 100 scored',
-      'C 100 scored',
-      'A 60 scored',
-      'B 71 bust',
-    ]);
-    expect(active(m)).toBe('C');
-    expect(m.lastRecorded()).toMatchObject({ player: 0, total: 60 });
-    expect(m.undo()?.total).toBe(60);
-    expect(scores(m)).toEqual([110, 70, 70]);
-    expect(active(m)).toBe('B');
-    expect([m.lastRecorded(), m.undo()]).toEqual([undefined, undefined]);
+  const D = { out: 'double' } as const;
+  const S = { start: 170 } as const;
+  test.each([
+    // [case, rules, players, first, totals, undos, who throws, scores, visits left]
+    [
+      'a bust (501 double out): the bust goes, not the score before',
+      D,
+      2,
+      0,
+      [140, 100, 140, 26, 140, 60, 80],
+      1,
+      'A',
+      [81, 315],
+      6,
+    ],
+    [
+      'three players, A 60 then B busts: B throws again, A keeps the 60',
+      S,
+      3,
+      0,
+      [60, 175],
+      1,
+      'B',
+      [110, 170, 170],
+      1,
+    ],
+    ['two players, A 60 then B busts: B throws again, A keeps the 60', S, 2, 0, [60, 175], 1, 'B', [110, 170], 1],
+    ['a 0 from an empty field', {}, 2, 0, [100, 0], 1, 'B', [401, 501], 1],
+    ['a visit that did not start under double in', { in: 'double' }, 2, 1, [0], 1, 'B', [501, 501], 0],
+    [
+      'repeated undos reach the first visit; the first thrower throws',
+      {},
+      3,
+      2,
+      [60, 100, 45, 26],
+      4,
+      'C',
+      [501, 501, 501],
+      0,
+    ],
+    ['exactly the amount: 100 from 501 leaves 401, undo gives 501', {}, 2, 0, [100], 1, 'A', [501, 501], 0],
+  ] as const)('%s', (_, rules, count, first, totals, undos, thrower, left, visits) => {
+    const m = match(rules, count, first);
+    play(m, ...totals);
+    for (let i = 0; i < undos; i++) expect(m.undo()).toBeDefined();
+    expect([active(m), scores(m), m.visits.length, m.canUndo()]).toEqual([thrower, left, visits, visits > 0]);
+    expect(m.lastRecorded()).toEqual(m.visits.at(-1));
   });
 
-  test('a recorded 0 replaces the record; a checkout that wins the match leaves it', () => {
-    const m = match({ start: 170 }, 2);
-    play(m, 100, 0);
-    expect(m.lastRecorded()).toMatchObject({ player: 1, total: 0 });
-    play(m, 70);
-    expect(m.lastRecorded()).toMatchObject({ player: 1, total: 0 });
+  test('an empty log has nothing to take back', () => {
+    const m = match();
+    expect([m.canUndo(), m.undo(), m.lastRecorded(), active(m)]).toEqual([false, undefined, undefined, 'A']);
   });
 
-  test('a checkout that won a leg: the leg opens again as it was, its legs go, and its thrower throws', () => {
+  test('across a leg: its checkout opens the leg again, its thrower throws, and undo goes on into it', () => {
     const m = match({ legs: 2, out: 'double', start: 170 }, 2, 0);
-    play(m, 100, 60, 70); // A wins leg 1
-    expect([m.leg, m.legsWon(0), active(m), scores(m)]).toEqual([2, 1, 'B', [170, 170]]);
-    play(m, 180); // B busts in leg 2: nothing recorded
-    expect(m.lastRecorded()).toMatchObject({ player: 0, total: 70, result: 'checkout' });
-    m.undo();
+    play(m, 100, 60, 70, 180); // A wins leg 1; B busts in leg 2
+    expect(m.undo()).toMatchObject({ player: 1, total: 180, result: 'bust' });
+    expect([m.leg, active(m)]).toEqual([2, 'B']);
+    expect(m.undo()).toMatchObject({ player: 0, total: 70, result: 'checkout' });
     expect([m.leg, m.legsWon(0), active(m), scores(m)]).toEqual([1, 0, 'A', [70, 110]]);
-    expect(m.visits).toHaveLength(2);
-    expect(play(m, 69, 110)).toEqual(['A 69 bust', 'B 110 checkout leg']);
+    m.undo();
+    expect([active(m), scores(m)]).toEqual(['B', [70, 170]]);
+    expect(play(m, 60, 69, 110)).toEqual(['B 60 scored', 'A 69 bust', 'B 110 checkout leg']);
   });
 
-  test('a checkout that won a set is taken back with the set', () => {
+  test('across a set: its checkout goes with the set, and the set before is played on', () => {
     const m = match({ legs: 2, sets: 2, start: 170 }, 2, 0);
-    play(m, 170, 0, 170);
+    play(m, 170, 0, 170, 60);
     m.undo();
-    expect([m.set, m.leg, m.setsWon(0), m.legsWon(0), active(m)]).toEqual([1, 2, 0, 1, 'A']);
+    m.undo();
+    expect([m.set, m.leg, m.setsWon(0), m.legsWon(0), active(m), scores(m)]).toEqual([1, 2, 0, 1, 'A', [170, 170]]);
+  });
+
+  test('a place taken in a single leg: the winner who left comes back and throws again', () => {
+    const m = match({ start: 170 }, 3, 0);
+    play(m, 170);
+    m.leave();
+    expect([active(m), m.present()]).toEqual(['B', [1, 2]]);
+    m.undo();
+    expect([active(m), m.present(), m.places(), scores(m)]).toEqual(['A', [0, 1, 2], [], [170, 170, 170]]);
+  });
+});
+
+describe('changing a visit', () => {
+  test.each([
+    // [case, rules, players, totals, visit changed, new total (null: removed), dropped, ends moved,
+    //  who throws, scores, results of the log]
+    [
+      'an edit that makes a later visit a bust',
+      { start: 170 },
+      2,
+      [100, 60, 50],
+      0,
+      140,
+      0,
+      false,
+      'B',
+      [30, 110],
+      ['140 scored', '60 scored', '50 bust'],
+    ],
+    [
+      'an edit that turns a later bust into a score',
+      { start: 170 },
+      2,
+      [100, 60, 80],
+      0,
+      60,
+      0,
+      false,
+      'B',
+      [30, 110],
+      ['60 scored', '60 scored', '80 scored'],
+    ],
+    [
+      'an edit that moves a checkout earlier: the later visits go',
+      { start: 170 },
+      2,
+      [100, 60, 50, 50, 20],
+      2,
+      70,
+      2,
+      true,
+      'A',
+      [70, 110],
+      ['100 scored', '60 scored', '70 checkout'],
+    ],
+    [
+      'an edit that undoes a checkout: the leg goes on',
+      { start: 170 },
+      3,
+      [100, 60, 60, 70],
+      0,
+      90,
+      0,
+      true,
+      'B',
+      [10, 110, 110],
+      ['90 scored', '60 scored', '60 scored', '70 scored'],
+    ],
+    [
+      'across a leg: the leg goes on and the next leg goes',
+      { legs: 2, start: 170 },
+      2,
+      [100, 60, 70, 45, 26],
+      0,
+      90,
+      2,
+      true,
+      'B',
+      [10, 110],
+      ['90 scored', '60 scored', '70 scored'],
+    ],
+    [
+      'across a set: an edit before it that keeps the ends keeps the sets',
+      { legs: 2, sets: 2, start: 170 },
+      2,
+      [170, 0, 170, 60],
+      1,
+      100,
+      0,
+      false,
+      'A',
+      [170, 110],
+      ['170 checkout', '100 scored', '170 checkout', '60 scored'],
+    ],
+    [
+      'across a set: an edit that undoes the first leg drops the rest',
+      { legs: 2, sets: 2, start: 170 },
+      2,
+      [170, 0, 170, 60],
+      0,
+      0,
+      3,
+      true,
+      'B',
+      [170, 170],
+      ['0 scored'],
+    ],
+    [
+      'under double in: a start edited to 0 leaves a later 1 refused, and the replay ends there',
+      { in: 'double' },
+      2,
+      [40, 60, 1, 100],
+      0,
+      0,
+      2,
+      false,
+      'A',
+      [501, 441],
+      ['0 notstarted', '60 scored'],
+    ],
+    [
+      'under double in: a visit that did not start edited to a start',
+      { in: 'double' },
+      2,
+      [0, 60, 0],
+      0,
+      40,
+      0,
+      false,
+      'B',
+      [461, 441],
+      ['40 scored', '60 scored', '0 scored'],
+    ],
+    [
+      'a stray 0 removed in the middle: the turn stays',
+      {},
+      2,
+      [0, 60, 100],
+      0,
+      null,
+      0,
+      false,
+      'B',
+      [401, 441],
+      ['60 scored', '100 scored'],
+    ],
+    [
+      'the last visit removed: its thrower throws again',
+      {},
+      2,
+      [100, 60],
+      1,
+      null,
+      0,
+      false,
+      'B',
+      [401, 501],
+      ['100 scored'],
+    ],
+  ] as const)('%s', (_, rules, count, totals, at, total, dropped, endsMoved, thrower, left, results) => {
+    const m = match(rules as Partial<X01Rules>, count, 0);
+    play(m, ...totals);
+    const before = m.toJSON();
+    expect(m.previewChange(at, total)).toEqual({ dropped, endsMoved });
+    expect(m.toJSON()).toEqual(before);
+    expect(m.changeVisit(at, total)).toEqual({ dropped, endsMoved });
+    expect([active(m), scores(m), m.visits.map((v) => `${v.total} ${v.result}`)]).toEqual([thrower, left, results]);
+    // The changed log is one the reader takes as it is.
+    expect(X01Match.fromJSON(JSON.parse(JSON.stringify(m)))?.toJSON()).toEqual(m.toJSON());
+  });
+
+  test('a checkout moved by an edit wins the match or takes the place: its thrower stays for the dialog', () => {
+    const m = match({ legs: 2, start: 170 }, 2, 0);
+    play(m, 170, 100, 60, 50);
+    expect(m.changeVisit(2, 170)).toEqual({ dropped: 1, endsMoved: true });
+    expect([m.isOver(), m.winner(), active(m), m.legsWon(0)]).toEqual([true, 0, 'A', 2]);
+    const single = match({ start: 170 }, 3, 0);
+    play(single, 100, 60, 60, 50);
+    single.changeVisit(0, 120);
+    expect([single.places(), active(single), single.isOver()]).toEqual([[0], 'A', false]);
+  });
+
+  test('an edit that gives a place to a player still in, before later visits: that player holds the turn', () => {
+    const m = match({ start: 170 }, 4, 0);
+    play(m, 100, 60, 0, 0, 70); // A 100, B 60, C 0, D 0, A 70 checks out
+    m.leave(); // A leaves; B throws
+    play(m, 10, 20, 0); // B on 100, C on 150, D on 170
+    expect(m.changeVisit(5, 110)).toEqual({ dropped: 0, endsMoved: true }); // B's 10 was a 110: a checkout
+    expect([m.places(), active(m), m.present(), scores(m)]).toEqual([[0, 1], 'B', [1, 2, 3], [70, 110, 150, 170]]);
+    // Three players, where the second place ends the match: the later visit goes.
+    const three = match({ start: 170 }, 3, 0);
+    play(three, 100, 60, 0, 70);
+    three.leave();
+    play(three, 10, 20);
+    expect(three.changeVisit(4, 110)).toEqual({ dropped: 1, endsMoved: true });
+    expect([three.places(), active(three), three.isOver()]).toEqual([[0, 1], 'B', true]);
+  });
+
+  test('removing the last visit is an undo, a leg checkout too: its thrower throws again', () => {
+    const m = match({ legs: 2, start: 170 }, 2, 0);
+    play(m, 100, 60, 70); // A wins leg 1
+    const undone = match({ legs: 2, start: 170 }, 2, 0);
+    play(undone, 100, 60, 70);
+    undone.undo();
+    expect(m.changeVisit(2, null)).toEqual({ dropped: 0, endsMoved: true });
+    expect(m.toJSON()).toEqual(undone.toJSON());
+    expect(active(m)).toBe('A');
+  });
+
+  test('a place that an edit takes away brings its player back into the match', () => {
+    const m = match({ start: 170 }, 3, 0);
+    play(m, 170);
+    m.leave();
+    play(m, 60);
+    expect(m.changeVisit(0, 100)).toEqual({ dropped: 0, endsMoved: true });
+    expect([m.places(), m.present(), active(m), scores(m)]).toEqual([[], [0, 1, 2], 'C', [70, 110, 170]]);
+  });
+
+  test.each([
+    ['no such visit', 5, 60],
+    ['a total out of range', 0, 181],
+    ['a total that no start can make under double in', 0, 1],
+  ])('refused, and nothing changes: %s', (_, at, total) => {
+    const m = match({ in: 'double' }, 2, 0);
+    play(m, 40, 60);
+    const before = m.toJSON();
+    expect([m.previewChange(at, total), m.changeVisit(at, total)]).toEqual([undefined, undefined]);
+    expect(m.toJSON()).toEqual(before);
   });
 });
 
@@ -197,7 +458,7 @@ describe('places in a single leg', () => {
     expect(m.visit(2, 10)).toBeUndefined();
     m.leave();
     expect([active(m), m.present()]).toEqual(['D', [0, 1, 3]]);
-    expect(m.lastRecorded()).toMatchObject({ player: 1, total: 100 });
+    expect(m.lastRecorded()).toMatchObject({ player: 2, total: 170 });
     expect(play(m, 0, 170)).toEqual(['D 0 scored', 'A 170 checkout place']);
     expect(m.isOver()).toBe(false);
     m.leave();
@@ -205,11 +466,11 @@ describe('places in a single leg', () => {
     expect([m.places(), m.winner(), m.isOver()]).toEqual([[2, 0, 1], 2, true]);
   });
 
-  test("a record of the leaver's own score goes with them", () => {
+  test("the leaver's checkout stays the visit undo takes back", () => {
     const m = match({ start: 170 }, 3);
     play(m, 100, 175, 175, 70);
     m.leave();
-    expect(m.lastRecorded()).toBeUndefined();
+    expect(m.lastRecorded()).toMatchObject({ player: 0, total: 70, result: 'checkout' });
   });
 
   test('card taps and the previous player skip those who left', () => {
@@ -263,10 +524,6 @@ describe('JSON', () => {
       'a visit in the wrong leg',
       () => ({ ...base(), visits: [{ player: 0, set: 1, leg: 2, total: 60, result: 'scored' }] }),
     ],
-    [
-      'undo of a bust',
-      () => ({ ...base(), visits: [{ player: 0, set: 1, leg: 1, total: 171, result: 'bust' }], undo: 0 }),
-    ],
     ['undo past the log', () => ({ ...base(), undo: 9 })],
     ['a player who left without a place', () => ({ ...base(), left: [0] })],
     ['visits missing', () => ({ ...base(), visits: undefined })],
@@ -276,19 +533,11 @@ describe('JSON', () => {
 });
 
 describe('a log that always reads back', () => {
-  test('a score taken back after the player busted on it: the bust stays as a visit of 0, and the JSON reads', () => {
+  test('a record that named an earlier visit for undo reads with undo over the whole log', () => {
     const m = match({ start: 170 }, 2);
-    expect(play(m, 70, 0, 60, 180, 50)).toEqual([
-      'A 70 scored',
-      'B 0 scored',
-      'A 60 scored',
-      'B 180 bust',
-      'A 50 bust',
-    ]);
-    m.undo(); // A's 60 goes; A's 50 was a bust only from 40
-    expect(scores(m)).toEqual([100, 170]);
-    expect(m.visits.map((v) => `${v.total} ${v.result}`)).toEqual(['70 scored', '0 scored', '180 bust', '0 scored']);
-    expect(X01Match.fromJSON(JSON.parse(JSON.stringify(m)))?.toJSON()).toEqual(m.toJSON());
+    play(m, 70, 0, 60, 180);
+    const read = X01Match.fromJSON({ ...m.toJSON(), undo: 0 });
+    expect([read?.toJSON().undo, read?.lastRecorded()]).toEqual([3, m.visits[3]]);
   });
 
   // Whatever a match goes through, its JSON reads back as the same match.
@@ -310,6 +559,9 @@ describe('a log that always reads back', () => {
               ...[0, 2, 3, 20, 40, 50, 60, 100, 140, 170].map((total) => ({ op: 'visit' as const, total })),
             ),
             fc.constant({ op: 'undo' as const }),
+            fc
+              .tuple(fc.nat(), fc.oneof(fc.constant(null), fc.integer({ min: 0, max: 180 })))
+              .map(([at, total]) => ({ op: 'change' as const, at, total })),
             fc.integer({ min: 0, max: 3 }).map((player) => ({ op: 'tap' as const, player })),
             fc.constant({ op: 'leave' as const }),
           ),
@@ -321,6 +573,7 @@ describe('a log that always reads back', () => {
           for (const step of ops) {
             if (step.op === 'visit') m.visit(m.active ?? 0, step.total);
             else if (step.op === 'undo') m.undo();
+            else if (step.op === 'change') m.changeVisit(m.visits.length ? step.at % m.visits.length : 0, step.total);
             else if (step.op === 'tap') m.setActive(step.player);
             else m.leave();
             const copy = X01Match.fromJSON(JSON.parse(JSON.stringify(m)));

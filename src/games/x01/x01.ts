@@ -41,7 +41,10 @@ export interface X01State {
   first: number | null;
   active: number | null;
   visits: Visit[];
-  /** Position in `visits` of the visit that undo takes back; null when there is nothing to undo. */
+  /**
+   * Position in `visits` of the visit that undo takes back: the last one, or null for an empty log. Undo goes
+   * over the whole log; the field stays for the records written when it named one visit alone.
+   */
   undo: number | null;
   /** Players who left the match after taking their place, in the order they left. */
   left: number[];
@@ -64,6 +67,14 @@ export interface VisitOutcome {
 }
 
 export const MAX_VISIT = 180;
+
+/** What a change of a visit in the log does to the rest of it, worked out before it is made. */
+export interface LogChange {
+  /** How many later visits go: from the first that the changed log gives another leg, set or place. */
+  dropped: number;
+  /** A leg, a set, a place or the match is now won at another visit than before (or no longer at all). */
+  endsMoved: boolean;
+}
 
 /** The counts that follow from the log, kept up to date one visit at a time. */
 class Tally {
@@ -268,9 +279,9 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     return ((first ?? 0) + (set - 1) + (leg - 1)) % players.length;
   }
 
-  /** The visit that undo would take back. */
+  /** The visit that undo would take back: the log's last. */
   lastRecorded(): Readonly<Visit> | undefined {
-    return this.state.undo === null ? undefined : this.state.visits[this.state.undo];
+    return this.state.visits.at(-1);
   }
 
   /** The first thrower is chosen: they start the match. */
@@ -341,8 +352,7 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     const s = this.state;
     s.visits.push(visit);
     const won = this.tally.apply(visit);
-    const at = s.visits.length - 1;
-    if (visit.result === 'scored' || visit.result === 'notstarted' || won === 'leg' || won === 'set') s.undo = at;
+    s.undo = s.visits.length - 1;
     if (won === 'leg' || won === 'set') s.active = this.legStarter();
     else if (won === null) this.next();
     return { visit, won };
@@ -353,8 +363,9 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     return this.visit(move.player, move.total) !== undefined;
   }
 
+  /** Whether the log holds a visit to take back. */
   canUndo(): boolean {
-    return this.state.undo !== null;
+    return this.state.visits.length > 0;
   }
 
   setActive(player: number): void {
@@ -372,21 +383,55 @@ export class X01Match implements GameEngine<X01Move, X01State> {
   }
 
   /**
-   * Takes back the last recorded visit. A scored visit goes and the player before the active one throws; a
-   * checkout that won a leg opens that leg again as it was, and its thrower throws. Only one visit can be taken
-   * back until the next is recorded.
+   * Takes back the last visit of the log, whatever it was (a score, a bust, a 0, a visit that did not start, a
+   * checkout of a leg, a set or a place), and its thrower throws again. Repeated, it goes back to the match's
+   * first visit. A player who left with the place it took comes back.
    */
   undo(): Readonly<Visit> | undefined {
     const s = this.state;
-    const at = s.undo;
-    if (at === null) return undefined;
-    // A leg's checkout goes with whatever followed it in the next leg (busts, which changed nothing).
-    const [visit] = s.visits.splice(at, s.visits[at].result === 'checkout' ? s.visits.length - at : 1);
-    s.undo = null;
-    this.tally = this.recount();
-    if (visit.result === 'checkout') s.active = visit.player;
-    else this.previous();
+    const visit = s.visits.pop();
+    if (!visit) return undefined;
+    s.undo = s.visits.length > 0 ? s.visits.length - 1 : null;
+    this.tally = this.count();
+    s.left = s.left.filter((p) => this.tally.places.includes(p));
+    s.active = visit.player;
     return visit;
+  }
+
+  /**
+   * What replacing the total of the visit at `at` (or removing it, with null) would do to the later visits;
+   * undefined where the change cannot be made (no such visit, or a total the rules refuse there).
+   */
+  previewChange(at: number, total: number | null): LogChange | undefined {
+    const replayed = this.replay(at, total);
+    return replayed && { dropped: replayed.dropped, endsMoved: replayed.endsMoved };
+  }
+
+  /**
+   * Replaces the total of the visit at `at`, or removes it with null, and replays the log from there by the
+   * rules: a later visit may now be a bust, a score or a checkout. Later visits go from the first one that
+   * would fall into another leg or set than it was thrown in, or after the end, or to a player who now has a
+   * place. A removed last visit hands the turn back to its thrower, as undo does; otherwise, where the ends stay
+   * where they were, the turn stays as it was, and where they moved it follows the replayed log's last visit. A changed total drops the
+   * darts the visit may have carried: they no longer add up to it.
+   */
+  changeVisit(at: number, total: number | null): LogChange | undefined {
+    const replayed = this.replay(at, total);
+    if (!replayed) return undefined;
+    const s = this.state;
+    const removedLast = total === null && at === s.visits.length - 1;
+    s.visits = replayed.visits;
+    s.undo = s.visits.length > 0 ? s.visits.length - 1 : null;
+    this.tally = replayed.tally;
+    s.left = s.left.filter((p) => this.tally.places.includes(p));
+    // The last visit removed is an undo: its thrower throws again, whatever it was.
+    if (removedLast) s.active = replayed.removed.player;
+    else if (replayed.endsMoved || replayed.dropped > 0) s.active = this.turnAfterLog();
+    if (s.active !== null && s.left.includes(s.active)) s.active = this.step(1);
+    // A place the change gave a player still in waits for its dialog: that player holds the turn for it.
+    const waiting = this.tally.places.find((p) => !s.left.includes(p));
+    if (waiting !== undefined) s.active = waiting;
+    return { dropped: replayed.dropped, endsMoved: replayed.endsMoved };
   }
 
   /** The active player, who has taken a place, leaves; the player after them throws. */
@@ -396,7 +441,6 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     if (player === null || !this.tally.places.includes(player) || s.left.includes(player)) return;
     const after = this.step(1);
     s.left.push(player);
-    if (s.undo !== null && s.visits[s.undo].player === player) s.undo = null;
     s.active = after === player ? null : after;
   }
 
@@ -416,42 +460,74 @@ export class X01Match implements GameEngine<X01Move, X01State> {
     return null;
   }
 
+  /**
+   * The log with the visit at `at` given a new total (or removed, with null), replayed by the rules; undefined
+   * where there is no such visit or the rules refuse the total there.
+   */
+  private replay(at: number, total: number | null) {
+    const { rules, players, visits: old } = this.state;
+    if (!isIndex(at, old.length)) return undefined;
+    if (total !== null && (!Number.isInteger(total) || total < 0 || total > MAX_VISIT)) return undefined;
+    const tally = new Tally(rules, players.length);
+    const visits: Visit[] = [];
+    const take = (visit: Visit) => {
+      visits.push(visit);
+      tally.apply(visit);
+    };
+    for (const visit of old.slice(0, at)) take({ ...visit });
+    const removed = old[at];
+    let endsMoved = false;
+    if (total !== null) {
+      const { player } = removed;
+      if (!tally.started[player] && !canStartWith(total)) return undefined;
+      const result = tally.resultOf(player, total);
+      endsMoved = (result === 'checkout') !== (removed.result === 'checkout');
+      // Built anew: any darts the visit carried go with the total they made.
+      take({ player, set: tally.set, leg: tally.leg, total, result });
+    } else endsMoved = removed.result === 'checkout';
+    let next = at + 1;
+    for (; next < old.length; next++) {
+      const visit = old[next];
+      const { player } = visit;
+      // Thrown in another leg or set than the replay is in, after the end, or by a player with a place now:
+      // from here the log describes a match that no longer is.
+      if (tally.over || visit.set !== tally.set || visit.leg !== tally.leg || tally.places.includes(player)) break;
+      if (visit.darts) {
+        // Thrown dart by dart: its darts decide again, up to the one that now checks out or busts.
+        const judged = judgedPrefix(tally, player, visit.darts);
+        if ((judged.result === 'checkout') !== (visit.result === 'checkout')) endsMoved = true;
+        const replayed: Visit = { ...visit, total: judged.total, result: judged.result };
+        if (judged.darts) replayed.darts = judged.darts;
+        else delete replayed.darts;
+        take(replayed);
+        continue;
+      }
+      // Under double in, a total that a player not started (any more) cannot have scored ends the replay too.
+      if (!tally.started[player] && !canStartWith(visit.total)) break;
+      const result = tally.resultOf(player, visit.total);
+      if ((result === 'checkout') !== (visit.result === 'checkout')) endsMoved = true;
+      const replayed: Visit = { ...visit, result };
+      // A checkout's dart count belongs to that checkout only.
+      if (result !== 'checkout') delete replayed.checkoutDarts;
+      take(replayed);
+    }
+    return { visits, tally, removed, dropped: old.length - next, endsMoved };
+  }
+
+  /** Who throws after the log as it stands: after a leg or a set its next starter, after a place the winner. */
+  private turnAfterLog(): number | null {
+    const last = this.state.visits.at(-1);
+    if (!last) return this.legStarter();
+    if (last.result === 'checkout') {
+      return !isMultiLeg(this.state.rules) || this.tally.over ? last.player : this.legStarter();
+    }
+    this.state.active = last.player;
+    return this.step(1);
+  }
+
   private count(): Tally {
     const tally = new Tally(this.state.rules, this.state.players.length);
     for (const visit of this.state.visits) tally.apply(visit);
-    return tally;
-  }
-
-  /**
-   * Counts the log again after a visit has gone. A bust the player threw on the score taken back need not be
-   * a bust any more (the same total from the higher score would count), nor a total the player could throw
-   * (not started again under double in): it changed nothing, so it stays in the log as what it was for the
-   * score, a visit of 0.
-   */
-  private recount(): Tally {
-    const tally = new Tally(this.state.rules, this.state.players.length);
-    for (const visit of this.state.visits) {
-      if (visit.darts) {
-        const judged = tally.judge(visit.player, visit.darts);
-        // A total no longer what its darts make (a visit corrected by its total) stands as a total, without them.
-        if (!judged || judged.total !== visit.total) delete visit.darts;
-        else if (judged.result !== visit.result) {
-          // Its darts went with what they did: a visit of 0 now.
-          delete visit.darts;
-          visit.total = 0;
-        } else {
-          tally.apply(visit);
-          continue;
-        }
-      }
-      const refused = !tally.started[visit.player] && !canStartWith(visit.total);
-      if (refused || visit.result !== tally.resultOf(visit.player, visit.total)) {
-        visit.total = 0;
-        visit.result = tally.resultOf(visit.player, 0);
-      }
-      if (visit.result !== 'checkout') delete visit.checkoutDarts;
-      tally.apply(visit);
-    }
     return tally;
   }
 }
@@ -513,11 +589,9 @@ function readState(value: unknown): X01State | Refusal {
     state.visits.push(visit);
     tally.apply(visit);
   }
-  if (v.undo !== null) {
-    if (!isIndex(v.undo, state.visits.length)) return refuse('undo');
-    if (state.visits[v.undo].result === 'bust') return refuse('undo of a bust');
-    state.undo = v.undo;
-  }
+  // Undo goes over the whole log; a record that named one visit (or none) reads as this log's last.
+  if (v.undo !== null && !isIndex(v.undo, state.visits.length)) return refuse('undo');
+  state.undo = state.visits.length > 0 ? state.visits.length - 1 : null;
   for (const player of v.left as unknown[]) {
     if (!isIndex(player, n) || !tally.places.includes(player) || state.left.includes(player)) {
       return refuse('player who left');
@@ -532,4 +606,21 @@ const isDartCount = (value: unknown): value is number => isIndex(value, DARTS_PE
 
 function copyVisit(visit: Visit): Visit {
   return visit.darts ? { ...visit, darts: [...visit.darts] } : { ...visit };
+}
+
+/** A visit's darts judged where the tally stands: as far as the dart that now checks out or busts, or all of them. */
+function judgedPrefix(
+  tally: Tally,
+  player: number,
+  darts: readonly DartName[],
+): { total: number; result: VisitResult; darts?: DartName[] } {
+  for (let thrown = 1; thrown <= darts.length; thrown++) {
+    const prefix = darts.slice(0, thrown);
+    const judged = tally.judge(player, prefix);
+    if (judged && (judged.result === 'bust' || judged.result === 'checkout' || thrown === darts.length)) {
+      return { total: judged.total, result: judged.result, darts: prefix };
+    }
+  }
+  // Darts this app wrote always judge; anything else counts as a visit of 0 without them.
+  return { total: 0, result: tally.resultOf(player, 0) };
 }

@@ -100,6 +100,18 @@ describe('the card of the saved game', () => {
     expect(h.card()).toBeNull();
   });
 
+  test.each([
+    ['legs', { legs: 3, sets: 1 }, 'Resume · 170 · Legs 1:0 · Anna 170 · Ben 110'],
+    ['sets', { legs: 2, sets: 2 }, 'Resume · 170 · Sets 0:0 · Legs 1:0 · Anna 170 · Ben 110'],
+  ])('a match of %s shows the legs score between the game and the scores', async (_, format, line) => {
+    const players = ['anna', 'ben'].map((name, i) => ({ id: `id-${i}`, name }));
+    const engine = X01Match.create({ start: 170, out: 'any', in: 'straight', ...format }, ['id-0', 'id-1']);
+    engine.start(0);
+    for (const total of [170, 60]) engine.visit(engine.active!, total); // Anna wins leg 1; Ben starts leg 2
+    const h = await home(x01Game({ gameId: 'g-l', players, engine, rematch: players, place: 1, dialog: null }));
+    expect(h.card()?.textContent?.replace(/\s+/g, ' ').trim()).toBe(line);
+  });
+
   test('in German', async () => {
     Translator.switchLang('de');
     const h = await home(x01());

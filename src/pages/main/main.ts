@@ -92,9 +92,10 @@ export class MainPage extends Page {
           this.resumeTitle = '';
           this.resumeLine = '';
           if (!game) return;
-          const { label, scores } = summaryOf(game);
+          const { label, scores, tally } = summaryOf(game);
           this.resumeTitle = Translator.translate('MAIN_RESUME');
-          this.resumeLine = [label, ...scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`)].join(' · ');
+          const shown = scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`);
+          this.resumeLine = [label, ...(tally ? [tallyLine(tally)] : []), ...shown].join(' · ');
         }),
       )
       // Without the module (offline, before the cache has it) there is simply no card.
@@ -131,4 +132,11 @@ export class MainPage extends Page {
       </main>
     `;
   }
+}
+
+/** A match of legs on the card: "Legs 2:1", or "Sets 1:0 · Legs 2:1". */
+function tallyLine({ legs, sets }: { legs: number[]; sets?: number[] }): string {
+  return sets
+    ? Translator.translateVariables('MATCH_SETSLEGSWON', sets.join(':'), legs.join(':'))
+    : Translator.translateVariable('MATCH_LEGSWON', legs.join(':'));
 }

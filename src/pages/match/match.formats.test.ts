@@ -63,16 +63,22 @@ describe('a match of legs', () => {
     m.throws(0, 0, 170); // A, B nothing; C wins the match
     const [end] = m.dialogs.alerts;
     expect(end.title).toBe('C has won!');
-    expect(end.message).toBe('Congrats!');
+    // A match of legs ends with its score and every player's average (points per visit, a bust as 0).
+    expect(end.message).toBe('Congrats!<br>Legs 0:0:2<br>Averages: A 0.0 · B 0.0 · C 170.0');
     expect(end.buttons.map((b) => b.text)).not.toContain('Continue');
     expect(m.page.reference_playerArray[0].name).toBe('C');
   });
 
+  // Undo goes back over the log: B's bust in leg 2 first, then the checkout that won leg 1.
   test('undo takes back the checkout that won a leg: the leg opens again, its thrower throws', async () => {
     const m = await playing(players('A', 'B'), 0, { rules: { legs: 2, out: 'double' } });
     const { page, dialogs } = m;
     m.throws(100, 60, 70); // A wins leg 1
-    m.throws(171); // B busts in leg 2: nothing recorded
+    m.throws(171); // B busts in leg 2
+    page.undoScoreAlert();
+    expect(dialogs.alerts[0].message).toBe('<b>B</b> has just scored <b>171</b>. Do you want to undo this?');
+    dialogs.alerts[0].press('Yes, Undo');
+    expect([m.active(), m.scores()]).toEqual(['B', [170, 170]]);
     page.undoScoreAlert();
     expect(dialogs.alerts[0].message).toBe('<b>A</b> has just scored <b>70</b>. Do you want to undo this?');
     dialogs.alerts[0].press('Yes, Undo');
@@ -82,7 +88,14 @@ describe('a match of legs', () => {
     await drawn(page);
     expect(text(page, '.leg-line')).toEqual(['Leg 1']);
     expect(text(page, '.player-tally')).toEqual(['L 0', 'L 0']);
-    expect(page.querySelector('.undo-button')).toBeNull();
+    expect(page.querySelector('.undo-button')).not.toBeNull();
+  });
+
+  test('the end of a match in sets says the sets won and the averages; names in it are escaped', async () => {
+    const m = await playing(players('<b>A</b>', 'B'), 0, { rules: { legs: 1, sets: 2 } });
+    m.throws(170, 100, 170);
+    const [end] = m.dialogs.alerts;
+    expect(end.message).toBe('Congrats!<br>Sets 2:0<br>Averages: &lt;b&gt;A&lt;/b&gt; 170.0 · B 100.0');
   });
 
   test('sets: a set goes to its own notice with the sets tally, and the bar names set and leg', async () => {

@@ -62,6 +62,23 @@ const undo: Step = [
   },
 ];
 
+/** The list of visits opened from the header, the visit at `row` (newest first) given a new total, saved. */
+const edit = (row: number, total: number): Step => [
+  `visit ${row} back changed to ${total}`,
+  async (m) => {
+    (m.page.querySelector('.visits-button') as HTMLElement).click();
+    await m.page.updateComplete;
+    (m.page.querySelectorAll('.visit-row')[row] as HTMLElement).click();
+    await m.page.updateComplete;
+    const input = m.page.querySelector('.visit-edit-input') as HTMLInputElement;
+    input.value = String(total);
+    input.dispatchEvent(new Event('input'));
+    (m.page.querySelector('.visit-edit') as HTMLFormElement).requestSubmit();
+    await m.page.updateComplete;
+    (m.page.querySelector('.visit-close') as HTMLElement).click();
+  },
+];
+
 /** A segment of the board, touched as a finger does. */
 const segment = (n: number): Step => [
   `segment ${n}`,
@@ -179,6 +196,30 @@ describe('X01 saved and resumed', () => {
     // The rematch: Ben throws first.
     expect(saved(live)?.players.map((p) => p.name)).toEqual(['ben', 'anna']);
     expect(saved(live)?.state).toMatchObject({ place: 1, dialog: null, rematch: [0, 1] });
+  });
+
+  test('undo back over a leg, a bust and a 0 to the first visit, and an edit: resumed, it goes on the same', async () => {
+    const live = await play(
+      players('anna', 'ben'),
+      { gametype: '170', rules: { legs: 2 } },
+      [],
+      [
+        press('OK', 0),
+        visit(100),
+        visit(175), // Ben busts
+        visit(0), // Anna's stray Enter
+        visit(60),
+        edit(3, 90), // Anna's 100 was a 90
+        visit(80), // Anna's 80 checks out leg 1
+        undo, // leg 1 opens again: Anna on 80
+        undo, // Ben's 60
+        undo, // Anna's 0
+        undo, // Ben's bust
+        undo, // Anna's 90, the first visit
+        visit(45),
+      ],
+    );
+    expect(saved(live)?.state).toMatchObject({ engine: { visits: [{ player: 0, total: 45 }], active: 1 } });
   });
 
   test('one leg for three: a place dialog, "Continue", the end dialog for second place, a rematch', async () => {

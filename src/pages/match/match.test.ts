@@ -184,23 +184,27 @@ describe('scoring', () => {
     expect(record(page)).toEqual(['A', counted]);
   });
 
-  test('an empty submission records 0: the score stays, the turn passes and no undo is offered', async () => {
+  // Undo goes over the whole log now: a stray Enter's 0 is a visit like any other and can be taken back.
+  test('an empty submission records 0: the score stays, the turn passes and undo takes the 0 back', async () => {
     const { page, scores, active } = await playing(players(2));
     throws(page, 60, '');
     expect(scores()).toEqual([441, 501]);
     expect(active()).toBe('A');
     expect(record(page)).toEqual(['B', 0]);
-    expect(await undoShown(page)).toBe(false);
+    expect(await undoShown(page)).toBe(true);
+    page.undoScore();
+    expect([active(), record(page)]).toEqual(['B', ['A', 60]]);
   });
 
-  test('a bust changes nothing, passes the turn, and the record still offers the score before', async () => {
+  // Undo names the bust itself now: taking back the score before it took another player's visit.
+  test('a bust changes nothing, passes the turn, and undo offers the bust', async () => {
     const { page, scores, active } = await playing(players(2));
     throws(page, 100, 100, 100, 100, 100, 100, 100, 100, 41);
     expect(scores()).toEqual([60, 101]);
     throws(page, 100, 61); // B records 100, A busts
     expect(scores()).toEqual([60, 1]);
     expect(active()).toBe('B');
-    expect(record(page)).toEqual(['B', 100]);
+    expect(record(page)).toEqual(['A', 61]);
     expect(await undoShown(page)).toBe(true);
   });
 
@@ -227,7 +231,7 @@ describe('a win', () => {
     throws(page, 40);
     await flush();
     expect(scores()).toEqual([40, 150]);
-    expect(record(page)).toEqual(['B', 20]);
+    expect(record(page)).toEqual(['A', 40]);
     expect(stored('gamesPlayed')).toBe(1);
     const [dialog] = dialogs.alerts;
     expect(dialog.title).toBe('A has won!');
@@ -415,8 +419,11 @@ describe('the place dialogs', () => {
   });
 });
 
+// Undo takes back the log's last visit, whatever it was, and makes its thrower active, as far back as the
+// match's first visit. It used to take back the last score and make the player before the active one active:
+// after a bust that took another player's visit and gave the busting player two visits in a row.
 describe('undo', () => {
-  test('restores exactly the recorded amount and makes the player before the active one active', async () => {
+  test('restores exactly the recorded amount and makes its thrower active; nothing is left to undo', async () => {
     const { page, scores, active } = await playing(players(2));
     throws(page, 100);
     page.undoScore();
@@ -426,7 +433,7 @@ describe('undo', () => {
     expect(await undoShown(page)).toBe(false);
   });
 
-  test('three players: A records 60, B busts, C is active; undo gives A the 60 back and makes B active', async () => {
+  test('three players: A records 60, B busts, C is active; undo takes back the bust and makes B active', async () => {
     const { page, scores, active } = await playing(players(3), 0, { gametype: '301' });
     throws(page, 60, 100, 100, 100, 180, 0);
     expect(scores()).toEqual([141, 21, 201]);
@@ -434,18 +441,31 @@ describe('undo', () => {
     expect(scores()).toEqual([81, 21, 201]);
     expect(active()).toBe('C');
     page.undoScore();
-    expect(scores()).toEqual([141, 21, 201]);
+    expect(scores()).toEqual([81, 21, 201]);
     expect(active()).toBe('B');
+    // The next undo takes A's 60.
+    page.undoScore();
+    expect([scores(), active()]).toEqual([[141, 21, 201], 'A']);
   });
 
-  test('two players: A records 60, B busts, A is active; undo gives A the 60 back and makes B active', async () => {
+  test('two players: A records 60, B busts, A is active; undo takes back the bust and makes B active', async () => {
     const { page, scores, active } = await playing(players(2), 0, { gametype: '170' });
     throws(page, 100, 169, 60, 5);
     expect(scores()).toEqual([10, 1]);
     expect(active()).toBe('A');
     page.undoScore();
-    expect(scores()).toEqual([70, 1]);
+    expect(scores()).toEqual([10, 1]);
     expect(active()).toBe('B');
+  });
+
+  test('repeated undos reach the first visit and the first thrower; the button shows while a visit is left', async () => {
+    const { page, scores, active } = await playing(players(3), 1);
+    throws(page, 60, '', 180, 45);
+    for (let i = 0; i < 4; i++) {
+      expect(await undoShown(page)).toBe(true);
+      page.undoScore();
+    }
+    expect([scores(), active(), await undoShown(page)]).toEqual([[501, 501, 501], 'B', false]);
   });
 
   test('the confirmation shows the name as text and the score as a number; Cancel changes nothing', async () => {
@@ -476,32 +496,35 @@ describe('undo', () => {
     expect(scores()).toEqual([501, 501]);
   });
 
-  test('after a winner leaves, the record follows its player to the new position', async () => {
+  test('after a winner leaves, undo names the last visit and takes it back by its thrower', async () => {
     const { page, dialogs, scores } = await playing(players(4), 0, { gametype: '170' });
     throws(page, 0, 0, 0, 60); // D records 60 (index 3)
     throws(page, 170); // A wins, leaves
     dialogs.alerts[0].press('Continue');
+    throws(page, 100); // B
     expect(page.playerArray.map((p) => p.name)).toEqual(['B', 'C', 'D']);
-    expect(record(page)).toEqual(['D', 60]);
-    expect(page.history_lastScoreAddedToPlayerId).toBe(2);
+    expect(record(page)).toEqual(['B', 100]);
+    expect(page.history_lastScoreAddedToPlayerId).toBe(0);
     page.undoScoreAlert();
-    expect(dialogs.alerts[0].message).toContain('<b>D</b> has just scored <b>60</b>');
+    expect(dialogs.alerts[0].message).toContain('<b>B</b> has just scored <b>100</b>');
     dialogs.alerts[0].press('Yes, Undo');
-    expect(scores()).toEqual([170, 170, 170]);
+    expect(scores()).toEqual([170, 170, 110]);
   });
 
-  test("after a winner leaves, a record of the winner's own score is dropped", async () => {
-    const { page, dialogs } = await playing(players(3), 0, { gametype: '170' });
-    throws(page, 100, 175, 175); // A records 100, B and C bust
-    expect(record(page)).toEqual(['A', 100]);
-    throws(page, 70);
+  test('the checkout of a winner who left: undo brings them back on throw and the history forgets the game', async () => {
+    const { page, dialogs, scores, active, stored, flush } = await playing(players(3), 0, { gametype: '170' });
+    throws(page, 100, 175, 175, 70); // A records 100, B and C bust, A checks out
     expect(dialogs.alerts[0].title).toBe('A has won!');
     dialogs.alerts[0].press('Continue');
-    expect(record(page)).toBeNull();
-    expect([page.history_lastScore, page.history_lastScoreAddedToPlayerId]).toEqual([null, null]);
-    expect(await undoShown(page)).toBe(false);
+    await flush();
+    expect(JSON.parse(stored('history') as string).games).toHaveLength(1);
+    expect(record(page)).toEqual(['A', 70]);
     page.undoScoreAlert();
-    expect(dialogs.alerts).toHaveLength(0);
+    expect(dialogs.alerts[0].message).toContain('<b>A</b> has just scored <b>70</b>');
+    dialogs.alerts[0].press('Yes, Undo');
+    await flush();
+    expect([page.playerArray.map((p) => p.name), scores(), active()]).toEqual([['A', 'B', 'C'], [70, 170, 170], 'A']);
+    expect(JSON.parse(stored('history') as string).games).toHaveLength(0);
   });
 });
 

@@ -52,6 +52,18 @@ import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
 import { X01Match, type VisitOutcome } from '../../games/x01/x01';
 import { DartsAtTheBoard } from './board-entry';
+import { BustNotice, bustNotice, bustText } from './bust-notice';
+import {
+  changeVisit,
+  enteredTotal,
+  VisitList,
+  VisitListBack,
+  visitGroups,
+  visitList,
+  type CorrectionHost,
+} from './visit-list';
+import { endScoreText } from './corrections';
+import { figuresTexts, liveFigures } from './live-figures';
 
 for (const define of [
   defineHeader,
@@ -79,9 +91,6 @@ const FOCUS_DELAY = 550;
 
 /** From the bull dialog's button to the first-thrower dialog: the one has gone before the other comes. */
 const BULL_DIALOG_DELAY = 90;
-
-/** A number written in decimal digits, with an optional sign, decimal point and exponent. */
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 /**
  * The match screen of X01 (and the host of Around the Clock): the players' remaining points, the turn,
@@ -221,21 +230,15 @@ export class MatchPage extends Page {
     this.openerCurrent = id;
   }
 
-  /** The total that undo would take back, while its player is still in; none in Around the Clock. */
+  /** The total of the visit that undo would take back (the log's last, whatever it was); none in Around the Clock. */
   get history_lastScore(): number | null {
-    return this.lastRecorded()?.total ?? null;
+    return this.engine?.lastRecorded()?.total ?? null;
   }
 
-  /** That total's player, by position in `playerArray`. */
+  /** That visit's player, by position in `playerArray`; -1 for a winner who has left (undo brings them back). */
   get history_lastScoreAddedToPlayerId(): number | null {
-    const recorded = this.lastRecorded();
+    const recorded = this.engine?.lastRecorded();
     return recorded ? (this.engine?.present().indexOf(recorded.player) ?? null) : null;
-  }
-
-  private lastRecorded() {
-    const engine = this.engine;
-    const recorded = engine?.lastRecorded();
-    return recorded && engine?.present().includes(recorded.player) ? recorded : undefined;
   }
 
   /** Around the Clock with the bull after 20, as chosen in the bull dialog. */
@@ -291,7 +294,31 @@ export class MatchPage extends Page {
     'MATCH_PAD_ERASE',
     'MATCH_AROUNDTHECLOCK_UNDO_MESSAGE',
     'MATCH_PLAYERHASWON_UNDO',
+    'MATCH_BUST',
+    'MATCH_NODOUBLE',
+    'MATCH_LIVE_AVERAGE',
+    'MATCH_LIVE_VISITS',
+    'MATCH_AVERAGES',
+    'MATCH_SETSSCORE',
+    'MATCH_VISITS_TITLE',
+    'MATCH_VISITS_EARLIER',
+    'MATCH_VISITS_EMPTY',
+    'MATCH_VISITS_CLOSE',
+    'MATCH_VISIT_EDIT',
+    'MATCH_VISIT_SAVE',
+    'MATCH_VISIT_REMOVE',
+    'MATCH_VISIT_CHECKOUT',
+    'MATCH_VISIT_ENDS_TITLE',
+    'MATCH_VISIT_ENDS_MESSAGE',
+    'MATCH_VISIT_APPLY',
+    'MATCH_VISIT_LEFT',
   );
+
+  /** "Bust" (or "No double to start") over the cards after a visit that scored nothing. */
+  readonly bust = new BustNotice();
+  /** The list of the match's visits, where any of them is changed or removed. */
+  readonly visitList = new VisitList();
+  protected readonly visitListBack = new VisitListBack(this, this.visitList);
 
   constructor() {
     super();
@@ -422,12 +449,10 @@ export class MatchPage extends Page {
       this.scoreValueHigherThanThree = false;
       return;
     }
-    // The whole-number part of the value: "2.5" counts as 2, "1e2" as 100; text that is no decimal number
-    // (blanks only, "abc", "0x10") is refused like a score out of range.
-    const value = text === '' ? 0 : DECIMAL.test(text) ? Number(text) : NaN;
-    // "-0" counts as 0, not as a negative zero that would be recorded and shown as such.
-    const total = Math.trunc(value) + 0;
-    if (Number.isNaN(value) || value < 0 || value > 180 || this.isRefused(total)) {
+    this.bust.clear();
+    // Text that is no decimal number (blanks only, "abc", "0x10") is refused like a score out of range.
+    const total = enteredTotal(text);
+    if (total === undefined || this.isRefused(total)) {
       this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text), () => this.focusInput());
     } else if (this.currentPlayer !== undefined && !this.board.askCheckoutDarts(this.currentPlayer, total)) {
       this.updatePlayerScore(this.currentPlayer, total);
@@ -469,8 +494,10 @@ export class MatchPage extends Page {
     if (outcome) this.visitTaken(id, outcome);
   }
 
-  /** What follows a visit the engine took, however it was entered: the call, a win, or the next turn. */
+  /** What follows a visit the engine took, however it was entered: the notice of a bust, the call, a win, or the next turn. */
   visitTaken(id: number, outcome: VisitOutcome): void {
+    const bust = bustText(outcome.visit.result, this.t);
+    if (bust) this.bust.show(bust);
     const call = this.refereeCall(outcome);
     if (outcome.won === 'place' || outcome.won === 'match') {
       this.winnerCall = call;
@@ -547,15 +574,45 @@ export class MatchPage extends Page {
     this.setActivePlayer(current === 0 ? this.playerArray.length - 1 : current - 1);
   }
 
+  /** Takes back the last visit of the log, whatever it was; its thrower throws again. */
   undoScore(): void {
-    const id = this.history_lastScoreAddedToPlayerId;
-    const player = id === null ? undefined : this.playerArray[id];
-    // Only X01 records a score; the engine hands the turn back, to the player before the active one or to a
-    // leg's checkout thrower.
-    if (this.history_lastScore === null || !player || !this.engine?.undo()) return;
-    this.board.clear();
-    this.setActivePlayer(this.currentPlayer ?? 0);
+    if (!this.engine?.undo()) return;
+    this.logChanged(false);
   }
+
+  /**
+   * The log has been changed by an undo or an edit: the turn, the checkout line and the history follow it, and
+   * a winner the change made gets their dialog.
+   */
+  private logChanged(disableAutoFocus: boolean): void {
+    const engine = this.engine;
+    if (!engine) return;
+    this.bust.clear();
+    // Darts of a visit not yet in belong to the log as it was.
+    this.board.clear();
+    this.setActivePlayer(this.currentPlayer ?? 0, disableAutoFocus);
+    const active = engine.active;
+    if (active !== null && engine.places().includes(active)) {
+      this.visitList.close();
+      this.playerHasWon(this.currentPlayer ?? 0);
+    } else if (engine.places().length > 0) this.recordInHistory();
+    else void forgetGame(this.app.store, this.gameId);
+  }
+
+  /** The list of visits, one tap from the match screen; not while a winner's dialog decides. */
+  showVisits(): void {
+    if (this.winnerDialogOpen || !this.engine) return;
+    this.bust.clear();
+    this.visitList.show();
+  }
+
+  private readonly corrections: CorrectionHost = {
+    engine: () => this.engine,
+    dialogs: this.app.dialogs,
+    t: this.t,
+    invalid: (text) => this.app.dialogs.message(Translator.translateVariable('MATCH_INVALIDSHOT', text)),
+    changed: () => this.logChanged(true),
+  };
 
   resetToDefaults(): void {
     this.gametype = undefined;
@@ -645,7 +702,7 @@ export class MatchPage extends Page {
           };
     this.flows.winnerDialog({
       title,
-      message: kind === 'place' ? t.MATCH_PLAYERHASWON_MESSAGE : t.MATCH_PLAYERHASWON_CONGRATS,
+      message: kind === 'place' ? t.MATCH_PLAYERHASWON_MESSAGE : this.endMessage(),
       endText: t.MATCH_PLAYERHASWON_END,
       onEnd: () => {
         this.winnerDialogOpen = false;
@@ -664,13 +721,21 @@ export class MatchPage extends Page {
     });
   }
 
+  /** "Congrats!", and after a match of more than one leg its final legs (or sets) and the averages. */
+  private endMessage(): string {
+    const { engine, t } = this;
+    const congrats = t.MATCH_PLAYERHASWON_CONGRATS;
+    if (!engine || !isMultiLeg(this.rules)) return congrats;
+    const names = this.entries.map((p) => this.displayName(p.name));
+    return `${congrats}<br>${endScoreText(engine, names, t)}`;
+  }
+
   /**
-   * The winner (the active player) leaves the list and the player who followed takes the turn. The last-score
-   * record follows its player to the new position; a record of the winner's own score is dropped.
+   * The winner (the active player) leaves the list and the player who followed takes the turn. X01's log keeps
+   * the winner's checkout: undo takes it back and brings the winner in again.
    */
   proceedToNextPlayerIfCurrentPlayerLeft(): void {
-    // The engine passes the turn to the player after the winner; X01's drops a record of the winner's own
-    // score and keeps any other with its player.
+    // The engine passes the turn to the player after the winner.
     this.game?.leave();
     this.handTurnTo(this.currentPlayer ?? 0, true);
   }
@@ -704,16 +769,13 @@ export class MatchPage extends Page {
 
   undoScoreAlert(): void {
     if (this.winnerDialogOpen) return;
-    const id = this.history_lastScoreAddedToPlayerId;
-    const player = id === null ? undefined : this.playerArray[id];
-    if (this.history_lastScore === null || !player) return;
+    // The log's last visit, whatever it was; its thrower may be a winner who has left, whom undo brings back.
+    const visit = this.engine?.lastRecorded();
+    const player = visit && this.entries[visit.player];
+    if (!visit || !player) return;
     // The message is markup: the name goes in escaped. A "%n" in the name is filled with the score too, as the
     // translator fills every "%n" after the name is in.
-    const message = Translator.translateVariables(
-      'MATCH_FIXSCORE_ALERT_MESSAGE',
-      escapeHtml(player.name),
-      this.history_lastScore,
-    );
+    const message = Translator.translateVariables('MATCH_FIXSCORE_ALERT_MESSAGE', escapeHtml(player.name), visit.total);
     this.app.dialogs.alert({
       title: this.t.MATCH_FIXSCORE_ALERT_TITLE,
       message,
@@ -837,13 +899,15 @@ export class MatchPage extends Page {
 
   /** A key of the pad: a digit into the field (three at most, the long look from the third), or erase. */
   padKey(key: PadKey): void {
-    if (this.winnerDialogOpen) return;
+    if (this.winnerDialogOpen || this.visitList.open) return;
+    this.bust.clear();
     this.scoreValue = typed(this.scoreValue, key);
     this.scoreValueHigherThanThree = this.scoreValue.length > 2;
   }
 
   /** The check mark (or Enter): the field's text is submitted, unless the last submission was just now. */
   padSubmit(text = this.scoreValue): void {
+    if (this.visitList.open) return;
     const now = Date.now();
     if (tooSoon(this.lastPadSubmit, now)) return;
     this.lastPadSubmit = now;
@@ -860,7 +924,7 @@ export class MatchPage extends Page {
     const engine = this.engine;
     const t = this.t;
     return {
-      players: this.cards(),
+      players: this.withFigures(this.cards()),
       active: this.currentPlayer,
       route: this.checkoutSuggestion,
       legLine: engine && legLine(engine, this.rules, t),
@@ -868,6 +932,7 @@ export class MatchPage extends Page {
       scoreValue: this.scoreValue,
       long: this.scoreValueHigherThanThree,
       canUndo: this.canUndo,
+      notice: bustNotice(this.bust, 'board'),
       texts: { notStarted: t.MATCH_NOTSTARTED, erase: t.MATCH_PAD_ERASE },
       key: (key) => this.padKey(key),
       submit: () => this.padSubmit(),
@@ -875,6 +940,15 @@ export class MatchPage extends Page {
       select: (i) => this.selectPlayer(i),
       undo: () => this.undoScoreAlert(),
     };
+  }
+
+  /** The board layout's cards with each player's average and visits of this match. */
+  private withFigures(cards: X01Card[]): X01Card[] {
+    const engine = this.engine;
+    if (!engine) return cards;
+    const figures = liveFigures(engine);
+    const present = engine.present();
+    return cards.map((card, i) => ({ ...card, figures: figuresTexts(this.t, figures[present[i]]) }));
   }
 
   /** The cards of the players still in: X01's from its engine, Around the Clock's with each level. */
@@ -890,8 +964,9 @@ export class MatchPage extends Page {
     }));
   }
 
+  /** Whenever the log holds a visit of this match. */
   private get canUndo(): boolean {
-    return this.history_lastScore !== null && this.history_lastScore !== 0;
+    return !!this.engine?.canUndo();
   }
 
   // The view's own operations.
@@ -962,6 +1037,7 @@ export class MatchPage extends Page {
 
   private onInput(event: Event): void {
     this.scoreValue = (event.target as HTMLInputElement).value;
+    this.bust.clear();
     // Soft keyboards do not always report key releases; the same rule on every change keeps the field in step.
     this.inputKeyUpHandler(this.scoreValue);
   }
@@ -976,6 +1052,17 @@ export class MatchPage extends Page {
             <ion-button class="sound-button" aria-label="Sound" @click=${() => this.toggleSound()}>
               <ion-icon slot="icon-only" name=${this.sound === 'on' ? 'volume-high' : 'volume-mute'}></ion-icon>
             </ion-button>
+            ${
+              this.engine
+                ? html`<ion-button
+                    class="visits-button"
+                    aria-label=${this.t.MATCH_VISITS_TITLE}
+                    @click=${() => this.showVisits()}
+                  >
+                    <ion-icon slot="icon-only" name="list"></ion-icon>
+                  </ion-button>`
+                : ''
+            }
             <ion-button class="help-button" aria-label="Help" @click=${() => this.help()}>
               <ion-icon slot="icon-only" name="help-circle-outline"></ion-icon>
             </ion-button>
@@ -990,8 +1077,37 @@ export class MatchPage extends Page {
               ? padBoard(this.boardView())
               : this.renderKeyboardView()
         }
+        ${this.padShown || this.board.shown ? '' : bustNotice(this.bust, 'bar')} ${this.renderVisitList()}
       </ion-content>
     `;
+  }
+
+  private renderVisitList() {
+    const { engine, visitList: list, t } = this;
+    if (!engine || !list.open) return '';
+    return visitList({
+      list,
+      groups: visitGroups(
+        engine,
+        this.entries.map((p) => this.displayName(p.name)),
+        t,
+      ),
+      t,
+      close: () => {
+        list.close();
+        this.focusInput();
+      },
+      earlier: () => (list.earlier = true),
+      edit: (row) => {
+        list.edit(row);
+        // Once drawn: the field takes the new total at once, its old one selected to be typed over.
+        later(0, () => this.querySelector<HTMLInputElement>('.visit-edit-input')?.select());
+      },
+      input: (text) => (list.value = text),
+      save: (at, text) => changeVisit(this.corrections, list, at, text),
+      remove: (at) => changeVisit(this.corrections, list, at, null),
+      cancel: () => (list.editing = null),
+    });
   }
 
   /** Today's view: the top bar with the checkout line and the score field, the cards under it. */

@@ -15,6 +15,8 @@ export interface BoardPlayer {
   /** Sets and legs won, shortly ("S 1 L 2"), with its spoken label; absent in a match of one leg. */
   tally?: { short: string; label: string };
   notStarted: boolean;
+  /** This match's average and visits ("Avg 60.2", "Visits 9"); absent where not shown. */
+  figures?: { average: string; visits: string };
 }
 
 export interface BoardView {
@@ -30,6 +32,8 @@ export interface BoardView {
   scoreValue: string;
   long: boolean;
   canUndo: boolean;
+  /** The bust notice, over the grid of players; nothing while none is shown. */
+  notice?: unknown;
   texts: { notStarted: string; erase: string };
   key(key: PadKey): void;
   submit(): void;
@@ -57,6 +61,7 @@ function activePanel(view: BoardView) {
       ${player?.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
       ${view.legLine ? html`<span class="board-leg">${view.legLine}</span>` : nothing}
     </div>
+    ${player?.figures ? html`<div class="board-figures">${player.figures.average} · ${player.figures.visits}</div>` : nothing}
     <div class="board-active-main">
       <span class="board-score">${score}</span>
       <div class="board-route">${unsafeHTML(view.route)}</div>
@@ -66,7 +71,8 @@ function activePanel(view: BoardView) {
 
 function chips(view: BoardView) {
   const size = view.players.length <= 4 ? 'few' : '';
-  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''}">
+  const figures = view.players.some((p) => p.figures) ? 'figures' : '';
+  return html`<div class="board-others ${size} ${view.startMarks ? 'marks' : ''} ${figures}">
     ${view.players.map((player, i) => {
       const active = i === view.active;
       return html`<button
@@ -78,6 +84,14 @@ function chips(view: BoardView) {
         <span class="board-chip-name">${player.name}</span>
         <span class="board-chip-line"><span class="board-chip-score">${player.score}</span>${tally(player)}</span>
         ${player.notStarted ? html`<span class="not-started">${view.texts.notStarted}</span>` : nothing}
+        ${
+          player.figures
+            ? html`<span class="board-chip-figures"
+                ><span class="board-chip-average">${player.figures.average}</span
+                ><span class="board-chip-visits">${player.figures.visits}</span></span
+              >`
+            : nothing
+        }
       </button>`;
     })}
   </div>`;
@@ -135,7 +149,7 @@ function keepFocus(event: MouseEvent) {
 /** The whole content area of the X01 screen in pad mode, fixed over the scrolling area. */
 export function padBoard(view: BoardView) {
   return html`<div slot="fixed" class="pad-board ${view.entry ? 'with-board' : ''}" @mousedown=${keepFocus}>
-    ${activePanel(view)} ${chips(view)} ${view.entry ?? pad(view)}
+    ${activePanel(view)} ${chips(view)} ${view.entry ?? pad(view)} ${view.notice ?? nothing}
   </div>`;
 }
 

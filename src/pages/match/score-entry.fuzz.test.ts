@@ -175,22 +175,24 @@ describe('score entry with any text', () => {
               dialogs.messages[0].close();
               score.counts.refused++;
             } else if (dialogs.alerts.length > 0) {
-              // A win: the score stays as it was beneath the winner's dialog, the record is not touched.
+              // A win: the score stays as it was beneath the winner's dialog; the checkout is the visit undo
+              // would take back, as every visit is.
               if (typed.outcome && !typed.outcome.refused) expect(typed.outcome.counts, typed.text).toBe(remaining);
-              expect(snapshot(page)).toEqual(before);
+              const won = snapshot(page);
+              expect(won).toEqual({ ...before, record: [remaining, player] });
               score.counts.wins++;
               // A second submission, a card tap and an undo tap while the dialog is opening change nothing,
               // and the submitted text leaves the field.
               page.scoreValue = underDialog.text;
               page.updateScores(underDialog.text);
               expect(page.scoreValue).toBe('');
-              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, before]);
+              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, won]);
               tapped.counts['submissions ignored']++;
               page.selectPlayer((player + 1) % before.count);
-              expect(snapshot(page)).toEqual(before);
+              expect(snapshot(page)).toEqual(won);
               tapped.counts['card taps ignored']++;
               page.undoScoreAlert();
-              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, before]);
+              expect([dialogs.messages.length, dialogs.alerts.length, snapshot(page)]).toEqual([0, 1, won]);
               tapped.counts['undo taps ignored']++;
               const [dialog] = dialogs.alerts;
               const next = dialog.buttons.some((b) => b.text === 'Continue') && !playAgain ? 'Continue' : 'Play Again';
@@ -208,21 +210,22 @@ describe('score entry with any text', () => {
                   expect(after.record).toEqual([typed.outcome.counts, player]);
                   score.counts.recorded++;
                 } else {
-                  // A bust: nothing changes, the record keeps the score recorded before.
-                  expect([after.scores, after.record]).toEqual([before.scores, before.record]);
+                  // A bust: no score changes; the bust is the visit undo would take back.
+                  expect([after.scores, after.record]).toEqual([before.scores, [typed.outcome.counts, player]]);
                   score.counts.busts++;
                 }
-              } else if (
-                after.scores[player] !== remaining ||
-                JSON.stringify(after.record) !== JSON.stringify(before.record)
-              ) {
-                // A text of no known outcome that counted: some whole score from 0 to 180, recorded.
+              } else {
+                // A text of no known outcome: some whole total from 0 to 180, recorded as the visit it was.
                 const counted = remaining - after.scores[player]!;
-                expect(after.record).toEqual([counted, player]);
-                expect(counted).toBeGreaterThanOrEqual(0);
-                expect(counted).toBeLessThanOrEqual(180);
-                score.counts.recorded++;
-              } else score.counts.busts++;
+                const [total, by] = after.record;
+                expect(by).toBe(player);
+                expect(total).toBeGreaterThanOrEqual(0);
+                expect(total).toBeLessThanOrEqual(180);
+                if (counted > 0) {
+                  expect(total).toBe(counted);
+                  score.counts.recorded++;
+                } else score.counts.busts++;
+              }
             }
             checkInvariants(page);
           }

@@ -209,4 +209,23 @@ export const cs: LangTable = {
   STATS_BYVISITS: 'Počítáno po kolech',
   STATS_HELP_DARTS:
     'Počítáno po šipkách: průměr na 3 šipky jsou body na hozenou šipku krát tři; zavření počítá šipky, které potřebovalo, přehoz tři šipky bez bodů. Úspěšnost zavření jsou vyhrané legy na šipku hozenou ve chvíli, kdy stačila jedna šipka k zavření.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Přehozeno',
+  MATCH_NODOUBLE: 'Bez doublu na start',
+  MATCH_LIVE_AVERAGE: 'Průměr %s',
+  MATCH_LIVE_VISITS: 'Kola %s',
+  MATCH_AVERAGES: 'Průměry: %s',
+  MATCH_SETSSCORE: 'Sety %s',
+  MATCH_VISITS_TITLE: 'Kola',
+  MATCH_VISITS_EARLIER: 'Dřívější legy',
+  MATCH_VISITS_EMPTY: 'V tomto legu zatím žádné kolo',
+  MATCH_VISITS_CLOSE: 'Zavřít',
+  MATCH_VISIT_EDIT: 'Změnit kolo hráče %s',
+  MATCH_VISIT_SAVE: 'Uložit',
+  MATCH_VISIT_REMOVE: 'Odstranit kolo',
+  MATCH_VISIT_CHECKOUT: 'Zavřeno',
+  MATCH_VISIT_ENDS_TITLE: 'Tím se změní výsledek',
+  MATCH_VISIT_ENDS_MESSAGE: 'Leg nebo zápas se teď rozhodne v jiném kole. Pozdější kola, která odpadnou: %s.',
+  MATCH_VISIT_APPLY: 'Změnit',
+  MATCH_VISIT_LEFT: 'zbývá %s',
 };

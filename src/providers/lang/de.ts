@@ -230,4 +230,24 @@ export const de: LangTable = {
   STATS_BYVISITS: 'Pro Aufnahme gezählt',
   STATS_HELP_DARTS:
     'Pro Dart gezählt: Der 3-Dart-Schnitt sind die Punkte pro geworfenem Dart mal drei; ein Checkout zählt die Darts, die er brauchte, ein Überwerfen drei Darts ohne Punkte. Die Checkout-Quote sind gewonnene Legs pro Dart, der geworfen wurde, während ein Dart zum Finish reichte.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Überworfen',
+  MATCH_NODOUBLE: 'Kein Doppel zum Start',
+  MATCH_LIVE_AVERAGE: 'Schnitt %s',
+  MATCH_LIVE_VISITS: 'Aufnahmen %s',
+  MATCH_AVERAGES: 'Schnitt: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Aufnahmen',
+  MATCH_VISITS_EARLIER: 'Frühere Legs',
+  MATCH_VISITS_EMPTY: 'Noch keine Aufnahme in diesem Leg',
+  MATCH_VISITS_CLOSE: 'Schließen',
+  MATCH_VISIT_EDIT: 'Aufnahme von %s ändern',
+  MATCH_VISIT_SAVE: 'Speichern',
+  MATCH_VISIT_REMOVE: 'Aufnahme löschen',
+  MATCH_VISIT_CHECKOUT: 'Checkout',
+  MATCH_VISIT_ENDS_TITLE: 'Das ändert das Ergebnis',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Ein Leg oder das Match wird jetzt bei einer anderen Aufnahme entschieden. Spätere Aufnahmen, die wegfallen: %s.',
+  MATCH_VISIT_APPLY: 'Ändern',
+  MATCH_VISIT_LEFT: 'Rest %s',
 };

@@ -214,4 +214,23 @@ export const el: LangTable = {
   STATS_BYVISITS: 'Μέτρηση ανά γύρο',
   STATS_HELP_DARTS:
     'Μέτρηση ανά βέλος: ο μέσος όρος 3 βελών είναι οι πόντοι ανά ριγμένο βέλος επί τρία· ένα κλείσιμο μετρά τα βέλη που χρειάστηκε, μια υπέρβαση τρία βέλη χωρίς πόντους. Το ποσοστό κλεισίματος είναι τα κερδισμένα legs ανά βέλος που ρίχτηκε ενώ ένα βέλος αρκούσε για το κλείσιμο.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Υπέρβαση',
+  MATCH_NODOUBLE: 'Χωρίς διπλό για αρχή',
+  MATCH_LIVE_AVERAGE: 'Μ.Ο. %s',
+  MATCH_LIVE_VISITS: 'Γύροι %s',
+  MATCH_AVERAGES: 'Μέσοι όροι: %s',
+  MATCH_SETSSCORE: 'Σετ %s',
+  MATCH_VISITS_TITLE: 'Γύροι',
+  MATCH_VISITS_EARLIER: 'Προηγούμενα legs',
+  MATCH_VISITS_EMPTY: 'Κανένας γύρος ακόμη σε αυτό το leg',
+  MATCH_VISITS_CLOSE: 'Κλείσιμο',
+  MATCH_VISIT_EDIT: 'Αλλαγή του γύρου του/της %s',
+  MATCH_VISIT_SAVE: 'Αποθήκευση',
+  MATCH_VISIT_REMOVE: 'Διαγραφή γύρου',
+  MATCH_VISIT_CHECKOUT: 'Κλείσιμο leg',
+  MATCH_VISIT_ENDS_TITLE: 'Αυτό αλλάζει το αποτέλεσμα',
+  MATCH_VISIT_ENDS_MESSAGE: 'Ένα leg ή ο αγώνας κρίνεται τώρα σε άλλον γύρο. Επόμενοι γύροι που διαγράφονται: %s.',
+  MATCH_VISIT_APPLY: 'Αλλαγή',
+  MATCH_VISIT_LEFT: 'απομένουν %s',
 };

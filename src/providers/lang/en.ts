@@ -226,6 +226,25 @@ const table = {
   STATS_BYVISITS: 'Counted by visits',
   STATS_HELP_DARTS:
     'Counted by the dart: the 3-dart average is points per dart thrown, times three; a checkout counts the darts it took, a bust three darts and no points. The checkout rate is legs won per dart thrown while one dart could finish.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Bust',
+  MATCH_NODOUBLE: 'No double to start',
+  MATCH_LIVE_AVERAGE: 'Avg %s',
+  MATCH_LIVE_VISITS: 'Visits %s',
+  MATCH_AVERAGES: 'Averages: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Visits',
+  MATCH_VISITS_EARLIER: 'Earlier legs',
+  MATCH_VISITS_EMPTY: 'No visit in this leg yet',
+  MATCH_VISITS_CLOSE: 'Close',
+  MATCH_VISIT_EDIT: 'Change the visit of %s',
+  MATCH_VISIT_SAVE: 'Save',
+  MATCH_VISIT_REMOVE: 'Remove visit',
+  MATCH_VISIT_CHECKOUT: 'Checkout',
+  MATCH_VISIT_ENDS_TITLE: 'This changes the result',
+  MATCH_VISIT_ENDS_MESSAGE: 'A leg or the match is now decided at another visit. Later visits that go: %s.',
+  MATCH_VISIT_APPLY: 'Change',
+  MATCH_VISIT_LEFT: '%s left',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

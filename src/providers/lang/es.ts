@@ -213,4 +213,24 @@ export const es: LangTable = {
   STATS_BYVISITS: 'Contado por ronda',
   STATS_HELP_DARTS:
     'Contado por dardo: el promedio de 3 dardos son los puntos por dardo lanzado, por tres; un cierre cuenta los dardos que necesitó, una ronda pasada tres dardos sin puntos. El porcentaje de cierre son los legs ganados por dardo lanzado mientras un solo dardo podía cerrar.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Pasado',
+  MATCH_NODOUBLE: 'Sin doble para empezar',
+  MATCH_LIVE_AVERAGE: 'Prom. %s',
+  MATCH_LIVE_VISITS: 'Rondas %s',
+  MATCH_AVERAGES: 'Promedios: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Rondas',
+  MATCH_VISITS_EARLIER: 'Mangas anteriores',
+  MATCH_VISITS_EMPTY: 'Aún no hay rondas en esta manga',
+  MATCH_VISITS_CLOSE: 'Cerrar',
+  MATCH_VISIT_EDIT: 'Cambiar la ronda de %s',
+  MATCH_VISIT_SAVE: 'Guardar',
+  MATCH_VISIT_REMOVE: 'Quitar ronda',
+  MATCH_VISIT_CHECKOUT: 'Cierre',
+  MATCH_VISIT_ENDS_TITLE: 'Esto cambia el resultado',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Una manga o el partido se decide ahora en otra ronda. Rondas posteriores que se eliminan: %s.',
+  MATCH_VISIT_APPLY: 'Cambiar',
+  MATCH_VISIT_LEFT: 'quedan %s',
 };

@@ -215,4 +215,24 @@ export const fr: LangTable = {
   STATS_BYVISITS: 'Compté par volée',
   STATS_HELP_DARTS:
     'Compté par fléchette : la moyenne sur 3 fléchettes est le nombre de points par fléchette lancée, multiplié par trois ; un finish compte les fléchettes qu’il a prises, un dépassement trois fléchettes sans points. Le taux de finish est le nombre de manches gagnées par fléchette lancée alors qu’une seule fléchette pouvait finir.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Dépassement',
+  MATCH_NODOUBLE: 'Pas de double pour commencer',
+  MATCH_LIVE_AVERAGE: 'Moy. %s',
+  MATCH_LIVE_VISITS: 'Volées %s',
+  MATCH_AVERAGES: 'Moyennes : %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Volées',
+  MATCH_VISITS_EARLIER: 'Manches précédentes',
+  MATCH_VISITS_EMPTY: 'Pas encore de volée dans cette manche',
+  MATCH_VISITS_CLOSE: 'Fermer',
+  MATCH_VISIT_EDIT: 'Modifier la volée de %s',
+  MATCH_VISIT_SAVE: 'Enregistrer',
+  MATCH_VISIT_REMOVE: 'Supprimer la volée',
+  MATCH_VISIT_CHECKOUT: 'Finish',
+  MATCH_VISIT_ENDS_TITLE: 'Cela change le résultat',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Une manche ou le match se décide maintenant à une autre volée. Volées suivantes supprimées : %s.',
+  MATCH_VISIT_APPLY: 'Modifier',
+  MATCH_VISIT_LEFT: 'reste %s',
 };

@@ -211,4 +211,23 @@ export const hr: LangTable = {
   STATS_BYVISITS: 'Brojano po krugu',
   STATS_HELP_DARTS:
     'Brojano po strelici: prosjek 3 strelice su bodovi po bačenoj strelici puta tri; zatvaranje broji strelice koje je trebalo, prebačaj tri strelice bez bodova. Postotak zatvaranja su dobiveni legovi po strelici bačenoj dok je jedna strelica mogla zatvoriti.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Prebačeno',
+  MATCH_NODOUBLE: 'Nema duplog za početak',
+  MATCH_LIVE_AVERAGE: 'Prosjek %s',
+  MATCH_LIVE_VISITS: 'Krugovi %s',
+  MATCH_AVERAGES: 'Prosjeci: %s',
+  MATCH_SETSSCORE: 'Setovi %s',
+  MATCH_VISITS_TITLE: 'Krugovi',
+  MATCH_VISITS_EARLIER: 'Raniji legovi',
+  MATCH_VISITS_EMPTY: 'Još nema kruga u ovom legu',
+  MATCH_VISITS_CLOSE: 'Zatvori',
+  MATCH_VISIT_EDIT: 'Promijeni krug igrača %s',
+  MATCH_VISIT_SAVE: 'Spremi',
+  MATCH_VISIT_REMOVE: 'Ukloni krug',
+  MATCH_VISIT_CHECKOUT: 'Završnica',
+  MATCH_VISIT_ENDS_TITLE: 'Ovo mijenja rezultat',
+  MATCH_VISIT_ENDS_MESSAGE: 'Leg ili meč sada se odlučuje u drugom krugu. Kasniji krugovi koji otpadaju: %s.',
+  MATCH_VISIT_APPLY: 'Promijeni',
+  MATCH_VISIT_LEFT: 'ostaje %s',
 };

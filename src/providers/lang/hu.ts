@@ -212,4 +212,23 @@ export const hu: LangTable = {
   STATS_BYVISITS: 'Körönként számolva',
   STATS_HELP_DARTS:
     'Nyilanként számolva: a 3 nyilas átlag a dobott nyilankénti pont háromszorosa; a kiszálló annyi nyilat számít, amennyi kellett hozzá, a túldobás három nyilat pont nélkül. A kiszállási arány a megnyert legek száma azokra a nyilakra vetítve, amelyeket akkor dobtak, amikor egy nyíl is elég volt a kiszállóhoz.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Túldobás',
+  MATCH_NODOUBLE: 'Nincs dupla a kezdéshez',
+  MATCH_LIVE_AVERAGE: 'Átlag %s',
+  MATCH_LIVE_VISITS: 'Körök: %s',
+  MATCH_AVERAGES: 'Átlagok: %s',
+  MATCH_SETSSCORE: 'Szettek: %s',
+  MATCH_VISITS_TITLE: 'Körök',
+  MATCH_VISITS_EARLIER: 'Korábbi legek',
+  MATCH_VISITS_EMPTY: 'Ebben a legben még nincs kör',
+  MATCH_VISITS_CLOSE: 'Bezárás',
+  MATCH_VISIT_EDIT: '%s körének módosítása',
+  MATCH_VISIT_SAVE: 'Mentés',
+  MATCH_VISIT_REMOVE: 'Kör törlése',
+  MATCH_VISIT_CHECKOUT: 'Kiszálló',
+  MATCH_VISIT_ENDS_TITLE: 'Ez megváltoztatja az eredményt',
+  MATCH_VISIT_ENDS_MESSAGE: 'Egy leg vagy a meccs most egy másik körben dől el. Későbbi körök, amelyek törlődnek: %s.',
+  MATCH_VISIT_APPLY: 'Módosítás',
+  MATCH_VISIT_LEFT: 'maradt: %s',
 };

@@ -214,4 +214,24 @@ export const nl: LangTable = {
   STATS_BYVISITS: 'Per beurt geteld',
   STATS_HELP_DARTS:
     'Per pijl geteld: het 3-pijlsgemiddelde is het aantal punten per gegooide pijl, maal drie; een uitgooi telt de pijlen die hij nodig had, een kapotte beurt drie pijlen zonder punten. Het uitgooipercentage is gewonnen legs per pijl die gegooid werd terwijl één pijl kon uitgooien.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Kapot',
+  MATCH_NODOUBLE: 'Geen dubbel om te starten',
+  MATCH_LIVE_AVERAGE: 'Gem. %s',
+  MATCH_LIVE_VISITS: 'Beurten %s',
+  MATCH_AVERAGES: 'Gemiddelden: %s',
+  MATCH_SETSSCORE: 'Sets %s',
+  MATCH_VISITS_TITLE: 'Beurten',
+  MATCH_VISITS_EARLIER: 'Eerdere legs',
+  MATCH_VISITS_EMPTY: 'Nog geen beurt in deze leg',
+  MATCH_VISITS_CLOSE: 'Sluiten',
+  MATCH_VISIT_EDIT: 'Beurt van %s wijzigen',
+  MATCH_VISIT_SAVE: 'Opslaan',
+  MATCH_VISIT_REMOVE: 'Beurt verwijderen',
+  MATCH_VISIT_CHECKOUT: 'Uitgooi',
+  MATCH_VISIT_ENDS_TITLE: 'Dit verandert de uitslag',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Een leg of de wedstrijd wordt nu bij een andere beurt beslist. Latere beurten die vervallen: %s.',
+  MATCH_VISIT_APPLY: 'Wijzigen',
+  MATCH_VISIT_LEFT: 'rest %s',
 };

@@ -213,4 +213,24 @@ export const pl: LangTable = {
   STATS_BYVISITS: 'Liczone po kolejce',
   STATS_HELP_DARTS:
     'Liczone po lotce: średnia z 3 lotek to punkty na rzuconą lotkę razy trzy; zamknięcie liczy lotki, których potrzebowało, przerzut trzy lotki bez punktów. Skuteczność zamknięć to wygrane legi na lotkę rzuconą, gdy jedna lotka mogła zamknąć.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Fura',
+  MATCH_NODOUBLE: 'Brak doubla na start',
+  MATCH_LIVE_AVERAGE: 'Średnia %s',
+  MATCH_LIVE_VISITS: 'Kolejki %s',
+  MATCH_AVERAGES: 'Średnie: %s',
+  MATCH_SETSSCORE: 'Sety %s',
+  MATCH_VISITS_TITLE: 'Kolejki',
+  MATCH_VISITS_EARLIER: 'Wcześniejsze legi',
+  MATCH_VISITS_EMPTY: 'W tym legu nie ma jeszcze kolejki',
+  MATCH_VISITS_CLOSE: 'Zamknij',
+  MATCH_VISIT_EDIT: 'Zmień kolejkę gracza %s',
+  MATCH_VISIT_SAVE: 'Zapisz',
+  MATCH_VISIT_REMOVE: 'Usuń kolejkę',
+  MATCH_VISIT_CHECKOUT: 'Zamknięcie',
+  MATCH_VISIT_ENDS_TITLE: 'To zmienia wynik',
+  MATCH_VISIT_ENDS_MESSAGE:
+    'Leg lub mecz rozstrzyga się teraz w innej kolejce. Późniejsze kolejki, które przepadają: %s.',
+  MATCH_VISIT_APPLY: 'Zmień',
+  MATCH_VISIT_LEFT: 'zostaje %s',
 };

@@ -212,4 +212,23 @@ export const ru: LangTable = {
   STATS_BYVISITS: 'Счёт по подходам',
   STATS_HELP_DARTS:
     'Счёт по дротикам: среднее за 3 дротика — очки на брошенный дротик, умноженные на три; закрытие считает дротики, которые оно заняло, перебор — три дротика без очков. Процент закрытий — выигранные леги на дротик, брошенный, когда закрыть можно было одним дротиком.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Перебор',
+  MATCH_NODOUBLE: 'Нет дабла для старта',
+  MATCH_LIVE_AVERAGE: 'Ср. %s',
+  MATCH_LIVE_VISITS: 'Подходы %s',
+  MATCH_AVERAGES: 'Средние: %s',
+  MATCH_SETSSCORE: 'Сеты %s',
+  MATCH_VISITS_TITLE: 'Подходы',
+  MATCH_VISITS_EARLIER: 'Прошлые леги',
+  MATCH_VISITS_EMPTY: 'В этом леге ещё нет подходов',
+  MATCH_VISITS_CLOSE: 'Закрыть',
+  MATCH_VISIT_EDIT: 'Изменить подход: %s',
+  MATCH_VISIT_SAVE: 'Сохранить',
+  MATCH_VISIT_REMOVE: 'Удалить подход',
+  MATCH_VISIT_CHECKOUT: 'Закрытие',
+  MATCH_VISIT_ENDS_TITLE: 'Это меняет результат',
+  MATCH_VISIT_ENDS_MESSAGE: 'Лег или матч теперь решается в другом подходе. Удаляется последующих подходов: %s.',
+  MATCH_VISIT_APPLY: 'Изменить',
+  MATCH_VISIT_LEFT: 'осталось %s',
 };

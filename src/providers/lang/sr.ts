@@ -213,4 +213,23 @@ export const sr: LangTable = {
   STATS_BYVISITS: 'Бројано по кругу',
   STATS_HELP_DARTS:
     'Бројано по стрелици: просек 3 стрелице су поени по баченој стрелици пута три; затварање броји стрелице које је требало, пребачај три стрелице без поена. Проценат затварања су добијени легови по стрелици баченој док је једна стрелица могла да затвори.',
+  // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
+  MATCH_BUST: 'Пребачено',
+  MATCH_NODOUBLE: 'Нема дупла за почетак',
+  MATCH_LIVE_AVERAGE: 'Просек %s',
+  MATCH_LIVE_VISITS: 'Кругови %s',
+  MATCH_AVERAGES: 'Просеци: %s',
+  MATCH_SETSSCORE: 'Сетови %s',
+  MATCH_VISITS_TITLE: 'Кругови',
+  MATCH_VISITS_EARLIER: 'Ранији легови',
+  MATCH_VISITS_EMPTY: 'Још нема круга у овом легу',
+  MATCH_VISITS_CLOSE: 'Затвори',
+  MATCH_VISIT_EDIT: 'Промени круг играча %s',
+  MATCH_VISIT_SAVE: 'Сачувај',
+  MATCH_VISIT_REMOVE: 'Уклони круг',
+  MATCH_VISIT_CHECKOUT: 'Завршница',
+  MATCH_VISIT_ENDS_TITLE: 'Ово мења резултат',
+  MATCH_VISIT_ENDS_MESSAGE: 'Лег или меч се сада одлучује у другом кругу. Каснији кругови који отпадају: %s.',
+  MATCH_VISIT_APPLY: 'Промени',
+  MATCH_VISIT_LEFT: 'остаје %s',
 };

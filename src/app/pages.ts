@@ -8,6 +8,8 @@ import type { HelpModal } from '../pages/help/help';
 import type { MatchCricketPage } from '../pages/match-cricket/match-cricket';
 import type { MatchRulesModal } from '../pages/match-rules/match-rules';
 import type { MatchPage } from '../pages/match/match';
+import type { MatchPracticePage } from '../pages/match-practice/match-practice';
+import type { PracticeRulesModal } from '../pages/practice-rules/practice-rules';
 import type { GameStatsModal } from '../pages/statistics/game';
 import type { Player } from '../providers/data';
 
@@ -34,6 +36,11 @@ export interface PageParams {
   MatchPage: Pick<MatchPage, 'gametype' | 'playerArray'> & Partial<Pick<MatchPage, 'rules' | 'resume'>>;
   HelpModal: Pick<HelpModal, 'helpTitle' | 'content'>;
   MatchRulesModal: Pick<MatchRulesModal, 'rules'>;
+  /** A practice game: its type, players in throwing order, rules, or the saved game to go on with. */
+  MatchPracticePage: Pick<MatchPracticePage, 'gametype'> & { playerArray: MatchPage['playerArray'] } & Partial<
+      Pick<MatchPracticePage, 'rules' | 'resume'>
+    >;
+  PracticeRulesModal: Pick<PracticeRulesModal, 'gametype' | 'rules'>;
 }
 
 export type PageName = keyof PageParams;
@@ -49,6 +56,7 @@ export interface DialogResults {
   GameStatsModal: never;
   HelpModal: never;
   MatchRulesModal: MatchRulesModal['rules'];
+  PracticeRulesModal: NonNullable<PracticeRulesModal['rules']>;
 }
 
 export type DialogName = keyof DialogResults;
@@ -69,6 +77,8 @@ const PAGES = {
   MatchPage: { tag: 'match-page', load: () => import('../pages/match/match') },
   HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
   MatchRulesModal: { tag: 'match-rules-modal', load: () => import('../pages/match-rules/match-rules') },
+  MatchPracticePage: { tag: 'match-practice-page', load: () => import('../pages/match-practice/match-practice') },
+  PracticeRulesModal: { tag: 'practice-rules-modal', load: () => import('../pages/practice-rules/practice-rules') },
 } as const satisfies Record<PageName, { tag: string; load: () => Promise<unknown> }>;
 
 /** Loads a page's module (once) and answers its element's tag name. */

@@ -4,6 +4,7 @@ import { parseRules } from '../games/x01/rules';
 import { X01Match, type Visit, type Win, type X01Rules } from '../games/x01/x01';
 import {
   isObject,
+  isPracticeGameType,
   isWhole,
   isX01GameType,
   playerRef,
@@ -14,6 +15,7 @@ import {
 import { recordQueue } from './queue';
 import type { KeyValueStore, StoredValue } from '../providers/store';
 import { parseStored } from './json';
+import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './practice-game';
 
 // The finished games, stored under `history` as one JSON text:
 //
@@ -78,9 +80,14 @@ export interface AroundTheClockGame extends GameBase {
   levels: number[];
 }
 
-export type Game = X01Game | CricketGame | AroundTheClockGame;
+/** A practice game (Bob's 27, Shanghai, Halve-it, Killer): its rules and its engine's log (practice-game.ts). */
+export type PracticeGame = PracticeGameRecord;
 
-export const isX01Game = (game: Game): game is X01Game => game.type !== 'cricket' && game.type !== 'aroundtheclock';
+export type Game = X01Game | CricketGame | AroundTheClockGame | PracticeGame;
+
+export const isX01Game = (game: Game): game is X01Game => isX01GameType(game.type);
+
+export const isPracticeGame = (game: Game): game is PracticeGame => isPracticeGameType(game.type);
 
 /** The stored history as read: `known` is false for a list of a version this app does not know. */
 export interface History {
@@ -106,6 +113,7 @@ export function gameJSON(game: Game): Record<string, unknown> {
   };
   if (isX01Game(game)) return { ...head, first: game.first, visits: game.visits.map((v) => [v.player, v.total]) };
   if (game.type === 'cricket') return { ...head, marks: game.marks.map((m) => [...m]) };
+  if (isPracticeGame(game)) return { ...head, ...practiceJSON(game) };
   return { ...head, nexts: [...game.nexts], levels: [...game.levels] };
 }
 
@@ -253,6 +261,7 @@ export function readGame(value: unknown): Game | undefined {
   if (isX01GameType(type)) return readX01(head, type, value);
   if (type === 'cricket') return readCricket(head, value);
   if (type === 'aroundtheclock') return readAroundTheClock(head, value);
+  if (isPracticeGameType(type)) return readPracticeGame(head, type, value);
   return undefined;
 }
 

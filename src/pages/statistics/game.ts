@@ -12,7 +12,10 @@ import { dialogHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
-import { isX01Game, type Game, type X01Game } from '../../records/history';
+import { isPracticeGame, isX01Game, type Game, type X01Game } from '../../records/history';
+import { Translator } from '../../pipes/translator';
+import { figureLabel, practiceFigures } from './practice-figures';
+import { practiceRulesSummary } from '../practice-rules/summary';
 import { rulesSummary } from '../match-rules/summary';
 import { chartKey, colourOf, legChart } from './chart';
 import './statistics.css';
@@ -91,6 +94,9 @@ export class GameStatsModal extends Page {
         [t.STATS_POINTS, figures.map((f) => f.points)],
         [t.STATS_MARKS, figures.map((f) => f.marks)],
       );
+    } else if (isPracticeGame(game)) {
+      for (const f of practiceFigures(game))
+        rows.push([Translator.translate(f.label), f.values.map((v) => figureLabel(f, v)), rows.length === 1 ? 'average' : '']);
     } else {
       const figures = aroundTheClockFigures(game);
       rows.push(
@@ -104,6 +110,7 @@ export class GameStatsModal extends Page {
   private subtitle(game: Game): string {
     const parts = [dateLabel(game.date)];
     if (isX01Game(game)) parts.push(rulesSummary(game.rules));
+    if (isPracticeGame(game)) parts.push(practiceRulesSummary(game.type, game.rules));
     if (game.type === 'aroundtheclock')
       parts.push(
         game.rules.bull ? this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1 : this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0,

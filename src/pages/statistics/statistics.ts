@@ -26,7 +26,7 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { readHistory, type Game, type History } from '../../records/history';
+import { isX01Game, readHistory, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
@@ -270,7 +270,7 @@ export class StatisticsPage extends Page {
           const winner = game.players[game.places[0]];
           return html`<li>
             <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
-              <span class="stats-game-type ${game.type === 'cricket' || game.type === 'aroundtheclock' ? 'word' : ''}"
+              <span class="stats-game-type ${isX01Game(game) ? '' : 'word'}"
                 >${typeLabel(game)}</span
               >
               <span class="stats-game-main">

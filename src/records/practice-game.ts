@@ -44,7 +44,11 @@ export type SavedPracticeGame = PracticeToSave & { version: 1; savedAt: number }
 
 export const isPracticeRecord = (game: { type: string }): game is SavedPracticeGame => isPracticeGameType(game.type);
 
-export function practiceGame(game: { gameId: string; players: readonly PlayerRef[]; practice: Practice }): PracticeToSave {
+export function practiceGame(game: {
+  gameId: string;
+  players: readonly PlayerRef[];
+  practice: Practice;
+}): PracticeToSave {
   const { type, engine } = game.practice;
   return {
     gameId: game.gameId,
@@ -66,7 +70,8 @@ export function readSavedPractice(
 ): Practice | undefined {
   const engine = readPractice(type, state.engine);
   if (isRefusal(engine) || !sameJSON(engine.rules, rules)) return undefined;
-  if (engine.players.length !== players.length || engine.players.some((id, i) => id !== players[i].id)) return undefined;
+  if (engine.players.length !== players.length || engine.players.some((id, i) => id !== players[i].id))
+    return undefined;
   return practiceOf(type, engine);
 }
 

@@ -18,12 +18,7 @@ import { newGameId } from '../../providers/game-id';
 import type { MessageKey } from '../../providers/langBundle';
 import { gameTypeLabel, playerRef, type PlayerRef, type PracticeGameType } from '../../games/game';
 import { newPractice, type Practice, type PracticeRules } from '../../games/practice/practice';
-import {
-  practiceGame,
-  practiceRecord,
-  readSavedPractice,
-  type SavedPracticeGame,
-} from '../../records/practice-game';
+import { practiceGame, practiceRecord, readSavedPractice, type SavedPracticeGame } from '../../records/practice-game';
 import { MatchFlows } from '../match/flows';
 import { practiceView, VIEW_KEYS, type EntryButton, type PracticeView } from './views';
 
@@ -198,7 +193,10 @@ export class MatchPracticePage extends Page {
     const engine = this.engine;
     return html`<section class="practice-turn">
       <div class="practice-heading">
-        <span class="practice-round">${view.round}</span>
+        <div class="practice-who">
+          <span class="practice-thrower">${view.thrower}</span>
+          <span class="practice-round">${view.round}</span>
+        </div>
         <button
           type="button"
           class="practice-undo ${engine?.canUndo() ? '' : 'inactive'}"
@@ -209,9 +207,10 @@ export class MatchPracticePage extends Page {
           <ion-icon name="arrow-undo" aria-hidden="true"></ion-icon>
         </button>
       </div>
-      <div class="practice-thrower">${view.thrower}</div>
-      ${view.target ? html`<div class="practice-target">${view.target}</div>` : nothing}
-      ${view.hint ? html`<div class="practice-hint">${view.hint}</div>` : nothing}
+      <div class="practice-focus">
+        ${view.target ? html`<span class="practice-target">${view.target}</span>` : nothing}
+        ${view.hint ? html`<span class="practice-hint">${view.hint}</span>` : nothing}
+      </div>
       ${
         view.darts
           ? html`<div class="practice-darts">

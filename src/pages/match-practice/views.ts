@@ -206,7 +206,12 @@ function killerView(e: KillerMatch, names: string[], t: ViewTexts): PracticeView
   names.forEach((name, i) => {
     const n = e.number(i);
     if (n === undefined || e.isOut(i)) return;
-    buttons.push({ label: `D${n}`, sub: name, enter: () => e.apply({ dart: n }), kind: i === active ? 'own' : undefined });
+    buttons.push({
+      label: `D${n}`,
+      sub: name,
+      enter: () => e.apply({ dart: n }),
+      kind: i === active ? 'own' : undefined,
+    });
   });
   return {
     round: '',

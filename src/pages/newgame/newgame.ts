@@ -29,6 +29,8 @@ import { FORCE_INSOMNIA, X01_RULES } from '../../providers/stored-settings';
 import { gameTypeLabel, isX01GameType, X01_GAME_TYPES, type GameType } from '../../games/game';
 import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../../games/x01/rules';
 import { rulesSummary } from '../match-rules/summary';
+import { freshPracticeRules, practiceRow, startPractice } from './practice-row';
+import { isPracticeGameType, type PracticeGameType } from '../../games/game';
 import './newgame.css';
 
 for (const define of [
@@ -65,11 +67,13 @@ const absent = (value: unknown) => value === undefined || value === 'undefined';
 /** The screen on which a match is set up: game type, players in the order of play, and the start. */
 @customElement('newgame-page')
 export class NewgamePage extends Page {
-  gametype: GameType | undefined = '501';
+  gametype: GameType | PracticeGameType | undefined = '501';
   players: Player[] = [];
   selectedPlayers: MatchPlayer[] = [];
   /** The X01 rules of the next match: the ones last started with, until changed. */
   rules: MatchRules = { ...DEFAULT_RULES };
+  /** The rules of each practice game, for as long as the screen lives. */
+  practiceRules = freshPracticeRules();
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -127,12 +131,14 @@ export class NewgamePage extends Page {
     this.selectedPlayers.push(entry);
   }
 
-  prepareMatch(gametype: GameType | undefined, selectedPlayers: MatchPlayer[]): void {
+  prepareMatch(gametype: GameType | PracticeGameType | undefined, selectedPlayers: MatchPlayer[]): void {
     const { dialogs, nav } = this.app;
     if (gametype === undefined) {
       dialogs.message(this.t.ERR_SELECTGAMETYPE);
     } else if (selectedPlayers.length === 0) {
       dialogs.message(this.t.ERR_SELECTPLAYER);
+    } else if (isPracticeGameType(gametype)) {
+      startPractice(this.app, gametype, selectedPlayers, this.practiceRules);
     } else if (gametype === 'cricket') {
       const count = selectedPlayers.length;
       if (count >= 2 && count <= 4) {
@@ -164,7 +170,7 @@ export class NewgamePage extends Page {
     void this.app.dialogs.modal('ManagePlayersPage').then(() => this.reloadPlayers());
   }
 
-  private chooseGameType(value: unknown): void {
+  chooseGameType(value: unknown): void {
     if (typeof value === 'string' && value !== '') this.gametype = value as GameType;
   }
 
@@ -252,6 +258,7 @@ export class NewgamePage extends Page {
             )}
           </ion-segment>
         </div>
+        ${practiceRow(this, this.app, t.NEWGAME_RULES)}
         ${
           isX01(gametype)
             ? html`<ion-list inset class="rules-row-list">

@@ -96,7 +96,11 @@ export class GameStatsModal extends Page {
       );
     } else if (isPracticeGame(game)) {
       for (const f of practiceFigures(game))
-        rows.push([Translator.translate(f.label), f.values.map((v) => figureLabel(f, v)), rows.length === 1 ? 'average' : '']);
+        rows.push([
+          Translator.translate(f.label),
+          f.values.map((v) => figureLabel(f, v)),
+          rows.length === 1 ? 'average' : '',
+        ]);
     } else {
       const figures = aroundTheClockFigures(game);
       rows.push(

@@ -14,7 +14,14 @@ export interface PracticeFigure {
   percent?: boolean;
 }
 
-export const PRACTICE_COLUMNS = ['Score', 'Doubles hit %', 'Shanghais', 'Halvings', 'Lives taken', 'Lives left'] as const;
+export const PRACTICE_COLUMNS = [
+  'Score',
+  'Doubles hit %',
+  'Shanghais',
+  'Halvings',
+  'Lives taken',
+  'Lives left',
+] as const;
 export type PracticeColumn = (typeof PRACTICE_COLUMNS)[number];
 
 /** Doubles hit of the darts thrown at them, as a percentage; null without a dart. */

@@ -270,9 +270,7 @@ export class StatisticsPage extends Page {
           const winner = game.players[game.places[0]];
           return html`<li>
             <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
-              <span class="stats-game-type ${isX01Game(game) ? '' : 'word'}"
-                >${typeLabel(game)}</span
-              >
+              <span class="stats-game-type ${isX01Game(game) ? '' : 'word'}">${typeLabel(game)}</span>
               <span class="stats-game-main">
                 <span class="stats-game-players">${game.players.map((p) => capitalizeWords(p.name)).join(', ')}</span>
                 <span class="stats-game-line">

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 174 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(174);
-    expect(SHARED_KEYS).toHaveLength(158);
+  test('English has 216 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(216);
+    expect(SHARED_KEYS).toHaveLength(200);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -45,7 +45,7 @@ describe('catalogue', () => {
       'MATCH_LEGSWON',
       'MATCH_SETSLEGSWON',
     ],
-    fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL'],
+    fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL', 'PRACTICE_DOUBLE'],
     es: ['STATS_TOTAL'],
     el: ['MATCH_LEG', 'MATCH_LEGSWON'],
     pl: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],

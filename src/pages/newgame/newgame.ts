@@ -249,7 +249,7 @@ export class NewgamePage extends Page {
           </ion-segment>
           <ion-segment
             class="gametype-row other-row"
-            .value=${live(inFirstRow ? '' : gametype)}
+            .value=${live(inFirstRow || isPracticeGameType(gametype) ? '' : gametype)}
             @ionChange=${(e: CustomEvent<{ value?: unknown }>) => this.chooseGameType(e.detail.value)}
           >
             ${OTHER_TYPES.map(

@@ -1,6 +1,10 @@
 import { describe, expect, test } from 'vitest';
 import { PRACTICE_GAME_TYPES, type PracticeGameType } from '../games/game';
-import { newPractice } from '../games/practice/practice';
+import { Bobs27Match } from '../games/bobs27/bobs27';
+import { HalveItMatch } from '../games/halveit/halveit';
+import { KillerMatch } from '../games/killer/killer';
+import { newPractice, practiceOf, type Practice } from '../games/practice/practice';
+import { ShanghaiMatch } from '../games/shanghai/shanghai';
 import { MemoryBackend, QueuedStore, type KeyValueStore, type StoredValue } from '../providers/store';
 import { playedPractice, randomEntry } from '../testing/practice';
 import { seeded } from '../testing/seeded';
@@ -14,7 +18,7 @@ import {
   runningSummary,
 } from './current-game';
 import { gameJSON, readGame, type Game } from './history';
-import { practiceGame, practiceRecord, type PracticeGameRecord } from './practice-game';
+import { practiceGame, practiceRecord, type PracticeGameRecord, type SavedPracticeGame } from './practice-game';
 
 const PLAYERS = [
   { id: 'id-a', name: 'anna' },
@@ -23,7 +27,7 @@ const PLAYERS = [
 ];
 const ids = PLAYERS.map((p) => p.id);
 
-function savedText(practice: ReturnType<typeof newPractice>, gameId = 'g-1'): string {
+function savedText(practice: Practice, gameId = 'g-1'): string {
   let text: StoredValue = '';
   const store = { set: (key: string, value: StoredValue) => key === CURRENT_GAME && (text = value) };
   new GameSaver(store as unknown as KeyValueStore).save(practiceGame({ gameId, players: PLAYERS, practice }), 42);
@@ -45,9 +49,9 @@ describe('the running practice game', () => {
   });
 
   test('the earlier reader leaves a practice game alone; the card shows the scores or lives of the players in', () => {
-    const practice = newPractice('killer', ids, { lives: 3, numbers: 'random' }, () => 0);
-    const [own, other] = [practice.engine.number(0), practice.engine.number(1)];
-    for (const dart of [own, other, other]) practice.engine.apply({ dart: dart as number });
+    const engine = KillerMatch.create(ids, { lives: 3, numbers: 'random' }, [5, 9, 12]);
+    for (const dart of [5, 9, 9]) engine.apply({ dart });
+    const practice = practiceOf('killer', engine);
     const text = savedText(practice);
     expect(readCurrentGame(text)).toBeUndefined();
     expect(runningSummary(readRunningGame(text)!)).toEqual({
@@ -60,6 +64,8 @@ describe('the running practice game', () => {
     });
   });
 
+  // Damage done to parsed JSON, whose shape the test knows.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   test.each<[string, (record: Record<string, any>) => void]>([
     ['a dart the game cannot take', (r) => r.state.engine.darts.push(7)],
     ['rules other than the engine’s', (r) => (r.rules = { rounds: 20 })],
@@ -67,7 +73,7 @@ describe('the running practice game', () => {
     ['an unknown type', (r) => (r.type = 'bobs28')],
     ['no time of saving', (r) => delete r.savedAt],
   ])('refused: %s', (_name, damage) => {
-    const practice = newPractice('shanghai', ids, undefined, () => 0);
+    const practice = practiceOf('shanghai', ShanghaiMatch.create(ids));
     practice.engine.apply(1);
     const record = JSON.parse(savedText(practice));
     damage(record);
@@ -76,11 +82,11 @@ describe('the running practice game', () => {
 
   test("an edited player's new id follows into the saved game and its engine", async () => {
     const store = new QueuedStore(new MemoryBackend());
-    const practice = newPractice('halveit', ids, undefined, () => 0);
+    const practice = practiceOf('halveit', HalveItMatch.create(ids));
     practice.engine.apply(20);
     store.set(CURRENT_GAME, savedText(practice));
     await rewriteSavedGamePlayer(store, 'id-b', 'id-b2');
-    const read = readRunningGame(await store.get(CURRENT_GAME));
+    const read = readRunningGame(await store.get(CURRENT_GAME)) as SavedPracticeGame | undefined;
     expect(read?.players.map((p) => p.id)).toEqual(['id-a', 'id-b2', 'id-c']);
     expect((read?.state.engine as { players: string[] }).players).toEqual(['id-a', 'id-b2', 'id-c']);
   });
@@ -103,11 +109,12 @@ describe('finished practice games in the history', () => {
   });
 
   test('a game that has not ended is not recorded', () => {
-    const practice = newPractice('bobs27', ids, undefined, () => 0);
+    const practice = practiceOf('bobs27', Bobs27Match.create(ids));
     practice.engine.apply(1);
     expect(practiceRecord('g', '2026-12-24T20:00:00.000Z', practice, PLAYERS)).toBeUndefined();
   });
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   test.each<[string, (json: Record<string, any>) => void]>([
     ['places other than the replay’s', (j) => j.places.reverse()],
     ['a log cut short', (j) => j.log.hits.pop()],

@@ -116,7 +116,9 @@ export interface PracticeGameRecord {
 const engines = new WeakMap<PracticeGameRecord, Practice>();
 
 const logOf = (practice: Practice): Fields => {
-  const { players: _players, rules: _rules, ...log } = practice.engine.toJSON() as unknown as Fields;
+  const log: Fields = { ...(practice.engine.toJSON() as unknown as Fields) };
+  delete log.players;
+  delete log.rules;
   return log;
 };
 

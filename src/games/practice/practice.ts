@@ -93,8 +93,11 @@ export function readPractice<T extends PracticeGameType>(type: T, value: unknown
 }
 
 /** The whole practice game from a type and an engine of it. */
-export function practiceOf<T extends PracticeGameType>(type: T, engine: PracticeEngines[T]): Practice {
-  return { type, rules: engine.rules, engine } as Practice;
+export function practiceOf<T extends PracticeGameType>(
+  type: T,
+  engine: PracticeEngines[T],
+): Extract<Practice, { type: T }> {
+  return { type, rules: engine.rules, engine } as Extract<Practice, { type: T }>;
 }
 
 /** A new game of a type, with its rules where they are the game's, else its defaults. */

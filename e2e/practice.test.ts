@@ -144,6 +144,7 @@ describe('the practice games, each to its end', () => {
     await expect.poll(() => card.innerText()).toBe('Resume · Halve-it · Anna 170 · Ben 0');
     await card.click();
     await screen(page).locator('.practice-board').waitFor();
+    await page.locator('main-page.ion-page-hidden').waitFor({ state: 'attached' });
     expect(await screen(page).locator('.practice-dart.thrown').allInnerTexts()).toEqual(['40', '50']);
     await shots(page, 'practice-halveit');
     await tap(page, 'Miss');

@@ -199,6 +199,9 @@ describe('the practice games, each to its end', () => {
     await stats.locator('.stats-game', { hasText: 'Killer' }).click();
     const dialog = page.locator('game-stats-modal');
     await dialog.locator('tbody').waitFor();
+    // The dialog has slid all the way in.
+    await page.locator('ion-modal.show-modal').waitFor();
+    await expect.poll(() => dialog.locator('ion-header').evaluate((h) => h.getBoundingClientRect().top)).toBe(0);
     expect(await dialog.locator('tbody th').allInnerTexts()).toEqual(['Place', 'Lives taken', 'Lives left']);
     await shots(page, 'practice-statistics-killer');
     expect(errors).toEqual([]);

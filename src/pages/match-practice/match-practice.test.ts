@@ -154,6 +154,20 @@ describe('the practice match screen', () => {
     expect(again.board().darts).toEqual(['40', '', '']);
   });
 
+  test.each([
+    { type: 'bobs27' as const, title: "Bob's 27", text: 'starts on 27 points' },
+    { type: 'shanghai' as const, title: 'Shanghai', text: 'is a Shanghai' },
+    { type: 'halveit' as const, title: 'Halve-it', text: 'halves the player' },
+    { type: 'killer' as const, title: 'Killer', text: 'makes a player a killer' },
+  ])('help opens the rules of $title', async ({ type, title, text }) => {
+    const t = await open(type, ['anna', 'ben', 'cleo']);
+    (t.page.querySelector('ion-button[aria-label="Help"]') as HTMLElement).click();
+    await t.draw();
+    const [modal] = t.app.dialogs.modals;
+    expect([modal.page, modal.props.helpTitle]).toEqual(['HelpModal', title]);
+    expect(modal.props.content).toContain(text);
+  });
+
   test('a name is shown as typed, never as markup', async () => {
     const t = await open('bobs27', ['<b>x</b>']);
     expect(t.page.querySelector('.practice-players b')).toBeNull();

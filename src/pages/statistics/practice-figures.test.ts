@@ -5,12 +5,13 @@ import { HalveItMatch } from '../../games/halveit/halveit';
 import { KillerMatch } from '../../games/killer/killer';
 import { practiceOf, type Practice } from '../../games/practice/practice';
 import { ShanghaiMatch } from '../../games/shanghai/shanghai';
-import { gameJSON, readGame } from '../../records/history';
+import { gameJSON, historyText, readGame } from '../../records/history';
 import { practiceRecord, type PracticeGameRecord } from '../../records/practice-game';
 import { setupTestApp } from '../../testing/app';
 import { historyCsv } from './csv';
 import { GameStatsModal } from './game';
-import { figureLabel, practiceFigures } from './practice-figures';
+import { bestBobs27ByPlayer, figureLabel, practiceFigures } from './practice-figures';
+import { StatisticsPage } from './statistics';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -125,5 +126,38 @@ describe('the figures of the practice games', () => {
     expect(lines.map((l) => cell(l, 'Doubles hit %'))).toEqual(['""', '""', '""', '"33.33"', '"0.00"']);
     expect(cell(lines[3], 'Rules')).toBe('"Out at 0 or below"');
     expect(cell(lines[0], 'Type')).toBe('"killer"');
+  });
+});
+
+describe("a player's best Bob's 27", () => {
+  test('the highest final score over their games, on their card; none for a player who never played it', async () => {
+    const twice = { ...bobs27(), id: 'g-again' };
+    const solo = Bobs27Match.create(['id-ben']);
+    for (let i = 0; i < 5; i++) solo.apply(i === 0 ? 3 : 0);
+    // Ben alone: 33, then 29, 23, 15, 5 and out at D6 on −7.
+    for (let i = 0; i < 2; i++) solo.apply(0);
+    const games = [twice, bobs27(), recorded(practiceOf('bobs27', solo), 1), killer()];
+    games[2] = { ...games[2], players: [{ id: 'id-ben', name: 'ben' }] };
+    expect(bestBobs27ByPlayer(games)).toEqual(
+      new Map([
+        ['id-anna', 497],
+        ['id-ben', -3],
+      ]),
+    );
+    setupTestApp({
+      stored: {
+        players: JSON.stringify(NAMES.map((name) => ({ id: `id-${name}`, name }))),
+        history: historyText(games.map(gameJSON)),
+      },
+    });
+    const page = new StatisticsPage();
+    document.body.append(page);
+    await new Promise((ok) => setTimeout(ok, 0));
+    for (let i = 0; i < 5; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await page.updateComplete;
+    const cards = [...page.querySelectorAll('.stats-player')].map(
+      (card) => card.querySelector('.bobs27 dd')?.textContent,
+    );
+    expect(cards).toEqual(['497', '-3', undefined]);
   });
 });

@@ -1,4 +1,5 @@
 import type { MessageKey } from '../../providers/langBundle';
+import type { Game } from '../../records/history';
 import { practiceOfRecord, type PracticeGameRecord } from '../../records/practice-game';
 
 // The figures of a practice game, worked out from its engine's replay of the log each time they are shown.
@@ -71,3 +72,18 @@ export function practiceFigures(game: PracticeGameRecord): PracticeFigure[] {
 /** A figure's value as the statistics screen shows it. */
 export const figureLabel = (figure: PracticeFigure, value: number | null): string =>
   value === null ? '–' : figure.percent ? `${Math.round(value)}%` : String(value);
+
+/** Each player's best final score in Bob's 27 over the games, by id; a player who never played one is not in it. */
+export function bestBobs27ByPlayer(games: readonly Game[]): Map<string, number> {
+  const best = new Map<string, number>();
+  for (const game of games) {
+    if (game.type !== 'bobs27') continue;
+    const practice = practiceOfRecord(game);
+    if (practice?.type !== 'bobs27') continue;
+    game.players.forEach((p, i) => {
+      const score = practice.engine.score(i);
+      best.set(p.id, Math.max(best.get(p.id) ?? -Infinity, score));
+    });
+  }
+  return best;
+}

@@ -32,6 +32,7 @@ import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
 import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
 import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
+import { bestBobs27ByPlayer } from './practice-figures';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -226,6 +227,13 @@ export class StatisticsPage extends Page {
     return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]), fewestTurns: null };
   }
 
+  private bobs27 = { of: undefined as History | undefined, best: new Map<string, number>() };
+
+  private bobs27Best(history: History): Map<string, number> {
+    if (this.bobs27.of !== history) this.bobs27 = { of: history, best: bestBobs27ByPlayer(history.games) };
+    return this.bobs27.best;
+  }
+
   private renderPlayers(history: History) {
     const t = this.t;
     if (this.players.length === 0) return nothing;
@@ -243,6 +251,9 @@ export class StatisticsPage extends Page {
           ];
           // Around the Clock: only for a player who has finished a game of it.
           if (f.fewestTurns !== null) cells.push([t.STATS_FEWESTTURNS, f.fewestTurns, 'turns']);
+          // Bob's 27: only for a player who has played it.
+          const bobs27 = this.bobs27Best(history).get(player.id);
+          if (bobs27 !== undefined) cells.push([Translator.translate('STATS_BOBS27_BEST'), bobs27, 'bobs27']);
           return html`<li class="stats-player">
             <div class="stats-player-name">
               <span class="stats-name">${capitalizeWords(player.name)}</span>

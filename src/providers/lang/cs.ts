@@ -206,6 +206,7 @@ export const cs: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Půlení',
   STATS_PRACTICE_LIVESTAKEN: 'Vzaté životy',
   STATS_PRACTICE_LIVESLEFT: 'Zbylé životy',
+  STATS_BOBS27_BEST: "Nejlepší Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Hra</h2>
 <p>Bob's 27 trénuje doubly. Každý hráč začíná s 27 body a hází 21 kol: první na double 1, další na double 2 a tak dále až po double 20, poslední kolo na double bullu (50 bodů).</p>
 <h3>Bodování</h3>

@@ -226,6 +226,7 @@ export const de: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Halbierungen',
   STATS_PRACTICE_LIVESTAKEN: 'Genommene Leben',
   STATS_PRACTICE_LIVESLEFT: 'Übrige Leben',
+  STATS_BOBS27_BEST: "Bestes Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Das Spiel</h2>
 <p>Bob's 27 trainiert die Doppel. Jeder Spieler beginnt mit 27 Punkten und wirft 21 Runden: die erste auf Doppel 1, die nächste auf Doppel 2 und so weiter bis Doppel 20, die letzte auf das Doppel des Bulls (50 Punkte).</p>
 <h3>Wertung</h3>

@@ -209,6 +209,7 @@ export const el: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Υποδιπλασιασμοί',
   STATS_PRACTICE_LIVESTAKEN: 'Ζωές που πήρε',
   STATS_PRACTICE_LIVESLEFT: 'Ζωές που έμειναν',
+  STATS_BOBS27_BEST: "Καλύτερο Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Το παιχνίδι</h2>
 <p>Το Bob's 27 εξασκεί τα διπλά. Κάθε παίκτης ξεκινά με 27 πόντους και ρίχνει 21 γύρους: ο πρώτος στο διπλό 1, ο επόμενος στο διπλό 2 και ούτω καθεξής ως το διπλό 20, ο τελευταίος στο διπλό του bull (50 πόντοι).</p>
 <h3>Βαθμολογία</h3>

@@ -222,6 +222,7 @@ const table = {
   STATS_PRACTICE_HALVINGS: 'Halvings',
   STATS_PRACTICE_LIVESTAKEN: 'Lives taken',
   STATS_PRACTICE_LIVESLEFT: 'Lives left',
+  STATS_BOBS27_BEST: "Best Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>The game</h2>
 <p>Bob's 27 trains the doubles. Every player starts on 27 points and throws 21 rounds: the first round at double 1, the next at double 2, and so on up to double 20, and the last round at the bull's double (worth 50).</p>
 <h3>Scoring</h3>

@@ -209,6 +209,7 @@ export const es: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Mitades',
   STATS_PRACTICE_LIVESTAKEN: 'Vidas quitadas',
   STATS_PRACTICE_LIVESLEFT: 'Vidas restantes',
+  STATS_BOBS27_BEST: "Mejor Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>El juego</h2>
 <p>Bob's 27 entrena los dobles. Cada jugador empieza con 27 puntos y lanza 21 rondas: la primera al doble 1, la siguiente al doble 2, y así hasta el doble 20; la última ronda al doble del bull (50 puntos).</p>
 <h3>Puntuación</h3>

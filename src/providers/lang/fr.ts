@@ -210,6 +210,7 @@ export const fr: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Divisions par deux',
   STATS_PRACTICE_LIVESTAKEN: 'Vies prises',
   STATS_PRACTICE_LIVESLEFT: 'Vies restantes',
+  STATS_BOBS27_BEST: "Meilleur Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Le jeu</h2>
 <p>Le Bob's 27 entraîne les doubles. Chaque joueur part de 27 points et joue 21 manches : la première sur le double 1, la suivante sur le double 2, et ainsi de suite jusqu’au double 20, la dernière sur le double du bull (50 points).</p>
 <h3>Décompte</h3>

@@ -207,6 +207,7 @@ export const hr: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Prepolovljenja',
   STATS_PRACTICE_LIVESTAKEN: 'Uzeti životi',
   STATS_PRACTICE_LIVESLEFT: 'Preostali životi',
+  STATS_BOBS27_BEST: "Najbolji Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Igra</h2>
 <p>Bob's 27 vježba duple. Svaki igrač počinje s 27 bodova i baca 21 rundu: prvu na dupli 1, sljedeću na dupli 2 i tako redom do duplog 20, a zadnju na dupli bull (50 bodova).</p>
 <h3>Bodovanje</h3>

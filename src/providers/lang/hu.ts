@@ -208,6 +208,7 @@ export const hu: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Felezések',
   STATS_PRACTICE_LIVESTAKEN: 'Elvett életek',
   STATS_PRACTICE_LIVESLEFT: 'Megmaradt életek',
+  STATS_BOBS27_BEST: "Legjobb Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>A játék</h2>
 <p>A Bob's 27 a duplákat gyakoroltatja. Minden játékos 27 ponttal indul és 21 kört dob: az elsőt a dupla 1-re, a következőt a dupla 2-re, és így tovább a dupla 20-ig, az utolsót a bull duplájára (50 pont).</p>
 <h3>Pontozás</h3>

@@ -210,6 +210,7 @@ export const nl: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Halveringen',
   STATS_PRACTICE_LIVESTAKEN: 'Levens genomen',
   STATS_PRACTICE_LIVESLEFT: 'Levens over',
+  STATS_BOBS27_BEST: "Beste Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Het spel</h2>
 <p>Bob's 27 traint de dubbels. Iedere speler begint met 27 punten en gooit 21 rondes: de eerste op dubbel 1, de volgende op dubbel 2, en zo verder tot dubbel 20; de laatste ronde op de dubbel van de bull (50 punten).</p>
 <h3>Telling</h3>

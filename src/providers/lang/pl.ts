@@ -209,6 +209,7 @@ export const pl: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Połowienia',
   STATS_PRACTICE_LIVESTAKEN: 'Odebrane życia',
   STATS_PRACTICE_LIVESLEFT: 'Pozostałe życia',
+  STATS_BOBS27_BEST: "Najlepszy Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Gra</h2>
 <p>Bob's 27 to trening doubli. Każdy gracz zaczyna z 27 punktami i rzuca 21 rund: pierwszą w double 1, następną w double 2 i tak dalej aż do double 20, ostatnią w double bulla (50 punktów).</p>
 <h3>Punktacja</h3>

@@ -208,6 +208,7 @@ export const ru: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Делений пополам',
   STATS_PRACTICE_LIVESTAKEN: 'Отнято жизней',
   STATS_PRACTICE_LIVESLEFT: 'Осталось жизней',
+  STATS_BOBS27_BEST: "Лучший Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Игра</h2>
 <p>Bob's 27 тренирует даблы. Каждый игрок начинает с 27 очков и бросает 21 раунд: первый в дабл 1, следующий в дабл 2 и так далее до дабла 20, последний раунд в дабл булла (50 очков).</p>
 <h3>Счёт</h3>

@@ -208,6 +208,7 @@ export const sr: LangTable = {
   STATS_PRACTICE_HALVINGS: 'Преполовљења',
   STATS_PRACTICE_LIVESTAKEN: 'Узети животи',
   STATS_PRACTICE_LIVESLEFT: 'Преостали животи',
+  STATS_BOBS27_BEST: "Најбољи Bob's 27",
   PRACTICE_HELP_BOBS27: `<h2>Игра</h2>
 <p>Bob's 27 вежба дупле. Сваки играч почиње са 27 поена и баца 21 рунду: прву на дупли 1, следећу на дупли 2 и тако редом до дуплог 20, а последњу на дупли бул (50 поена).</p>
 <h3>Бодовање</h3>

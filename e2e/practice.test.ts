@@ -69,7 +69,7 @@ describe('the practice games, each to its end', () => {
     const newgame = await choose(page, "Bob's 27", ['anna']);
     expect(await newgame.locator('.practice-limits').innerText()).toBe('1 player or more');
     expect(await newgame.locator('.practice-rules-row .rules-summary').innerText()).toBe('Out at 0 or below');
-    await settledShot(page, 'practice-newgame-phone');
+    await shots(page, 'practice-newgame');
     await start(page, newgame);
     await tap(page, '2', '0');
     expect(await values(page)).toEqual(['27']);
@@ -96,7 +96,7 @@ describe('the practice games, each to its end', () => {
     const rules = page.locator('practice-rules-modal');
     await rules.locator('.rules-done').waitFor({ state: 'visible' });
     await rules.locator('ion-radio', { hasText: 'Rounds 1 to 20' }).click();
-    await settledShot(page, 'practice-rules-shanghai-phone');
+    await shots(page, 'practice-rules-shanghai');
     await rules.locator('.rules-done').click();
     await rules.waitFor({ state: 'detached' });
     await expect.poll(() => newgame.locator('.practice-rules-row .rules-summary').innerText()).toBe('Rounds 1 to 20');
@@ -129,7 +129,7 @@ describe('the practice games, each to its end', () => {
     await rules.locator('.halveit-add', { hasText: 'Any double' }).click();
     await rules.locator('.halveit-add', { hasText: 'Bull' }).click();
     expect(await rules.locator('.halveit-target').allInnerTexts()).toEqual(['20', 'Any double', 'Bull']);
-    await settledShot(page, 'practice-rules-halveit-phone');
+    await shots(page, 'practice-rules-halveit');
     await rules.locator('.rules-done').click();
     await rules.waitFor({ state: 'detached' });
     await start(page, newgame);

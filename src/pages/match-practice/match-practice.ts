@@ -229,7 +229,7 @@ export class MatchPracticePage extends Page {
               ?disabled=${b.disabled || engine?.isOver()}
               @click=${() => this.enter(b)}
             >
-              <span class="practice-button-label">${b.label}</span>
+              <span class="practice-button-label ${b.label.length > 7 ? 'long' : ''}">${b.label}</span>
               ${b.sub ? html`<span class="practice-button-sub">${b.sub}</span>` : nothing}
             </button>`,
         )}

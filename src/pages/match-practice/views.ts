@@ -63,8 +63,8 @@ export interface PracticeView {
   /** The darts of the turn so far; undefined where a turn is entered whole. */
   darts?: string[];
   buttons: EntryButton[];
-  /** Four big buttons, or a grid of numbers. */
-  layout: 'wide' | 'grid';
+  /** Four big buttons, a grid of numbers, or a button for each player in. */
+  layout: 'wide' | 'grid' | 'players';
   players: PlayerLine[];
 }
 
@@ -220,7 +220,7 @@ function killerView(e: KillerMatch, names: string[], t: ViewTexts): PracticeView
     hint: active === undefined ? '' : killer ? t.PRACTICE_KILLER_STRIKE : t.PRACTICE_KILLER_BECOME,
     darts: e.turnDarts.map((d) => (d === 0 ? '–' : `D${d}`)),
     buttons,
-    layout: buttons.length > 5 ? 'grid' : 'wide',
+    layout: buttons.length > 5 ? 'players' : 'wide',
     players: lines,
   };
 }

@@ -168,10 +168,16 @@ describe('the practice match screen', () => {
     expect(modal.props.content).toContain(text);
   });
 
-  test('a name is shown as typed, never as markup', async () => {
-    const t = await open('bobs27', ['<b>x</b>']);
-    expect(t.page.querySelector('.practice-players b')).toBeNull();
-    expect(t.board().thrower).toBe('<b>x</b>');
+  test.each([
+    ['<b>x</b>', '<b>x</b>'],
+    ['<img src=x onerror=alert(1)>', '<img Src=x Onerror=alert(1)>'],
+    ['mr %s and $& %n', 'Mr %s And $& %n'],
+  ])("the name %s is shown as typed, never as markup, in the board and the winner's title", async (name, shown) => {
+    const t = await open('bobs27', [name]);
+    expect(t.page.querySelector('.practice-board b, .practice-board img')).toBeNull();
+    expect([t.board().thrower, textsOf(t.page, '.practice-name')[0]]).toEqual([shown, shown]);
+    for (let i = 0; i < 5; i++) await t.tap('0');
+    expect(t.app.dialogs.alerts[0].title).toBe(`${shown} has won!`);
   });
 
   test('End Game empties the running game and closes the screen', async () => {

@@ -171,7 +171,7 @@ export class NewgamePage extends Page {
   }
 
   chooseGameType(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.gametype = value as GameType;
+    if (typeof value === 'string' && value !== '') this.gametype = value as GameType | PracticeGameType;
   }
 
   /** Empties the selection and unticks every box: a binding whose value did not change would not untick it. */

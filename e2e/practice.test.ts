@@ -76,7 +76,7 @@ describe('the practice games, each to its end', () => {
     expect(await screen(page).locator('.practice-target').innerText()).toBe('D3');
     await shots(page, 'practice-bobs27');
     await tap(page, '0', '0', '0', '0');
-    await expect.poll(() => winnerTitle(page)).toBe('Anna has won!');
+    await expect.poll(() => winnerTitle(page)).toBe('anna has won!');
     const [game] = await historyOf(page);
     expect([game.type, game.places]).toEqual(['bobs27', [0]]);
     await answer(page, 'End Game');
@@ -107,7 +107,7 @@ describe('the practice games, each to its end', () => {
     await tap(page, 'Single', 'Double');
     await shots(page, 'practice-shanghai');
     await tap(page, 'Treble');
-    await expect.poll(() => winnerTitle(page)).toBe('Ben has won with a Shanghai!');
+    await expect.poll(() => winnerTitle(page)).toBe('ben has won with a Shanghai!');
     const [game] = await historyOf(page);
     expect([game.type, game.places]).toEqual(['shanghai', [1, 0]]);
     await answer(page, 'Play Again');
@@ -152,7 +152,7 @@ describe('the practice games, each to its end', () => {
     await tap(page, 'Miss', 'Miss', 'Miss');
     await tap(page, 'Bull', 'Miss', 'Miss');
     await tap(page, '25', 'Miss', 'Miss');
-    await expect.poll(() => winnerTitle(page)).toBe('Anna has won!');
+    await expect.poll(() => winnerTitle(page)).toBe('anna has won!');
     const [game] = await historyOf(page);
     expect([game.type, game.places]).toEqual(['halveit', [0, 1]]);
     expect(errors).toEqual([]);
@@ -184,7 +184,7 @@ describe('the practice games, each to its end', () => {
         : screen(page).locator('.practice-button.own');
       await target.click();
     }
-    await expect.poll(() => winnerTitle(page)).toMatch(/^(Anna|Ben|Cleo|Dora) has won!$/);
+    await expect.poll(() => winnerTitle(page)).toMatch(/^(anna|ben|cleo|dora) has won!$/);
     const [game] = await historyOf(page);
     expect(game.type).toBe('killer');
     expect([...game.places].sort()).toEqual([0, 1, 2, 3]);

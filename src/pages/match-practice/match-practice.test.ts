@@ -4,6 +4,8 @@ import type { PracticeGameType } from '../../games/game';
 import { CURRENT_GAME, readRunningGame } from '../../records/current-game';
 import { parseHistory } from '../../records/history';
 import type { SavedPracticeGame } from '../../records/practice-game';
+import type { PlatformName } from '../../providers/device';
+import { ANDROID } from '../../providers/device.fake';
 import { setupTestApp } from '../../testing/app';
 import { textsOf } from '../../testing/match';
 import { MatchPracticePage } from './match-practice';
@@ -18,9 +20,9 @@ const players = (...names: string[]) => names.map((name) => ({ id: `id-${name}`,
 async function open(
   gametype: PracticeGameType,
   names: string[],
-  options: { rules?: unknown; resume?: SavedPracticeGame; stored?: Record<string, string> } = {},
+  options: { rules?: unknown; resume?: SavedPracticeGame; platforms?: PlatformName[] } = {},
 ) {
-  const app = setupTestApp({ random: () => 0.5, stored: options.stored });
+  const app = setupTestApp({ random: () => 0.5, platforms: options.platforms });
   const page = new MatchPracticePage();
   page.gametype = gametype;
   page.playerArray = players(...names);
@@ -105,7 +107,7 @@ describe('the practice match screen', () => {
     const t = await open('shanghai', ['anna', 'ben']);
     await t.tap('Miss', 'Miss', 'Miss', 'Single', 'Treble', 'Double');
     const [alert] = t.app.dialogs.alerts;
-    expect(alert.title).toBe('Ben has won with a Shanghai!');
+    expect(alert.title).toBe('ben has won with a Shanghai!');
     expect(alert.buttons.map((b) => b.text)).toEqual(['End Game', 'Play Again']);
     const [game] = t.history();
     expect([game.type, game.places, game.players.map((p) => p.id)]).toEqual([
@@ -177,7 +179,15 @@ describe('the practice match screen', () => {
     expect(t.page.querySelector('.practice-board b, .practice-board img')).toBeNull();
     expect([t.board().thrower, textsOf(t.page, '.practice-name')[0]]).toEqual([shown, shown]);
     for (let i = 0; i < 5; i++) await t.tap('0');
-    expect(t.app.dialogs.alerts[0].title).toBe(`${shown} has won!`);
+    expect(t.app.dialogs.alerts[0].title).toBe(`${name} has won!`);
+  });
+
+  test('on a phone with sound on, the next thrower is named with their score when the turn passes', async () => {
+    const t = await open('bobs27', ['anna', 'ben'], { platforms: ANDROID });
+    await t.tap('2');
+    await t.tap('0');
+    await t.tap('1');
+    expect(t.app.device.callsOf('speech').map((c) => c[1])).toEqual(['ben, 27', 'anna, 31', 'ben, 25']);
   });
 
   test('End Game empties the running game and closes the screen', async () => {

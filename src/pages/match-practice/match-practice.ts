@@ -11,14 +11,19 @@ import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { repeat } from 'lit/directives/repeat.js';
 import { Page } from '../../app/page';
-import { capitalizeWords } from '../../app/markup';
 import { Translator, texts } from '../../pipes/translator';
 import type { BrowserVoice } from '../../providers/board-options';
 import { newGameId } from '../../providers/game-id';
 import type { MessageKey } from '../../providers/langBundle';
 import { gameTypeLabel, playerRef, type PlayerRef, type PracticeGameType } from '../../games/game';
 import { newPractice, type Practice, type PracticeRules } from '../../games/practice/practice';
-import { practiceGame, practiceRecord, readSavedPractice, type SavedPracticeGame } from '../../records/practice-game';
+import {
+  practiceGame,
+  practiceRecord,
+  practiceScore,
+  readSavedPractice,
+  type SavedPracticeGame,
+} from '../../records/practice-game';
 import { MatchFlows } from '../match/flows';
 import { practiceView, VIEW_KEYS, type EntryButton, type PracticeView } from './views';
 
@@ -131,7 +136,20 @@ export class MatchPracticePage extends Page {
   enter(button: EntryButton): void {
     const engine = this.engine;
     if (!engine || engine.isOver() || button.disabled) return;
-    if (button.enter() && engine.isOver()) this.ended();
+    const before = engine.active;
+    if (!button.enter()) return;
+    if (engine.isOver()) this.ended();
+    else if (engine.active !== before) this.announce();
+  }
+
+  /** Whose turn it is now, by voice, with their score or lives, as the X01 screen says it. */
+  private announce(): void {
+    const practice = this.practice;
+    const active = practice?.engine.active;
+    if (!practice || active === undefined) return;
+    const name = this.entries[active].name;
+    const value = practiceScore(practice, active);
+    this.flows.speak(value === undefined ? name : `${name}, ${value}`, this.entries.length);
   }
 
   undo(): void {
@@ -150,7 +168,8 @@ export class MatchPracticePage extends Page {
     const winner = practice.engine.winner();
     this.flows.record(practiceRecord(this.gameId, new Date().toISOString(), practice, this.entries));
     if (winner === undefined) return;
-    const name = capitalizeWords(this.entries[winner].name);
+    // As typed, as the other match screens name a winner.
+    const name = this.entries[winner].name;
     const shanghai = practice.type === 'shanghai' && practice.engine.shanghai === winner;
     const title = Translator.translateVariable(shanghai ? 'PRACTICE_SHANGHAI_WON' : 'MATCH_PLAYERHASWON', name);
     this.flows.speak(title, this.entries.length);

@@ -9,6 +9,8 @@ import type { MatchCricketPage } from '../pages/match-cricket/match-cricket';
 import type { MatchRulesModal } from '../pages/match-rules/match-rules';
 import type { CricketRulesModal } from '../pages/match-rules/cricket-rules';
 import type { MatchPage } from '../pages/match/match';
+import type { MatchPracticePage } from '../pages/match-practice/match-practice';
+import type { PracticeRulesModal } from '../pages/practice-rules/practice-rules';
 import type { GameStatsModal } from '../pages/statistics/game';
 import type { Player } from '../providers/data';
 
@@ -36,6 +38,11 @@ export interface PageParams {
   HelpModal: Pick<HelpModal, 'helpTitle' | 'content'>;
   MatchRulesModal: Pick<MatchRulesModal, 'rules'>;
   CricketRulesModal: Pick<CricketRulesModal, 'rules'>;
+  /** A practice game: its type, players in throwing order, rules, or the saved game to go on with. */
+  MatchPracticePage: Pick<MatchPracticePage, 'gametype'> & { playerArray: MatchPage['playerArray'] } & Partial<
+      Pick<MatchPracticePage, 'rules' | 'resume'>
+    >;
+  PracticeRulesModal: Pick<PracticeRulesModal, 'gametype' | 'rules'>;
 }
 
 export type PageName = keyof PageParams;
@@ -52,6 +59,7 @@ export interface DialogResults {
   HelpModal: never;
   MatchRulesModal: MatchRulesModal['rules'];
   CricketRulesModal: CricketRulesModal['rules'];
+  PracticeRulesModal: NonNullable<PracticeRulesModal['rules']>;
 }
 
 export type DialogName = keyof DialogResults;
@@ -73,6 +81,8 @@ const PAGES = {
   HelpModal: { tag: 'help-modal', load: () => import('../pages/help/help') },
   MatchRulesModal: { tag: 'match-rules-modal', load: () => import('../pages/match-rules/match-rules') },
   CricketRulesModal: { tag: 'cricket-rules-modal', load: () => import('../pages/match-rules/cricket-rules') },
+  MatchPracticePage: { tag: 'match-practice-page', load: () => import('../pages/match-practice/match-practice') },
+  PracticeRulesModal: { tag: 'practice-rules-modal', load: () => import('../pages/practice-rules/practice-rules') },
 } as const satisfies Record<PageName, { tag: string; load: () => Promise<unknown> }>;
 
 /** Loads a page's module (once) and answers its element's tag name. */

@@ -13,8 +13,14 @@ export type GameType = (typeof GAME_TYPES)[number];
 export const isGameType = (value: unknown): value is GameType => oneOf(GAME_TYPES, value);
 export const isX01GameType = (value: unknown): value is X01GameType => oneOf(X01_GAME_TYPES, value);
 
+/** The practice games, a row of their own on the new game screen. */
+export const PRACTICE_GAME_TYPES = ['bobs27', 'shanghai', 'halveit', 'killer'] as const;
+export type PracticeGameType = (typeof PRACTICE_GAME_TYPES)[number];
+
+export const isPracticeGameType = (value: unknown): value is PracticeGameType => oneOf(PRACTICE_GAME_TYPES, value);
+
 /** How a game type is named on every screen; the same in every language. */
-const LABELS: Readonly<Record<GameType, string>> = {
+const LABELS: Readonly<Record<GameType | PracticeGameType, string>> = {
   170: '170',
   301: '301',
   501: '501',
@@ -22,9 +28,13 @@ const LABELS: Readonly<Record<GameType, string>> = {
   1001: '1001',
   cricket: 'Cricket',
   aroundtheclock: 'Around the Clock',
+  bobs27: "Bob's 27",
+  shanghai: 'Shanghai',
+  halveit: 'Halve-it',
+  killer: 'Killer',
 };
 
-export const gameTypeLabel = (type: GameType): string => LABELS[type];
+export const gameTypeLabel = (type: GameType | PracticeGameType): string => LABELS[type];
 
 /** A player as a game knows them: the roster entry's id, and the name and alias at the time. */
 export interface PlayerRef {

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 229 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(229);
-    expect(SHARED_KEYS).toHaveLength(213);
+  test('English has 272 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(272);
+    expect(SHARED_KEYS).toHaveLength(256);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -46,7 +46,7 @@ describe('catalogue', () => {
       'MATCH_SETSLEGSWON',
       'MATCH_SETSSCORE',
     ],
-    fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL', 'MATCH_SETSSCORE'],
+    fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL', 'MATCH_SETSSCORE', 'PRACTICE_DOUBLE'],
     es: ['STATS_TOTAL', 'MATCH_SETSSCORE'],
     el: ['MATCH_LEG', 'MATCH_LEGSWON'],
     pl: ['NEWGAME_RULES_FORMAT', 'MATCH_LEG', 'MATCH_SETLEG'],

@@ -23,6 +23,13 @@ import {
 } from '../games/game';
 import type { KeyValueStore } from '../providers/store';
 import { parseStored } from './json';
+import {
+  isPracticeRecord,
+  practiceSummary,
+  readSavedPractice,
+  type PracticeToSave,
+  type SavedPracticeGame,
+} from './practice-game';
 
 // The running game, kept under `currentgame` so that it outlives the app: one JSON text,
 //
@@ -120,7 +127,7 @@ export type CurrentGame = SavedX01Game | SavedCricketGame | SavedAroundTheClockG
 
 type Unsaved<G> = G extends unknown ? Omit<G, 'version' | 'savedAt'> : never;
 /** A game as a screen hands it over to be saved. */
-export type GameToSave = Unsaved<CurrentGame>;
+export type GameToSave = Unsaved<CurrentGame> | PracticeToSave;
 
 export const isSavedX01 = (game: CurrentGame): game is SavedX01Game =>
   game.type !== 'cricket' && game.type !== 'aroundtheclock';
@@ -461,7 +468,7 @@ export function readCurrentGame(stored: unknown): CurrentGame | undefined {
  */
 export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string, to: string): Promise<void> {
   const stored = await store.tryGet(CURRENT_GAME);
-  if (!readCurrentGame(stored)) return;
+  if (!readRunningGame(stored)) return;
   const record = JSON.parse(stored as string) as Fields & { players: RecordPlayer[]; state: Fields };
   const at = record.players.findIndex((p) => p.id === from);
   if (at < 0) return;
@@ -470,7 +477,7 @@ export async function rewriteSavedGamePlayer(store: KeyValueStore, from: string,
   const engine = record.state.engine as { players: string[] } | undefined;
   if (engine) engine.players[at] = to;
   const text = JSON.stringify(record);
-  if (readCurrentGame(text)) store.set(CURRENT_GAME, text);
+  if (readRunningGame(text)) store.set(CURRENT_GAME, text);
 }
 
 // The home screen's card.
@@ -532,4 +539,38 @@ export function cricketOf(game: SavedCricketGame): CricketMatch | undefined {
       rules,
     ),
   );
+}
+
+// The practice games (Bob's 27, Shanghai, Halve-it, Killer) beside the others: their format is in practice-game.ts.
+
+/** Any running game the home screen can offer. */
+export type RunningGame = CurrentGame | SavedPracticeGame;
+
+/** The stored running game, a practice game too, or nothing for anything this release cannot read. */
+export function readRunningGame(stored: unknown): RunningGame | undefined {
+  const value = parseStored(stored);
+  if (!isObject(value) || !isPracticeRecord({ type: String(value.type) })) return readCurrentGame(stored);
+  if (value.version !== 1 || !isObject(value.state)) return undefined;
+  const { gameId, rules, savedAt, state } = value;
+  const players = readPlayers(value.players);
+  if (typeof gameId !== 'string' || gameId === '' || !players) return undefined;
+  if (typeof savedAt !== 'number' || !Number.isFinite(savedAt)) return undefined;
+  const practice = readSavedPractice(value.type as SavedPracticeGame['type'], rules, players, state);
+  if (!practice) return undefined;
+  return {
+    version: 1,
+    gameId,
+    type: practice.type,
+    rules: practice.engine.rules,
+    players,
+    state: { engine: practice.engine.toJSON() },
+    savedAt,
+  } as SavedPracticeGame;
+}
+
+/** The home screen card's summary of any running game. */
+export function runningSummary(game: RunningGame): ReturnType<typeof summaryOf> {
+  if (!isPracticeRecord(game)) return summaryOf(game);
+  const practice = readSavedPractice(game.type, game.rules, game.players, game.state);
+  return practice ? practiceSummary(practice, game.players) : { label: gameTypeLabel(game.type), scores: [] };
 }

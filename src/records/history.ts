@@ -9,6 +9,7 @@ import type { X01Match, Visit, X01Rules } from '../games/x01/x01';
 import { replayX01, type ReplayedVisit } from '../games/x01/replay';
 import {
   isObject,
+  isPracticeGameType,
   isRefusal,
   isWhole,
   isX01GameType,
@@ -20,6 +21,7 @@ import {
 import { recordQueue } from './queue';
 import type { KeyValueStore, StoredValue } from '../providers/store';
 import { parseStored } from './json';
+import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './practice-game';
 
 // The finished games, stored under `history` as one JSON text:
 //
@@ -100,9 +102,14 @@ export interface AroundTheClockGame extends GameBase {
   from?: AroundTheClockStanding;
 }
 
-export type Game = X01Game | CricketGame | AroundTheClockGame;
+/** A practice game (Bob's 27, Shanghai, Halve-it, Killer): its rules and its engine's log (practice-game.ts). */
+export type PracticeGame = PracticeGameRecord;
 
-export const isX01Game = (game: Game): game is X01Game => game.type !== 'cricket' && game.type !== 'aroundtheclock';
+export type Game = X01Game | CricketGame | AroundTheClockGame | PracticeGame;
+
+export const isX01Game = (game: Game): game is X01Game => isX01GameType(game.type);
+
+export const isPracticeGame = (game: Game): game is PracticeGame => isPracticeGameType(game.type);
 
 /** The stored history as read: `known` is false for a list of a version this app does not know. */
 export interface History {
@@ -131,6 +138,7 @@ export function gameJSON(game: Game): Record<string, unknown> {
     const marks = game.marks.map((m) => [...m]);
     return game.engine ? { ...head, marks, engine: game.engine } : { ...head, marks };
   }
+  if (isPracticeGame(game)) return { ...head, ...practiceJSON(game) };
   const clock: Record<string, unknown> = { ...head, nexts: [...game.nexts], levels: [...game.levels] };
   if (game.log) {
     clock.first = game.first ?? null;
@@ -343,6 +351,7 @@ export function readGame(value: unknown): Game | undefined {
   if (isX01GameType(type)) return readX01(head, type, value);
   if (type === 'cricket') return readCricket(head, value);
   if (type === 'aroundtheclock') return readAroundTheClock(head, value);
+  if (isPracticeGameType(type)) return readPracticeGame(head, type, value);
   return undefined;
 }
 

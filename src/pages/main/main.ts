@@ -6,7 +6,9 @@ import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
-import type { CurrentGame } from '../../records/current-game';
+import type { RunningGame } from '../../records/current-game';
+import type { SavedPracticeGame } from '../../records/practice-game';
+import { isPracticeGameType } from '../../games/game';
 import { LANGUAGE } from '../../providers/stored-settings';
 
 /** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
@@ -14,6 +16,8 @@ const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') 
 const MENU_ICON = svgOf(menu);
 const START_ICON = svgOf(airplane);
 const RESUME_ICON = svgOf(play);
+
+const isPractice = (game: RunningGame): game is SavedPracticeGame => isPracticeGameType(game.type);
 
 /**
  * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
@@ -29,7 +33,7 @@ export class MainPage extends Page {
   /** The card of the saved game: "Resume", then the game and its scores; empty while there is none to read. */
   resumeTitle = '';
   resumeLine = '';
-  private savedGame: CurrentGame | undefined;
+  private savedGame: RunningGame | undefined;
   private showTexts: () => void = () => undefined;
   /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
   readonly textsShown = new Promise<void>((ok) => (this.showTexts = ok));
@@ -66,6 +70,11 @@ export class MainPage extends Page {
     // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
     // the game again.
     this.savedGame = undefined;
+    if (isPractice(game)) {
+      const practice = { gametype: game.type, playerArray: game.players.map((p) => ({ ...p })), resume: game };
+      this.app.nav.pushOver('NewgamePage', 'MatchPracticePage', practice);
+      return;
+    }
     const params = { gametype: game.type, playerArray: game.players.map((p) => ({ ...p })), resume: game };
     if (game.type === 'cricket') this.app.nav.pushOver('NewgamePage', 'MatchCricketPage', params);
     else if (game.rules) this.app.nav.pushOver('NewgamePage', 'MatchPage', { ...params, rules: { ...game.rules } });
@@ -85,14 +94,14 @@ export class MainPage extends Page {
   /** Reads the running game saved last; a record that cannot be read shows no card. */
   private findSavedGame(): void {
     import('../../records/current-game')
-      .then(({ CURRENT_GAME, readCurrentGame, summaryOf }) =>
+      .then(({ CURRENT_GAME, readRunningGame, runningSummary }) =>
         this.app.store.get(CURRENT_GAME).then((stored) => {
-          const game = readCurrentGame(stored);
+          const game = readRunningGame(stored);
           this.savedGame = game;
           this.resumeTitle = '';
           this.resumeLine = '';
           if (!game) return;
-          const { label, scores, tally } = summaryOf(game);
+          const { label, scores, tally } = runningSummary(game);
           this.resumeTitle = Translator.translate('MAIN_RESUME');
           const shown = scores.map((s) => `${capitalizeWords(s.name)} ${s.score}`);
           this.resumeLine = [label, ...(tally ? [tallyLine(tally)] : []), ...shown].join(' · ');

@@ -83,16 +83,16 @@ describe('choosing the game type', () => {
     const t = await open();
     const shown = () => t.segments().map((s) => s.value);
     expect(t.page.gametype).toBe('501');
-    expect(shown()).toEqual(['501', '']);
+    expect(shown()).toEqual(['501', '', '']);
     t.choose(1, 'cricket');
     await t.settle();
-    expect([t.page.gametype, ...shown()]).toEqual(['cricket', '', 'cricket']);
+    expect([t.page.gametype, ...shown()]).toEqual(['cricket', '', 'cricket', '']);
     t.choose(0, '170');
     await t.settle();
-    expect([t.page.gametype, ...shown()]).toEqual(['170', '170', '']);
+    expect([t.page.gametype, ...shown()]).toEqual(['170', '170', '', '']);
     t.choose(1, 'aroundtheclock');
     await t.settle();
-    expect([t.page.gametype, ...shown()]).toEqual(['aroundtheclock', '', 'aroundtheclock']);
+    expect([t.page.gametype, ...shown()]).toEqual(['aroundtheclock', '', 'aroundtheclock', '']);
   });
 });
 

@@ -31,6 +31,8 @@ import { DEFAULT_RULES, parseRules, rulesText, type MatchRules } from '../../gam
 import { rulesSummary } from '../match-rules/summary';
 import { cricketRulesText, parseCricketRules, type CricketRules } from '../../games/cricket/rules';
 import { cricketRulesSummary } from '../match-rules/cricket-summary';
+import { freshPracticeRules, practiceRow, startPractice } from './practice-row';
+import { isPracticeGameType, type PracticeGameType } from '../../games/game';
 import './newgame.css';
 
 for (const define of [
@@ -67,13 +69,15 @@ const absent = (value: unknown) => value === undefined || value === 'undefined';
 /** The screen on which a match is set up: game type, players in the order of play, and the start. */
 @customElement('newgame-page')
 export class NewgamePage extends Page {
-  gametype: GameType | undefined = '501';
+  gametype: GameType | PracticeGameType | undefined = '501';
   players: Player[] = [];
   selectedPlayers: MatchPlayer[] = [];
   /** The X01 rules of the next match: the ones last started with, until changed. */
   rules: MatchRules = { ...DEFAULT_RULES };
   /** The Cricket rules of the next match: the ones last started with, until changed. */
   cricketRules: CricketRules = parseCricketRules(undefined);
+  /** The rules of each practice game, for as long as the screen lives. */
+  practiceRules = freshPracticeRules();
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -132,12 +136,14 @@ export class NewgamePage extends Page {
     this.selectedPlayers.push(entry);
   }
 
-  prepareMatch(gametype: GameType | undefined, selectedPlayers: MatchPlayer[]): void {
+  prepareMatch(gametype: GameType | PracticeGameType | undefined, selectedPlayers: MatchPlayer[]): void {
     const { dialogs, nav } = this.app;
     if (gametype === undefined) {
       dialogs.message(this.t.ERR_SELECTGAMETYPE);
     } else if (selectedPlayers.length === 0) {
       dialogs.message(this.t.ERR_SELECTPLAYER);
+    } else if (isPracticeGameType(gametype)) {
+      startPractice(this.app, gametype, selectedPlayers, this.practiceRules);
     } else if (gametype === 'cricket') {
       const count = selectedPlayers.length;
       if (count >= 2 && count <= 4) {
@@ -180,8 +186,8 @@ export class NewgamePage extends Page {
     void this.app.dialogs.modal('ManagePlayersPage').then(() => this.reloadPlayers());
   }
 
-  private chooseGameType(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.gametype = value as GameType;
+  chooseGameType(value: unknown): void {
+    if (typeof value === 'string' && value !== '') this.gametype = value as GameType | PracticeGameType;
   }
 
   /** Empties the selection and unticks every box: a binding whose value did not change would not untick it. */
@@ -259,7 +265,7 @@ export class NewgamePage extends Page {
           </ion-segment>
           <ion-segment
             class="gametype-row other-row"
-            .value=${live(inFirstRow ? '' : gametype)}
+            .value=${live(inFirstRow || isPracticeGameType(gametype) ? '' : gametype)}
             @ionChange=${(e: CustomEvent<{ value?: unknown }>) => this.chooseGameType(e.detail.value)}
           >
             ${OTHER_TYPES.map(
@@ -268,6 +274,7 @@ export class NewgamePage extends Page {
             )}
           </ion-segment>
         </div>
+        ${practiceRow(this, this.app, t.NEWGAME_RULES)}
         ${
           isX01(gametype)
             ? html`<ion-list inset class="rules-row-list">

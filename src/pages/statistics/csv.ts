@@ -1,4 +1,6 @@
-import { isX01Game, type Game } from '../../records/history';
+import { isPracticeGame, isX01Game, type Game } from '../../records/history';
+import { PRACTICE_COLUMNS, practiceFigures } from './practice-figures';
+import { practiceRulesSummary } from '../practice-rules/summary';
 import { isMultiLeg } from '../../games/x01/rules';
 import { aroundTheClockFigures, average, cricketFigures, placeOf, x01Figures } from './figures';
 import { checkoutRateLabel, dartFigures, threeDartAverage } from './dart-figures';
@@ -41,6 +43,7 @@ const COLUMNS = [
   'Checkout rate',
   'Best leg (darts)',
   'Darts',
+  ...PRACTICE_COLUMNS,
 ] as const;
 
 type Row = Partial<Record<(typeof COLUMNS)[number], string | number>>;
@@ -61,6 +64,7 @@ function rulesOf(game: Game): string {
     return `${game.rules.in} in, ${out} out, ${format}`;
   }
   if (game.type === 'aroundtheclock') return game.rules.bull ? 'with bull' : 'without bull';
+  if (isPracticeGame(game)) return practiceRulesSummary(game.type, game.rules, 'en');
   if (game.engine) return `${game.engine.rules.mode === 'turns' ? 'turns' : 'free taps'}, ${game.engine.rules.scoring}`;
   return '';
 }
@@ -119,6 +123,9 @@ function rowsOf(game: Game): Row[] {
         MPR: decimal(f.mpr),
       }),
     );
+  } else if (isPracticeGame(game)) {
+    for (const f of practiceFigures(game))
+      f.values.forEach((v, i) => (rows[i][f.column] = v === null ? '' : f.percent ? v.toFixed(2) : v));
   } else {
     aroundTheClockFigures(game).forEach((f, i) =>
       Object.assign(rows[i], { 'Turns to finish': f.turnsToFinish ?? '', Level: f.level }),

@@ -12,7 +12,10 @@ import { dialogHeader } from '../../app/headers';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
-import { isX01Game, type CricketGame, type Game, type X01Game } from '../../records/history';
+import { isPracticeGame, isX01Game, type CricketGame, type Game, type X01Game } from '../../records/history';
+import { Translator } from '../../pipes/translator';
+import { figureLabel, practiceFigures } from './practice-figures';
+import { practiceRulesSummary } from '../practice-rules/summary';
 import { rulesSummary } from '../match-rules/summary';
 import { cricketRulesSummary } from '../match-rules/cricket-summary';
 import { chartKey, colourOf, legChart } from './chart';
@@ -117,6 +120,13 @@ export class GameStatsModal extends Page {
       if (game.engine?.rules.mode === 'turns') {
         rows.push([t.CRICKET_MPR, figures.map((f) => (f.mpr === null ? '–' : f.mpr.toFixed(2)))]);
       }
+    } else if (isPracticeGame(game)) {
+      for (const f of practiceFigures(game))
+        rows.push([
+          Translator.translate(f.label),
+          f.values.map((v) => figureLabel(f, v)),
+          rows.length === 1 ? 'average' : '',
+        ]);
     } else {
       const figures = aroundTheClockFigures(game);
       rows.push(
@@ -140,6 +150,7 @@ export class GameStatsModal extends Page {
     if (isX01Game(game))
       parts.push(rulesSummary(game.rules), dartFigures(game) ? this.t.STATS_BYDARTS : this.t.STATS_BYVISITS);
     if (game.type === 'cricket' && game.engine) parts.push(cricketRulesSummary(game.engine.rules));
+    if (isPracticeGame(game)) parts.push(practiceRulesSummary(game.type, game.rules));
     if (game.type === 'aroundtheclock')
       parts.push(
         game.rules.bull ? this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_1 : this.t.MATCH_AROUNDTHECLOCK_ALERT_OPTION_0,

@@ -26,13 +26,14 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { readHistory, type Game, type History } from '../../records/history';
+import { isX01Game, readHistory, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
 import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
 import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
 import { checkoutRateLabel, dartFigures, lifetimeDarts, threeDartAverage, type DartFigures } from './dart-figures';
+import { bestBobs27ByPlayer } from './practice-figures';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -238,6 +239,13 @@ export class StatisticsPage extends Page {
     return this.darts.figures.get(id);
   }
 
+  private bobs27 = { of: undefined as History | undefined, best: new Map<string, number>() };
+
+  private bobs27Best(history: History): Map<string, number> {
+    if (this.bobs27.of !== history) this.bobs27 = { of: history, best: bestBobs27ByPlayer(history.games) };
+    return this.bobs27.best;
+  }
+
   private renderPlayers(history: History) {
     const t = this.t;
     if (this.players.length === 0) return nothing;
@@ -266,6 +274,9 @@ export class StatisticsPage extends Page {
           }
           // Around the Clock: only for a player who has finished a game of it.
           if (f.fewestTurns !== null) cells.push([t.STATS_FEWESTTURNS, f.fewestTurns, 'turns']);
+          // Bob's 27: only for a player who has played it.
+          const bobs27 = this.bobs27Best(history).get(player.id);
+          if (bobs27 !== undefined) cells.push([Translator.translate('STATS_BOBS27_BEST'), bobs27, 'bobs27']);
           return html`<li class="stats-player">
             <div class="stats-player-name">
               <span class="stats-name">${capitalizeWords(player.name)}</span>
@@ -293,9 +304,7 @@ export class StatisticsPage extends Page {
           const winner = game.players[game.places[0]];
           return html`<li>
             <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
-              <span class="stats-game-type ${game.type === 'cricket' || game.type === 'aroundtheclock' ? 'word' : ''}"
-                >${typeLabel(game)}</span
-              >
+              <span class="stats-game-type ${isX01Game(game) ? '' : 'word'}">${typeLabel(game)}</span>
               <span class="stats-game-main">
                 <span class="stats-game-players">${game.players.map((p) => capitalizeWords(p.name)).join(', ')}</span>
                 <span class="stats-game-line">

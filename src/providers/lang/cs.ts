@@ -228,4 +228,90 @@ export const cs: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE: 'Leg nebo zápas se teď rozhodne v jiném kole. Pozdější kola, která odpadnou: %s.',
   MATCH_VISIT_APPLY: 'Změnit',
   MATCH_VISIT_LEFT: 'zbývá %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Trénink',
+  PRACTICE_PLAYERS_ANY: '1 hráč nebo více',
+  PRACTICE_PLAYERS_RANGE: '%s až %n hráčů',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer hrají 3 až 8 hráči. Vybráno: %s',
+  PRACTICE_RULES_ATZERO: 'Při 0 nebo méně',
+  PRACTICE_BOBS27_OUT: 'Vypadává při 0 nebo méně',
+  PRACTICE_BOBS27_PLAYON: 'Hrát až do konce',
+  PRACTICE_RULES_ROUNDS: 'Kola',
+  PRACTICE_SHANGHAI_ROUNDS: 'Kola 1 až %s',
+  PRACTICE_HALVEIT_TARGETS: 'Cíle',
+  PRACTICE_HALVEIT_ADD: 'Přidat cíl',
+  PRACTICE_HALVEIT_USUAL: 'Obvyklé cíle',
+  PRACTICE_HALVEIT_REMOVE: 'Odebrat poslední cíl',
+  PRACTICE_LIVES: 'Životy',
+  PRACTICE_KILLER_LIVES: 'Životů: %s',
+  PRACTICE_RULES_NUMBERS: 'Čísla',
+  PRACTICE_KILLER_DRAWN: 'Čísla losovaná',
+  PRACTICE_KILLER_CHOSEN: 'Čísla si volí hráči',
+  PRACTICE_ANYDOUBLE: 'Libovolný double',
+  PRACTICE_ANYTREBLE: 'Libovolný triple',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Single pole',
+  PRACTICE_DOUBLE: 'Dvojité',
+  PRACTICE_TREBLE: 'Trojité',
+  PRACTICE_MISS: 'Mimo',
+  PRACTICE_OUT: 'Vypadl',
+  PRACTICE_ROUND: 'Kolo %s z %n',
+  PRACTICE_HITS: 'Zásahy do %s',
+  PRACTICE_KILLER_PICK: '%s, vyber si číslo',
+  PRACTICE_KILLER_BECOME: 'Trefte svůj double a staňte se killerem',
+  PRACTICE_KILLER_STRIKE: 'Zásah do doublu jiného hráče mu vezme život',
+  PRACTICE_SHANGHAI_WON: '%s vyhrává Shanghaiem!',
+  STATS_PRACTICE_SCORE: 'Konečné skóre',
+  STATS_PRACTICE_DOUBLESHIT: 'Trefené doubly',
+  STATS_PRACTICE_SHANGHAIS: 'Hozené Shanghaie',
+  STATS_PRACTICE_HALVINGS: 'Půlení',
+  STATS_PRACTICE_LIVESTAKEN: 'Vzaté životy',
+  STATS_PRACTICE_LIVESLEFT: 'Zbylé životy',
+  STATS_BOBS27_BEST: "Nejlepší Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Hra</h2>
+<p>Bob's 27 trénuje doubly. Každý hráč začíná s 27 body a hází 21 kol: první na double 1, další na double 2 a tak dále až po double 20, poslední kolo na double bullu (50 bodů).</p>
+<h3>Bodování</h3>
+<ul>
+<li>Každé kolo jsou tři šipky na double daného kola.</li>
+<li>Každý zásah přičte hodnotu doublu: tři zásahy do doublu 7 přičtou 42.</li>
+<li>Kolo bez zásahu jednou odečte hodnotu doublu: žádný zásah do doublu 7 odečte 14.</li>
+</ul>
+<h3>Vypadnutí</h3>
+<p>Hráč, který klesne na 0 nebo níž, vypadává a už nehází. Je-li to zvoleno v pravidlech, nikdo nevypadává a všichni hází všech 21 kol.</p>
+<h3>Vítězství</h3>
+<p>Po posledním kole se hráči, kteří zůstali ve hře, seřadí podle bodů; za nimi jsou vyřazení, výš ten, kdo vypadl později. Při shodě je výš ten, kdo házel dřív.</p>
+<h3>Zadávání</h3>
+<p>Po každém kole klepněte, kolik šipek trefilo double: 0, 1, 2 nebo 3. Šipka vrátí poslední kolo.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Hra</h2>
+<p>Shanghai se hraje na kolech 1 až 7 (nebo, je-li zvoleno v pravidlech, 1 až 20). V každém kole hází každý hráč tři šipky na číslo kola.</p>
+<h3>Bodování</h3>
+<ul>
+<li>Single pole čísla dává číslo, dvojité pole dvojnásobek a trojité trojnásobek.</li>
+<li>Každá jiná šipka nedává nic.</li>
+</ul>
+<h3>Vítězství</h3>
+<p>Single, dvojité a trojité pole čísla kola v jedné sérii je Shanghai: hráč hned vyhrává a hra končí. Jinak vyhrává nejvyšší součet po posledním kole; při shodě je výš ten, kdo házel dřív.</p>
+<h3>Zadávání</h3>
+<p>Klepněte na každou šipku, jak se zapíchla: single, dvojité, trojité nebo mimo. Po třetí šipce hází další hráč. Šipka vrátí poslední hod.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Hra</h2>
+<p>V Halve-it hází každý hráč v každém kole tři šipky na řadu cílů. Obvyklá řada je 20, 16, libovolný double, 17, libovolný triple, 18 a bull; pravidla hry ji mohou změnit.</p>
+<h3>Bodování</h3>
+<ul>
+<li>Počítají se jen šipky v cíli kola: u čísla jeho single, dvojité nebo trojité pole; u libovolného doublu či triplu hodnota zasaženého pole; u bullu 25 nebo 50.</li>
+<li>Kolo bez šipky v cíli skóre hráče rozpůlí, zaokrouhleno dolů.</li>
+</ul>
+<h3>Vítězství</h3>
+<p>Všichni začínají na 0. Po posledním cíli vyhrává nejvyšší skóre; při shodě je výš ten, kdo házel dřív.</p>
+<h3>Zadávání</h3>
+<p>Klepněte na každou šipku, jak se zapíchla, nebo mimo. Po třetí šipce hází další hráč. Šipka vrátí poslední hod.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Hra</h2>
+<p>Killer je pro 3 až 8 hráčů. Každý má číslo na terči, vylosované nebo, je-li zvoleno v pravidlech, vybrané popořadě, a 3 životy (nebo 5). V sérii se hází tři šipky.</p>
+<h3>Jak se stát killerem</h3>
+<p>Zásah do doublu vlastního čísla udělá z hráče killera. Do té doby zásahy do jiných doublů nic neznamenají.</p>
+<h3>Braní životů</h3>
+<p>Každý zásah killera do doublu čísla jiného hráče mu vezme jeden život. Hráč bez životů vypadává a už nehází. Další zásahy killera do vlastního doublu nic neznamenají.</p>
+<h3>Vítězství</h3>
+<p>Vyhrává poslední hráč, který má život; ostatní následují v opačném pořadí vypadnutí.</p>
+<h3>Zadávání</h3>
+<p>Klepněte na hráče, jehož double šipka zasáhla, nebo mimo pro každou jinou šipku. Šipka vrátí poslední hod.</p>`,
 };

@@ -250,4 +250,90 @@ export const de: LangTable = {
     'Ein Leg oder das Match wird jetzt bei einer anderen Aufnahme entschieden. Spätere Aufnahmen, die wegfallen: %s.',
   MATCH_VISIT_APPLY: 'Ändern',
   MATCH_VISIT_LEFT: 'Rest %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Training',
+  PRACTICE_PLAYERS_ANY: '1 Spieler oder mehr',
+  PRACTICE_PLAYERS_RANGE: '%s bis %n Spieler',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer wird von 3 bis 8 Spielern gespielt. Du hast %s ausgewählt',
+  PRACTICE_RULES_ATZERO: 'Bei 0 oder weniger',
+  PRACTICE_BOBS27_OUT: 'Bei 0 oder weniger ausgeschieden',
+  PRACTICE_BOBS27_PLAYON: 'Bis zum Ende weiterspielen',
+  PRACTICE_RULES_ROUNDS: 'Runden',
+  PRACTICE_SHANGHAI_ROUNDS: 'Runden 1 bis %s',
+  PRACTICE_HALVEIT_TARGETS: 'Ziele',
+  PRACTICE_HALVEIT_ADD: 'Ziel hinzufügen',
+  PRACTICE_HALVEIT_USUAL: 'Die üblichen Ziele',
+  PRACTICE_HALVEIT_REMOVE: 'Letztes Ziel entfernen',
+  PRACTICE_LIVES: 'Leben',
+  PRACTICE_KILLER_LIVES: '%s Leben',
+  PRACTICE_RULES_NUMBERS: 'Zahlen',
+  PRACTICE_KILLER_DRAWN: 'Zahlen zufällig gezogen',
+  PRACTICE_KILLER_CHOSEN: 'Zahlen von den Spielern gewählt',
+  PRACTICE_ANYDOUBLE: 'Beliebiges Doppel',
+  PRACTICE_ANYTREBLE: 'Beliebiges Triple',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Einfach',
+  PRACTICE_DOUBLE: 'Doppel',
+  PRACTICE_TREBLE: 'Triple',
+  PRACTICE_MISS: 'Daneben',
+  PRACTICE_OUT: 'Raus',
+  PRACTICE_ROUND: 'Runde %s von %n',
+  PRACTICE_HITS: 'Treffer auf %s',
+  PRACTICE_KILLER_PICK: '%s, wähle deine Zahl',
+  PRACTICE_KILLER_BECOME: 'Triff dein eigenes Doppel, um Killer zu werden',
+  PRACTICE_KILLER_STRIKE: 'Ein Treffer auf das Doppel eines anderen kostet ihn ein Leben',
+  PRACTICE_SHANGHAI_WON: '%s hat mit einem Shanghai gewonnen!',
+  STATS_PRACTICE_SCORE: 'Endstand',
+  STATS_PRACTICE_DOUBLESHIT: 'Doppel getroffen',
+  STATS_PRACTICE_SHANGHAIS: 'Geworfene Shanghais',
+  STATS_PRACTICE_HALVINGS: 'Halbierungen',
+  STATS_PRACTICE_LIVESTAKEN: 'Genommene Leben',
+  STATS_PRACTICE_LIVESLEFT: 'Übrige Leben',
+  STATS_BOBS27_BEST: "Bestes Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Das Spiel</h2>
+<p>Bob's 27 trainiert die Doppel. Jeder Spieler beginnt mit 27 Punkten und wirft 21 Runden: die erste auf Doppel 1, die nächste auf Doppel 2 und so weiter bis Doppel 20, die letzte auf das Doppel des Bulls (50 Punkte).</p>
+<h3>Wertung</h3>
+<ul>
+<li>Jede Runde sind drei Darts auf das Doppel dieser Runde.</li>
+<li>Jeder Treffer im Doppel zählt den Wert des Doppels dazu: drei Treffer auf Doppel 7 bringen 42.</li>
+<li>Eine Runde ohne Treffer zieht den Wert des Doppels einmal ab: kein Treffer auf Doppel 7 kostet 14.</li>
+</ul>
+<h3>Ausscheiden</h3>
+<p>Wer auf 0 oder weniger fällt, scheidet aus und wirft nicht mehr. In den Spielregeln gewählt, scheidet niemand aus und jeder wirft alle 21 Runden.</p>
+<h3>Gewinnen</h3>
+<p>Nach der letzten Runde werden die Spieler, die noch dabei sind, nach Punkten platziert; dahinter folgen die Ausgeschiedenen, wer später ausschied zuerst. Bei Gleichstand liegt vorn, wer früher geworfen hat.</p>
+<h3>Eingabe</h3>
+<p>Tippe nach jeder Runde, wie viele Darts das Doppel trafen: 0, 1, 2 oder 3. Der Pfeil nimmt die letzte Runde zurück.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Das Spiel</h2>
+<p>Shanghai geht über die Runden 1 bis 7 (oder, in den Spielregeln gewählt, 1 bis 20). In jeder Runde wirft jeder Spieler drei Darts auf die Zahl der Runde.</p>
+<h3>Wertung</h3>
+<ul>
+<li>Ein Einfach der Zahl zählt die Zahl, ein Doppel das Doppelte, ein Triple das Dreifache.</li>
+<li>Jeder andere Dart zählt nichts.</li>
+</ul>
+<h3>Gewinnen</h3>
+<p>Ein Einfach, ein Doppel und ein Triple der Rundenzahl in einer Aufnahme sind ein Shanghai: Dieser Spieler gewinnt sofort und das Spiel endet. Sonst gewinnt die höchste Summe nach der letzten Runde; bei Gleichstand liegt vorn, wer früher geworfen hat.</p>
+<h3>Eingabe</h3>
+<p>Tippe jeden Dart, wie er steckt: Einfach, Doppel, Triple oder daneben. Nach dem dritten Dart wirft der nächste Spieler. Der Pfeil nimmt den letzten Dart zurück.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Das Spiel</h2>
+<p>Bei Halve-it wirft jeder Spieler pro Runde drei Darts auf eine Folge von Zielen. Üblich sind 20, 16, ein beliebiges Doppel, 17, ein beliebiges Triple, 18 und das Bull; die Spielregeln können die Folge ändern.</p>
+<h3>Wertung</h3>
+<ul>
+<li>Nur Darts im Ziel der Runde zählen: bei einer Zahl ihr Einfach, Doppel oder Triple; bei einem beliebigen Doppel oder Triple der Wert des getroffenen Feldes; beim Bull 25 oder 50.</li>
+<li>Eine Runde ohne Dart im Ziel halbiert die Punkte des Spielers, abgerundet.</li>
+</ul>
+<h3>Gewinnen</h3>
+<p>Jeder beginnt bei 0. Nach dem letzten Ziel gewinnt die höchste Punktzahl; bei Gleichstand liegt vorn, wer früher geworfen hat.</p>
+<h3>Eingabe</h3>
+<p>Tippe jeden Dart, wie er steckt, oder daneben. Nach dem dritten Dart wirft der nächste Spieler. Der Pfeil nimmt den letzten Dart zurück.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Das Spiel</h2>
+<p>Killer ist für 3 bis 8 Spieler. Jeder hat eine Zahl der Scheibe, zufällig gezogen oder, in den Spielregeln gewählt, der Reihe nach selbst ausgesucht, und 3 Leben (oder 5). Es werden drei Darts pro Aufnahme geworfen.</p>
+<h3>Killer werden</h3>
+<p>Ein Treffer im Doppel der eigenen Zahl macht einen Spieler zum Killer. Bis dahin bewirken Treffer auf andere Doppel nichts.</p>
+<h3>Leben nehmen</h3>
+<p>Jeder Treffer eines Killers im Doppel der Zahl eines anderen Spielers nimmt diesem ein Leben. Wer kein Leben mehr hat, scheidet aus und wirft nicht mehr. Weitere Treffer eines Killers auf sein eigenes Doppel bewirken nichts.</p>
+<h3>Gewinnen</h3>
+<p>Wer als Letzter noch ein Leben hat, gewinnt; die anderen folgen in umgekehrter Reihenfolge ihres Ausscheidens.</p>
+<h3>Eingabe</h3>
+<p>Tippe den Spieler, dessen Doppel ein Dart traf, oder daneben für jeden anderen Dart. Der Pfeil nimmt den letzten Dart zurück.</p>`,
 };

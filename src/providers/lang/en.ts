@@ -245,6 +245,92 @@ const table = {
   MATCH_VISIT_ENDS_MESSAGE: 'A leg or the match is now decided at another visit. Later visits that go: %s.',
   MATCH_VISIT_APPLY: 'Change',
   MATCH_VISIT_LEFT: '%s left',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Practice',
+  PRACTICE_PLAYERS_ANY: '1 player or more',
+  PRACTICE_PLAYERS_RANGE: '%s to %n players',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer is played by 3 to 8 players. You have selected %s',
+  PRACTICE_RULES_ATZERO: 'At 0 or below',
+  PRACTICE_BOBS27_OUT: 'Out at 0 or below',
+  PRACTICE_BOBS27_PLAYON: 'Play on to the end',
+  PRACTICE_RULES_ROUNDS: 'Rounds',
+  PRACTICE_SHANGHAI_ROUNDS: 'Rounds 1 to %s',
+  PRACTICE_HALVEIT_TARGETS: 'Targets',
+  PRACTICE_HALVEIT_ADD: 'Add a target',
+  PRACTICE_HALVEIT_USUAL: 'The usual targets',
+  PRACTICE_HALVEIT_REMOVE: 'Remove the last target',
+  PRACTICE_LIVES: 'Lives',
+  PRACTICE_KILLER_LIVES: '%s lives',
+  PRACTICE_RULES_NUMBERS: 'Numbers',
+  PRACTICE_KILLER_DRAWN: 'Numbers drawn at random',
+  PRACTICE_KILLER_CHOSEN: 'Numbers chosen by the players',
+  PRACTICE_ANYDOUBLE: 'Any double',
+  PRACTICE_ANYTREBLE: 'Any treble',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Single',
+  PRACTICE_DOUBLE: 'Double',
+  PRACTICE_TREBLE: 'Treble',
+  PRACTICE_MISS: 'Miss',
+  PRACTICE_OUT: 'Out',
+  PRACTICE_ROUND: 'Round %s of %n',
+  PRACTICE_HITS: 'Hits on %s',
+  PRACTICE_KILLER_PICK: '%s, choose your number',
+  PRACTICE_KILLER_BECOME: 'Hit your own double to become a killer',
+  PRACTICE_KILLER_STRIKE: "A hit on another player's double takes a life",
+  PRACTICE_SHANGHAI_WON: '%s has won with a Shanghai!',
+  STATS_PRACTICE_SCORE: 'Final score',
+  STATS_PRACTICE_DOUBLESHIT: 'Doubles hit',
+  STATS_PRACTICE_SHANGHAIS: 'Shanghais thrown',
+  STATS_PRACTICE_HALVINGS: 'Halvings',
+  STATS_PRACTICE_LIVESTAKEN: 'Lives taken',
+  STATS_PRACTICE_LIVESLEFT: 'Lives left',
+  STATS_BOBS27_BEST: "Best Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>The game</h2>
+<p>Bob's 27 trains the doubles. Every player starts on 27 points and throws 21 rounds: the first round at double 1, the next at double 2, and so on up to double 20, and the last round at the bull's double (worth 50).</p>
+<h3>Scoring</h3>
+<ul>
+<li>Each round is three darts at that round's double.</li>
+<li>Every hit on the double adds the double's value: three hits on double 7 add 42.</li>
+<li>A round without a hit takes the double's value off once: no hit on double 7 takes 14.</li>
+</ul>
+<h3>Out</h3>
+<p>A player whose score falls to 0 or below is out and throws no more. Chosen in the match rules, nobody is out and every player throws all 21 rounds.</p>
+<h3>Winning</h3>
+<p>After the last round the players still in place by score; those who went out follow, the later out first. Of equal standing, the player who threw earlier places first.</p>
+<h3>Entering</h3>
+<p>After each round tap how many darts hit the double: 0, 1, 2 or 3. The arrow takes back the last round.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>The game</h2>
+<p>Shanghai is played over rounds 1 to 7 (or, chosen in the match rules, 1 to 20). In each round every player throws three darts at the round's number.</p>
+<h3>Scoring</h3>
+<ul>
+<li>A single of the number scores the number, a double twice and a treble three times the number.</li>
+<li>Every other dart scores nothing.</li>
+</ul>
+<h3>Winning</h3>
+<p>A single, a double and a treble of the round's number in one turn is a Shanghai: that player wins at once and the game ends. Otherwise the highest total after the last round wins; of equal totals, the player who threw earlier places first.</p>
+<h3>Entering</h3>
+<p>Tap each dart as it lands: single, double, treble or miss. After the third dart the next player throws. The arrow takes back the last dart.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>The game</h2>
+<p>In Halve-it every player throws three darts a round at a sequence of targets. The usual sequence is 20, 16, any double, 17, any treble, 18 and the bull; the match rules can change it.</p>
+<h3>Scoring</h3>
+<ul>
+<li>Only darts on the round's target score: on a number its single, double or treble; on any double or any treble the value of the double or treble hit; on the bull 25 or 50.</li>
+<li>A round with no dart on the target halves the player's score, rounded down.</li>
+</ul>
+<h3>Winning</h3>
+<p>Every player starts on 0. After the last target the highest score wins; of equal scores, the player who threw earlier places first.</p>
+<h3>Entering</h3>
+<p>Tap each dart as it lands, or miss. After the third dart the next player throws. The arrow takes back the last dart.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>The game</h2>
+<p>Killer is for 3 to 8 players. Each player has a number of the board, drawn at random or, chosen in the match rules, picked by each player in turn, and 3 lives (or 5). Players throw three darts a turn.</p>
+<h3>Becoming a killer</h3>
+<p>A hit on the double of one's own number makes a player a killer. Until then, hits on other doubles do nothing.</p>
+<h3>Taking lives</h3>
+<p>Each hit of a killer on the double of another player's number takes one of that player's lives. A player without lives is out and throws no more. A killer's further hits on their own double do nothing.</p>
+<h3>Winning</h3>
+<p>The last player with a life wins; the others place in reverse order of going out.</p>
+<h3>Entering</h3>
+<p>Tap the player whose double a dart hit, or miss for any other dart. The arrow takes back the last dart.</p>`,
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -233,4 +233,90 @@ export const es: LangTable = {
     'Una manga o el partido se decide ahora en otra ronda. Rondas posteriores que se eliminan: %s.',
   MATCH_VISIT_APPLY: 'Cambiar',
   MATCH_VISIT_LEFT: 'quedan %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Práctica',
+  PRACTICE_PLAYERS_ANY: '1 jugador o más',
+  PRACTICE_PLAYERS_RANGE: 'De %s a %n jugadores',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer se juega con 3 a 8 jugadores. Has seleccionado %s',
+  PRACTICE_RULES_ATZERO: 'Con 0 o menos',
+  PRACTICE_BOBS27_OUT: 'Eliminado con 0 o menos',
+  PRACTICE_BOBS27_PLAYON: 'Seguir hasta el final',
+  PRACTICE_RULES_ROUNDS: 'Rondas',
+  PRACTICE_SHANGHAI_ROUNDS: 'Rondas 1 a %s',
+  PRACTICE_HALVEIT_TARGETS: 'Objetivos',
+  PRACTICE_HALVEIT_ADD: 'Añadir un objetivo',
+  PRACTICE_HALVEIT_USUAL: 'Los objetivos habituales',
+  PRACTICE_HALVEIT_REMOVE: 'Quitar el último objetivo',
+  PRACTICE_LIVES: 'Vidas',
+  PRACTICE_KILLER_LIVES: '%s vidas',
+  PRACTICE_RULES_NUMBERS: 'Números',
+  PRACTICE_KILLER_DRAWN: 'Números sorteados al azar',
+  PRACTICE_KILLER_CHOSEN: 'Números elegidos por los jugadores',
+  PRACTICE_ANYDOUBLE: 'Cualquier doble',
+  PRACTICE_ANYTREBLE: 'Cualquier triple',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Sencillo',
+  PRACTICE_DOUBLE: 'Doble',
+  PRACTICE_TREBLE: 'Triple',
+  PRACTICE_MISS: 'Fallo',
+  PRACTICE_OUT: 'Fuera',
+  PRACTICE_ROUND: 'Ronda %s de %n',
+  PRACTICE_HITS: 'Aciertos en %s',
+  PRACTICE_KILLER_PICK: '%s, elige tu número',
+  PRACTICE_KILLER_BECOME: 'Acierta tu propio doble para ser killer',
+  PRACTICE_KILLER_STRIKE: 'Un acierto en el doble de otro jugador le quita una vida',
+  PRACTICE_SHANGHAI_WON: '¡%s ha ganado con un Shanghai!',
+  STATS_PRACTICE_SCORE: 'Puntuación final',
+  STATS_PRACTICE_DOUBLESHIT: 'Dobles acertados',
+  STATS_PRACTICE_SHANGHAIS: 'Shanghais logrados',
+  STATS_PRACTICE_HALVINGS: 'Mitades',
+  STATS_PRACTICE_LIVESTAKEN: 'Vidas quitadas',
+  STATS_PRACTICE_LIVESLEFT: 'Vidas restantes',
+  STATS_BOBS27_BEST: "Mejor Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>El juego</h2>
+<p>Bob's 27 entrena los dobles. Cada jugador empieza con 27 puntos y lanza 21 rondas: la primera al doble 1, la siguiente al doble 2, y así hasta el doble 20; la última ronda al doble del bull (50 puntos).</p>
+<h3>Puntuación</h3>
+<ul>
+<li>Cada ronda son tres dardos al doble de esa ronda.</li>
+<li>Cada acierto suma el valor del doble: tres aciertos en el doble 7 suman 42.</li>
+<li>Una ronda sin acierto resta una vez el valor del doble: ningún acierto en el doble 7 resta 14.</li>
+</ul>
+<h3>Eliminación</h3>
+<p>Quien llega a 0 o menos queda eliminado y no lanza más. Si se elige en las reglas, nadie queda eliminado y todos lanzan las 21 rondas.</p>
+<h3>Ganar</h3>
+<p>Tras la última ronda, los jugadores que siguen en juego se ordenan por puntos; detrás van los eliminados, primero el que cayó más tarde. En caso de empate va delante quien lanzó antes.</p>
+<h3>Introducir</h3>
+<p>Tras cada ronda, toca cuántos dardos acertaron el doble: 0, 1, 2 o 3. La flecha deshace la última ronda.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>El juego</h2>
+<p>Shanghai se juega en las rondas 1 a 7 (o, si se elige en las reglas, 1 a 20). En cada ronda cada jugador lanza tres dardos al número de la ronda.</p>
+<h3>Puntuación</h3>
+<ul>
+<li>Un sencillo del número vale el número, un doble el doble y un triple el triple.</li>
+<li>Cualquier otro dardo no vale nada.</li>
+</ul>
+<h3>Ganar</h3>
+<p>Un sencillo, un doble y un triple del número de la ronda en un mismo turno son un Shanghai: ese jugador gana al instante y el juego termina. Si no, gana el total más alto tras la última ronda; en caso de empate va delante quien lanzó antes.</p>
+<h3>Introducir</h3>
+<p>Toca cada dardo según cae: sencillo, doble, triple o fallo. Tras el tercer dardo lanza el siguiente jugador. La flecha deshace el último dardo.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>El juego</h2>
+<p>En Halve-it cada jugador lanza tres dardos por ronda a una serie de objetivos. La serie habitual es 20, 16, cualquier doble, 17, cualquier triple, 18 y el bull; las reglas del juego pueden cambiarla.</p>
+<h3>Puntuación</h3>
+<ul>
+<li>Solo cuentan los dardos en el objetivo de la ronda: en un número, su sencillo, doble o triple; en cualquier doble o triple, el valor de la casilla acertada; en el bull, 25 o 50.</li>
+<li>Una ronda sin ningún dardo en el objetivo divide entre dos la puntuación del jugador, redondeando hacia abajo.</li>
+</ul>
+<h3>Ganar</h3>
+<p>Todos empiezan en 0. Tras el último objetivo gana la puntuación más alta; en caso de empate va delante quien lanzó antes.</p>
+<h3>Introducir</h3>
+<p>Toca cada dardo según cae, o fallo. Tras el tercer dardo lanza el siguiente jugador. La flecha deshace el último dardo.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>El juego</h2>
+<p>Killer es para 3 a 8 jugadores. Cada uno tiene un número de la diana, sorteado al azar o, si se elige en las reglas, escogido por turnos, y 3 vidas (o 5). Se lanzan tres dardos por turno.</p>
+<h3>Ser killer</h3>
+<p>Un acierto en el doble del propio número convierte al jugador en killer. Hasta entonces, los aciertos en otros dobles no hacen nada.</p>
+<h3>Quitar vidas</h3>
+<p>Cada acierto de un killer en el doble del número de otro jugador le quita una vida. Quien se queda sin vidas queda eliminado y no lanza más. Los aciertos posteriores de un killer en su propio doble no hacen nada.</p>
+<h3>Ganar</h3>
+<p>Gana el último jugador con vida; los demás siguen en orden inverso al de su eliminación.</p>
+<h3>Introducir</h3>
+<p>Toca al jugador cuyo doble acertó un dardo, o fallo para cualquier otro dardo. La flecha deshace el último dardo.</p>`,
 };

@@ -235,4 +235,90 @@ export const fr: LangTable = {
     'Une manche ou le match se décide maintenant à une autre volée. Volées suivantes supprimées : %s.',
   MATCH_VISIT_APPLY: 'Modifier',
   MATCH_VISIT_LEFT: 'reste %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Entraînement',
+  PRACTICE_PLAYERS_ANY: '1 joueur ou plus',
+  PRACTICE_PLAYERS_RANGE: 'De %s à %n joueurs',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Le Killer se joue de 3 à 8 joueurs. Vous en avez choisi %s',
+  PRACTICE_RULES_ATZERO: 'À 0 ou moins',
+  PRACTICE_BOBS27_OUT: 'Éliminé à 0 ou moins',
+  PRACTICE_BOBS27_PLAYON: 'Jouer jusqu’au bout',
+  PRACTICE_RULES_ROUNDS: 'Manches',
+  PRACTICE_SHANGHAI_ROUNDS: 'Manches 1 à %s',
+  PRACTICE_HALVEIT_TARGETS: 'Cibles',
+  PRACTICE_HALVEIT_ADD: 'Ajouter une cible',
+  PRACTICE_HALVEIT_USUAL: 'Les cibles habituelles',
+  PRACTICE_HALVEIT_REMOVE: 'Retirer la dernière cible',
+  PRACTICE_LIVES: 'Vies',
+  PRACTICE_KILLER_LIVES: '%s vies',
+  PRACTICE_RULES_NUMBERS: 'Numéros',
+  PRACTICE_KILLER_DRAWN: 'Numéros tirés au sort',
+  PRACTICE_KILLER_CHOSEN: 'Numéros choisis par les joueurs',
+  PRACTICE_ANYDOUBLE: 'N’importe quel double',
+  PRACTICE_ANYTREBLE: 'N’importe quel triple',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Simple',
+  PRACTICE_DOUBLE: 'Double',
+  PRACTICE_TREBLE: 'Triple',
+  PRACTICE_MISS: 'Raté',
+  PRACTICE_OUT: 'Éliminé',
+  PRACTICE_ROUND: 'Manche %s sur %n',
+  PRACTICE_HITS: 'Touches sur %s',
+  PRACTICE_KILLER_PICK: '%s, choisissez votre numéro',
+  PRACTICE_KILLER_BECOME: 'Touchez votre propre double pour devenir killer',
+  PRACTICE_KILLER_STRIKE: 'Une touche sur le double d’un autre joueur lui retire une vie',
+  PRACTICE_SHANGHAI_WON: '%s a gagné avec un Shanghai !',
+  STATS_PRACTICE_SCORE: 'Score final',
+  STATS_PRACTICE_DOUBLESHIT: 'Doubles touchés',
+  STATS_PRACTICE_SHANGHAIS: 'Shanghais réussis',
+  STATS_PRACTICE_HALVINGS: 'Divisions par deux',
+  STATS_PRACTICE_LIVESTAKEN: 'Vies prises',
+  STATS_PRACTICE_LIVESLEFT: 'Vies restantes',
+  STATS_BOBS27_BEST: "Meilleur Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Le jeu</h2>
+<p>Le Bob's 27 entraîne les doubles. Chaque joueur part de 27 points et joue 21 manches : la première sur le double 1, la suivante sur le double 2, et ainsi de suite jusqu’au double 20, la dernière sur le double du bull (50 points).</p>
+<h3>Décompte</h3>
+<ul>
+<li>Chaque manche, ce sont trois fléchettes sur le double de la manche.</li>
+<li>Chaque touche ajoute la valeur du double : trois touches sur le double 7 ajoutent 42.</li>
+<li>Une manche sans touche retire une fois la valeur du double : aucune touche sur le double 7 retire 14.</li>
+</ul>
+<h3>Élimination</h3>
+<p>Un joueur qui tombe à 0 ou moins est éliminé et ne lance plus. Si les règles le prévoient, personne n’est éliminé et chacun joue les 21 manches.</p>
+<h3>Victoire</h3>
+<p>Après la dernière manche, les joueurs encore en jeu sont classés selon leur score ; suivent les éliminés, le dernier éliminé en premier. À égalité, celui qui a lancé plus tôt passe devant.</p>
+<h3>Saisie</h3>
+<p>Après chaque manche, touchez le nombre de fléchettes dans le double : 0, 1, 2 ou 3. La flèche annule la dernière manche.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Le jeu</h2>
+<p>Le Shanghai se joue sur les manches 1 à 7 (ou, selon les règles choisies, 1 à 20). À chaque manche, chaque joueur lance trois fléchettes sur le numéro de la manche.</p>
+<h3>Décompte</h3>
+<ul>
+<li>Un simple du numéro compte le numéro, un double deux fois et un triple trois fois le numéro.</li>
+<li>Toute autre fléchette ne compte rien.</li>
+</ul>
+<h3>Victoire</h3>
+<p>Un simple, un double et un triple du numéro de la manche dans la même volée font un Shanghai : ce joueur gagne aussitôt et la partie s’arrête. Sinon, le total le plus élevé après la dernière manche gagne ; à égalité, celui qui a lancé plus tôt passe devant.</p>
+<h3>Saisie</h3>
+<p>Touchez chaque fléchette comme elle tombe : simple, double, triple ou raté. Après la troisième fléchette, le joueur suivant lance. La flèche annule la dernière fléchette.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Le jeu</h2>
+<p>Au Halve-it, chaque joueur lance trois fléchettes par manche sur une suite de cibles. La suite habituelle est 20, 16, n’importe quel double, 17, n’importe quel triple, 18 et le bull ; les règles de la partie peuvent la changer.</p>
+<h3>Décompte</h3>
+<ul>
+<li>Seules les fléchettes dans la cible de la manche comptent : sur un numéro, son simple, son double ou son triple ; sur n’importe quel double ou triple, la valeur de la case touchée ; sur le bull, 25 ou 50.</li>
+<li>Une manche sans fléchette dans la cible divise le score du joueur par deux, arrondi vers le bas.</li>
+</ul>
+<h3>Victoire</h3>
+<p>Chacun part de 0. Après la dernière cible, le score le plus élevé gagne ; à égalité, celui qui a lancé plus tôt passe devant.</p>
+<h3>Saisie</h3>
+<p>Touchez chaque fléchette comme elle tombe, ou raté. Après la troisième fléchette, le joueur suivant lance. La flèche annule la dernière fléchette.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Le jeu</h2>
+<p>Le Killer se joue de 3 à 8 joueurs. Chacun a un numéro de la cible, tiré au sort ou, selon les règles choisies, choisi à tour de rôle, et 3 vies (ou 5). On lance trois fléchettes par volée.</p>
+<h3>Devenir killer</h3>
+<p>Une touche sur le double de son propre numéro fait d’un joueur un killer. Avant cela, les touches sur les autres doubles ne font rien.</p>
+<h3>Prendre des vies</h3>
+<p>Chaque touche d’un killer sur le double du numéro d’un autre joueur retire une vie à ce joueur. Un joueur sans vie est éliminé et ne lance plus. Les touches suivantes d’un killer sur son propre double ne font rien.</p>
+<h3>Victoire</h3>
+<p>Le dernier joueur avec une vie gagne ; les autres suivent dans l’ordre inverse de leur élimination.</p>
+<h3>Saisie</h3>
+<p>Touchez le joueur dont le double a été touché, ou raté pour toute autre fléchette. La flèche annule la dernière fléchette.</p>`,
 };

@@ -230,4 +230,90 @@ export const hr: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE: 'Leg ili meč sada se odlučuje u drugom krugu. Kasniji krugovi koji otpadaju: %s.',
   MATCH_VISIT_APPLY: 'Promijeni',
   MATCH_VISIT_LEFT: 'ostaje %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Vježba',
+  PRACTICE_PLAYERS_ANY: '1 igrač ili više',
+  PRACTICE_PLAYERS_RANGE: 'Od %s do %n igrača',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer igra od 3 do 8 igrača. Odabrali ste %s',
+  PRACTICE_RULES_ATZERO: 'Na 0 ili manje',
+  PRACTICE_BOBS27_OUT: 'Ispada na 0 ili manje',
+  PRACTICE_BOBS27_PLAYON: 'Igra se do kraja',
+  PRACTICE_RULES_ROUNDS: 'Runde',
+  PRACTICE_SHANGHAI_ROUNDS: 'Runde od 1 do %s',
+  PRACTICE_HALVEIT_TARGETS: 'Ciljevi',
+  PRACTICE_HALVEIT_ADD: 'Dodaj cilj',
+  PRACTICE_HALVEIT_USUAL: 'Uobičajeni ciljevi',
+  PRACTICE_HALVEIT_REMOVE: 'Ukloni zadnji cilj',
+  PRACTICE_LIVES: 'Životi',
+  PRACTICE_KILLER_LIVES: 'Života: %s',
+  PRACTICE_RULES_NUMBERS: 'Brojevi',
+  PRACTICE_KILLER_DRAWN: 'Brojevi izvučeni nasumce',
+  PRACTICE_KILLER_CHOSEN: 'Brojeve biraju igrači',
+  PRACTICE_ANYDOUBLE: 'Bilo koji dupli',
+  PRACTICE_ANYTREBLE: 'Bilo koji trostruki',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Jednostruko',
+  PRACTICE_DOUBLE: 'Dvostruko',
+  PRACTICE_TREBLE: 'Trostruko',
+  PRACTICE_MISS: 'Promašaj',
+  PRACTICE_OUT: 'Ispao',
+  PRACTICE_ROUND: 'Runda %s od %n',
+  PRACTICE_HITS: 'Pogoci u %s',
+  PRACTICE_KILLER_PICK: '%s, odaberi svoj broj',
+  PRACTICE_KILLER_BECOME: 'Pogodi svoj dupli da postaneš killer',
+  PRACTICE_KILLER_STRIKE: 'Pogodak u dupli drugog igrača uzima mu život',
+  PRACTICE_SHANGHAI_WON: '%s je pobijedio Shanghaijem!',
+  STATS_PRACTICE_SCORE: 'Konačni rezultat',
+  STATS_PRACTICE_DOUBLESHIT: 'Pogođeni dupli',
+  STATS_PRACTICE_SHANGHAIS: 'Bačeni Shanghaiji',
+  STATS_PRACTICE_HALVINGS: 'Prepolovljenja',
+  STATS_PRACTICE_LIVESTAKEN: 'Uzeti životi',
+  STATS_PRACTICE_LIVESLEFT: 'Preostali životi',
+  STATS_BOBS27_BEST: "Najbolji Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Igra</h2>
+<p>Bob's 27 vježba duple. Svaki igrač počinje s 27 bodova i baca 21 rundu: prvu na dupli 1, sljedeću na dupli 2 i tako redom do duplog 20, a zadnju na dupli bull (50 bodova).</p>
+<h3>Bodovanje</h3>
+<ul>
+<li>Svaka runda su tri strelice na dupli te runde.</li>
+<li>Svaki pogodak dodaje vrijednost duplog: tri pogotka u dupli 7 donose 42.</li>
+<li>Runda bez pogotka jednom oduzima vrijednost duplog: bez pogotka u dupli 7 oduzima se 14.</li>
+</ul>
+<h3>Ispadanje</h3>
+<p>Igrač koji padne na 0 ili manje ispada i više ne baca. Ako je tako odabrano u pravilima, nitko ne ispada i svi bacaju svih 21 rundu.</p>
+<h3>Pobjeda</h3>
+<p>Nakon zadnje runde igrači koji su ostali u igri poredaju se po bodovima; iza njih su oni koji su ispali, prije onaj tko je ispao kasnije. Kod izjednačenja ispred je onaj tko je bacao ranije.</p>
+<h3>Unos</h3>
+<p>Nakon svake runde dodirni koliko je strelica pogodilo dupli: 0, 1, 2 ili 3. Strelica poništava zadnju rundu.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Igra</h2>
+<p>Shanghai se igra kroz runde od 1 do 7 (ili, ako je odabrano u pravilima, od 1 do 20). U svakoj rundi svaki igrač baca tri strelice na broj runde.</p>
+<h3>Bodovanje</h3>
+<ul>
+<li>Jednostruko polje broja vrijedi broj, dvostruko dvaput, a trostruko triput toliko.</li>
+<li>Svaka druga strelica ne vrijedi ništa.</li>
+</ul>
+<h3>Pobjeda</h3>
+<p>Jednostruko, dvostruko i trostruko polje broja runde u istom bacanju su Shanghai: taj igrač odmah pobjeđuje i igra završava. Inače pobjeđuje najveći zbroj nakon zadnje runde; kod izjednačenja ispred je onaj tko je bacao ranije.</p>
+<h3>Unos</h3>
+<p>Dodirni svaku strelicu kako je zabodena: jednostruko, dvostruko, trostruko ili promašaj. Nakon treće strelice baca sljedeći igrač. Strelica poništava zadnju strelicu.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Igra</h2>
+<p>U Halve-itu svaki igrač u svakoj rundi baca tri strelice na niz ciljeva. Uobičajeni niz je 20, 16, bilo koji dupli, 17, bilo koji trostruki, 18 i bull; pravila igre mogu ga promijeniti.</p>
+<h3>Bodovanje</h3>
+<ul>
+<li>Broje se samo strelice u cilju runde: kod broja njegovo jednostruko, dvostruko ili trostruko polje; kod bilo kojeg duplog ili trostrukog vrijednost pogođenog polja; kod bulla 25 ili 50.</li>
+<li>Runda bez strelice u cilju prepolovi rezultat igrača, zaokruženo prema dolje.</li>
+</ul>
+<h3>Pobjeda</h3>
+<p>Svi počinju od 0. Nakon zadnjeg cilja pobjeđuje najveći rezultat; kod izjednačenja ispred je onaj tko je bacao ranije.</p>
+<h3>Unos</h3>
+<p>Dodirni svaku strelicu kako je zabodena, ili promašaj. Nakon treće strelice baca sljedeći igrač. Strelica poništava zadnju strelicu.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Igra</h2>
+<p>Killer je za 3 do 8 igrača. Svaki ima broj na meti, izvučen nasumce ili, ako je odabrano u pravilima, biran redom, i 3 života (ili 5). U bacanju se bacaju tri strelice.</p>
+<h3>Kako postati killer</h3>
+<p>Pogodak u dupli vlastitog broja čini igrača killerom. Do tada pogoci u druge duple ne čine ništa.</p>
+<h3>Uzimanje života</h3>
+<p>Svaki pogodak killera u dupli broja drugog igrača uzima tom igraču jedan život. Igrač bez života ispada i više ne baca. Daljnji pogoci killera u vlastiti dupli ne čine ništa.</p>
+<h3>Pobjeda</h3>
+<p>Pobjeđuje zadnji igrač koji ima život; ostali slijede obrnutim redom ispadanja.</p>
+<h3>Unos</h3>
+<p>Dodirni igrača čiji je dupli strelica pogodila, ili promašaj za svaku drugu strelicu. Strelica poništava zadnju strelicu.</p>`,
 };

@@ -231,4 +231,90 @@ export const hu: LangTable = {
   MATCH_VISIT_ENDS_MESSAGE: 'Egy leg vagy a meccs most egy másik körben dől el. Későbbi körök, amelyek törlődnek: %s.',
   MATCH_VISIT_APPLY: 'Módosítás',
   MATCH_VISIT_LEFT: 'maradt: %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Gyakorlás',
+  PRACTICE_PLAYERS_ANY: '1 vagy több játékos',
+  PRACTICE_PLAYERS_RANGE: '%s–%n játékos',
+  PRACTICE_ERR_KILLER_PLAYERS: 'A Killert 3–8 játékos játssza. Kiválasztottak száma: %s',
+  PRACTICE_RULES_ATZERO: '0-nál vagy alatta',
+  PRACTICE_BOBS27_OUT: '0-nál vagy alatta kiesik',
+  PRACTICE_BOBS27_PLAYON: 'Végig játszik',
+  PRACTICE_RULES_ROUNDS: 'Körök',
+  PRACTICE_SHANGHAI_ROUNDS: '1–%s. kör',
+  PRACTICE_HALVEIT_TARGETS: 'Célok',
+  PRACTICE_HALVEIT_ADD: 'Cél hozzáadása',
+  PRACTICE_HALVEIT_USUAL: 'A szokásos célok',
+  PRACTICE_HALVEIT_REMOVE: 'Utolsó cél törlése',
+  PRACTICE_LIVES: 'Életek',
+  PRACTICE_KILLER_LIVES: '%s élet',
+  PRACTICE_RULES_NUMBERS: 'Számok',
+  PRACTICE_KILLER_DRAWN: 'Sorsolt számok',
+  PRACTICE_KILLER_CHOSEN: 'A játékosok választják a számokat',
+  PRACTICE_ANYDOUBLE: 'Bármelyik dupla',
+  PRACTICE_ANYTREBLE: 'Bármelyik tripla',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Szimpla',
+  PRACTICE_DOUBLE: 'Dupla',
+  PRACTICE_TREBLE: 'Tripla',
+  PRACTICE_MISS: 'Mellé',
+  PRACTICE_OUT: 'Kiesett',
+  PRACTICE_ROUND: '%s. kör / %n',
+  PRACTICE_HITS: 'Találatok: %s',
+  PRACTICE_KILLER_PICK: '%s, válaszd ki a számodat',
+  PRACTICE_KILLER_BECOME: 'Találd el a saját dupládat, hogy killer legyél',
+  PRACTICE_KILLER_STRIKE: 'Egy másik játékos duplájának találata elvesz tőle egy életet',
+  PRACTICE_SHANGHAI_WON: '%s Shanghaijal nyert!',
+  STATS_PRACTICE_SCORE: 'Végeredmény',
+  STATS_PRACTICE_DOUBLESHIT: 'Eltalált duplák',
+  STATS_PRACTICE_SHANGHAIS: 'Dobott Shanghaiok',
+  STATS_PRACTICE_HALVINGS: 'Felezések',
+  STATS_PRACTICE_LIVESTAKEN: 'Elvett életek',
+  STATS_PRACTICE_LIVESLEFT: 'Megmaradt életek',
+  STATS_BOBS27_BEST: "Legjobb Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>A játék</h2>
+<p>A Bob's 27 a duplákat gyakoroltatja. Minden játékos 27 ponttal indul és 21 kört dob: az elsőt a dupla 1-re, a következőt a dupla 2-re, és így tovább a dupla 20-ig, az utolsót a bull duplájára (50 pont).</p>
+<h3>Pontozás</h3>
+<ul>
+<li>Minden kör három nyíl a kör duplájára.</li>
+<li>Minden találat hozzáadja a dupla értékét: három találat a dupla 7-en 42-t ad.</li>
+<li>Egy találat nélküli kör egyszer levonja a dupla értékét: a dupla 7 elvétése 14-et von le.</li>
+</ul>
+<h3>Kiesés</h3>
+<p>Aki 0-ra vagy az alá kerül, kiesik és nem dob többet. Ha a szabályokban így választották, senki sem esik ki, és mindenki végigdobja a 21 kört.</p>
+<h3>Győzelem</h3>
+<p>Az utolsó kör után a bent maradt játékosok pontjaik szerint kapnak helyezést; utánuk jönnek a kiesettek, előbb az, aki később esett ki. Egyenlőségnél az áll elöl, aki korábban dobott.</p>
+<h3>Bevitel</h3>
+<p>Minden kör után koppints arra, hány nyíl talált duplát: 0, 1, 2 vagy 3. A nyíl visszavonja az utolsó kört.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>A játék</h2>
+<p>A Shanghai az 1–7. körön (vagy a szabályokban választva az 1–20. körön) megy. Minden körben minden játékos három nyilat dob a kör számára.</p>
+<h3>Pontozás</h3>
+<ul>
+<li>A szám szimplája a számot éri, a duplája kétszer, a triplája háromszor annyit.</li>
+<li>Minden más nyíl semmit sem ér.</li>
+</ul>
+<h3>Győzelem</h3>
+<p>A kör számának szimplája, duplája és triplája egy körön belül Shanghai: az a játékos azonnal nyer, és a játék véget ér. Különben az utolsó kör utáni legmagasabb összeg nyer; egyenlőségnél az áll elöl, aki korábban dobott.</p>
+<h3>Bevitel</h3>
+<p>Koppints minden nyílra, ahogy beállt: szimpla, dupla, tripla vagy mellé. A harmadik nyíl után a következő játékos dob. A nyíl visszavonja az utolsó nyilat.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>A játék</h2>
+<p>A Halve-it játékban minden játékos körönként három nyilat dob célok sorozatára. A szokásos sor: 20, 16, bármelyik dupla, 17, bármelyik tripla, 18 és a bull; a játék szabályaiban ez módosítható.</p>
+<h3>Pontozás</h3>
+<ul>
+<li>Csak a kör céljába talált nyilak számítanak: számnál annak szimplája, duplája vagy triplája; bármelyik duplánál vagy triplánál az eltalált mező értéke; a bullnál 25 vagy 50.</li>
+<li>Egy kör, amelyben egy nyíl sem talál célba, megfelezi a játékos pontjait, lefelé kerekítve.</li>
+</ul>
+<h3>Győzelem</h3>
+<p>Mindenki 0-ról indul. Az utolsó cél után a legmagasabb pontszám nyer; egyenlőségnél az áll elöl, aki korábban dobott.</p>
+<h3>Bevitel</h3>
+<p>Koppints minden nyílra, ahogy beállt, vagy a mellére. A harmadik nyíl után a következő játékos dob. A nyíl visszavonja az utolsó nyilat.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>A játék</h2>
+<p>A Killer 3–8 játékosnak szól. Mindenkinek van egy száma a táblán, sorsolva vagy a szabályokban választva sorban kiválasztva, és 3 (vagy 5) élete. Körönként három nyilat dobnak.</p>
+<h3>Killerré válni</h3>
+<p>A saját szám duplájának eltalálása killerré teszi a játékost. Addig a többi dupla találata semmit sem ér.</p>
+<h3>Életek elvétele</h3>
+<p>Egy killer minden találata egy másik játékos számának dupláján elvesz attól egy életet. Akinek nem marad élete, kiesik és nem dob többet. Egy killer további találatai a saját dupláján semmit sem érnek.</p>
+<h3>Győzelem</h3>
+<p>Az utolsó játékos nyer, akinek még van élete; a többiek a kiesés fordított sorrendjében következnek.</p>
+<h3>Bevitel</h3>
+<p>Koppints arra a játékosra, akinek a dupláját nyíl találta, vagy a mellére bármely más nyílnál. A nyíl visszavonja az utolsó nyilat.</p>`,
 };

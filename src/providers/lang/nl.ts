@@ -234,4 +234,90 @@ export const nl: LangTable = {
     'Een leg of de wedstrijd wordt nu bij een andere beurt beslist. Latere beurten die vervallen: %s.',
   MATCH_VISIT_APPLY: 'Wijzigen',
   MATCH_VISIT_LEFT: 'rest %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Oefenen',
+  PRACTICE_PLAYERS_ANY: '1 speler of meer',
+  PRACTICE_PLAYERS_RANGE: '%s tot %n spelers',
+  PRACTICE_ERR_KILLER_PLAYERS: 'Killer wordt gespeeld door 3 tot 8 spelers. Je hebt er %s gekozen',
+  PRACTICE_RULES_ATZERO: 'Bij 0 of lager',
+  PRACTICE_BOBS27_OUT: 'Uit bij 0 of lager',
+  PRACTICE_BOBS27_PLAYON: 'Doorspelen tot het einde',
+  PRACTICE_RULES_ROUNDS: 'Rondes',
+  PRACTICE_SHANGHAI_ROUNDS: 'Rondes 1 tot %s',
+  PRACTICE_HALVEIT_TARGETS: 'Doelen',
+  PRACTICE_HALVEIT_ADD: 'Doel toevoegen',
+  PRACTICE_HALVEIT_USUAL: 'De gebruikelijke doelen',
+  PRACTICE_HALVEIT_REMOVE: 'Laatste doel verwijderen',
+  PRACTICE_LIVES: 'Levens',
+  PRACTICE_KILLER_LIVES: '%s levens',
+  PRACTICE_RULES_NUMBERS: 'Nummers',
+  PRACTICE_KILLER_DRAWN: 'Nummers willekeurig getrokken',
+  PRACTICE_KILLER_CHOSEN: 'Nummers gekozen door de spelers',
+  PRACTICE_ANYDOUBLE: 'Elke dubbel',
+  PRACTICE_ANYTREBLE: 'Elke triple',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Enkel',
+  PRACTICE_DOUBLE: 'Dubbel',
+  PRACTICE_TREBLE: 'Triple',
+  PRACTICE_MISS: 'Mis',
+  PRACTICE_OUT: 'Uit',
+  PRACTICE_ROUND: 'Ronde %s van %n',
+  PRACTICE_HITS: 'Raak op %s',
+  PRACTICE_KILLER_PICK: '%s, kies je nummer',
+  PRACTICE_KILLER_BECOME: 'Gooi je eigen dubbel om killer te worden',
+  PRACTICE_KILLER_STRIKE: 'Raak op de dubbel van een ander kost die speler een leven',
+  PRACTICE_SHANGHAI_WON: '%s heeft gewonnen met een Shanghai!',
+  STATS_PRACTICE_SCORE: 'Eindscore',
+  STATS_PRACTICE_DOUBLESHIT: 'Dubbels raak',
+  STATS_PRACTICE_SHANGHAIS: 'Gegooide Shanghais',
+  STATS_PRACTICE_HALVINGS: 'Halveringen',
+  STATS_PRACTICE_LIVESTAKEN: 'Levens genomen',
+  STATS_PRACTICE_LIVESLEFT: 'Levens over',
+  STATS_BOBS27_BEST: "Beste Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Het spel</h2>
+<p>Bob's 27 traint de dubbels. Iedere speler begint met 27 punten en gooit 21 rondes: de eerste op dubbel 1, de volgende op dubbel 2, en zo verder tot dubbel 20; de laatste ronde op de dubbel van de bull (50 punten).</p>
+<h3>Telling</h3>
+<ul>
+<li>Elke ronde zijn drie darts op de dubbel van die ronde.</li>
+<li>Elke treffer telt de waarde van de dubbel op: drie keer raak op dubbel 7 levert 42 op.</li>
+<li>Een ronde zonder treffer trekt de waarde van de dubbel één keer af: niets op dubbel 7 kost 14.</li>
+</ul>
+<h3>Uit</h3>
+<p>Wie op 0 of lager uitkomt, is uit en gooit niet meer. Gekozen in de spelregels is niemand uit en gooit iedereen alle 21 rondes.</p>
+<h3>Winnen</h3>
+<p>Na de laatste ronde worden de spelers die nog meedoen op punten geplaatst; daarna volgen de afgevallen spelers, wie later uit ging eerst. Bij gelijke stand staat wie eerder gooide voor.</p>
+<h3>Invoer</h3>
+<p>Tik na elke ronde hoeveel darts de dubbel raakten: 0, 1, 2 of 3. De pijl neemt de laatste ronde terug.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Het spel</h2>
+<p>Shanghai gaat over de rondes 1 tot 7 (of, gekozen in de spelregels, 1 tot 20). In elke ronde gooit iedere speler drie darts op het nummer van de ronde.</p>
+<h3>Telling</h3>
+<ul>
+<li>Een enkel van het nummer telt het nummer, een dubbel twee keer en een triple drie keer het nummer.</li>
+<li>Elke andere dart telt niets.</li>
+</ul>
+<h3>Winnen</h3>
+<p>Een enkel, een dubbel en een triple van het rondenummer in één beurt is een Shanghai: die speler wint meteen en het spel is uit. Anders wint het hoogste totaal na de laatste ronde; bij gelijke stand staat wie eerder gooide voor.</p>
+<h3>Invoer</h3>
+<p>Tik elke dart zoals hij zit: enkel, dubbel, triple of mis. Na de derde dart gooit de volgende speler. De pijl neemt de laatste dart terug.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Het spel</h2>
+<p>Bij Halve-it gooit iedere speler per ronde drie darts op een reeks doelen. Gebruikelijk zijn 20, 16, elke dubbel, 17, elke triple, 18 en de bull; in de spelregels kan de reeks anders.</p>
+<h3>Telling</h3>
+<ul>
+<li>Alleen darts op het doel van de ronde tellen: bij een nummer de enkel, dubbel of triple ervan; bij elke dubbel of elke triple de waarde van het geraakte vak; bij de bull 25 of 50.</li>
+<li>Een ronde zonder dart op het doel halveert de score van de speler, naar beneden afgerond.</li>
+</ul>
+<h3>Winnen</h3>
+<p>Iedereen begint op 0. Na het laatste doel wint de hoogste score; bij gelijke stand staat wie eerder gooide voor.</p>
+<h3>Invoer</h3>
+<p>Tik elke dart zoals hij zit, of mis. Na de derde dart gooit de volgende speler. De pijl neemt de laatste dart terug.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Het spel</h2>
+<p>Killer is voor 3 tot 8 spelers. Iedere speler heeft een nummer van het bord, willekeurig getrokken of, gekozen in de spelregels, om de beurt zelf gekozen, en 3 levens (of 5). Per beurt worden drie darts gegooid.</p>
+<h3>Killer worden</h3>
+<p>Een treffer op de dubbel van je eigen nummer maakt je killer. Tot dan doen treffers op andere dubbels niets.</p>
+<h3>Levens nemen</h3>
+<p>Elke treffer van een killer op de dubbel van het nummer van een andere speler kost die speler een leven. Wie geen levens meer heeft, is uit en gooit niet meer. Verdere treffers van een killer op zijn eigen dubbel doen niets.</p>
+<h3>Winnen</h3>
+<p>De laatste speler met een leven wint; de anderen volgen in omgekeerde volgorde van uitvallen.</p>
+<h3>Invoer</h3>
+<p>Tik de speler wiens dubbel een dart raakte, of mis voor elke andere dart. De pijl neemt de laatste dart terug.</p>`,
 };

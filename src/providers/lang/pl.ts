@@ -233,4 +233,90 @@ export const pl: LangTable = {
     'Leg lub mecz rozstrzyga się teraz w innej kolejce. Późniejsze kolejki, które przepadają: %s.',
   MATCH_VISIT_APPLY: 'Zmień',
   MATCH_VISIT_LEFT: 'zostaje %s',
+  // Practice games: Bob's 27, Shanghai, Halve-it and Killer.
+  PRACTICE_ROW: 'Trening',
+  PRACTICE_PLAYERS_ANY: '1 gracz lub więcej',
+  PRACTICE_PLAYERS_RANGE: 'Od %s do %n graczy',
+  PRACTICE_ERR_KILLER_PLAYERS: 'W Killera gra od 3 do 8 graczy. Wybrano %s',
+  PRACTICE_RULES_ATZERO: 'Przy 0 lub mniej',
+  PRACTICE_BOBS27_OUT: 'Odpada przy 0 lub mniej',
+  PRACTICE_BOBS27_PLAYON: 'Gra do samego końca',
+  PRACTICE_RULES_ROUNDS: 'Rundy',
+  PRACTICE_SHANGHAI_ROUNDS: 'Rundy od 1 do %s',
+  PRACTICE_HALVEIT_TARGETS: 'Cele',
+  PRACTICE_HALVEIT_ADD: 'Dodaj cel',
+  PRACTICE_HALVEIT_USUAL: 'Zwykłe cele',
+  PRACTICE_HALVEIT_REMOVE: 'Usuń ostatni cel',
+  PRACTICE_LIVES: 'Życia',
+  PRACTICE_KILLER_LIVES: 'Życia: %s',
+  PRACTICE_RULES_NUMBERS: 'Numery',
+  PRACTICE_KILLER_DRAWN: 'Numery losowane',
+  PRACTICE_KILLER_CHOSEN: 'Numery wybierane przez graczy',
+  PRACTICE_ANYDOUBLE: 'Dowolny double',
+  PRACTICE_ANYTREBLE: 'Dowolny treble',
+  PRACTICE_BULL: 'Bull',
+  PRACTICE_SINGLE: 'Pojedyncze',
+  PRACTICE_DOUBLE: 'Podwójne',
+  PRACTICE_TREBLE: 'Potrójne',
+  PRACTICE_MISS: 'Pudło',
+  PRACTICE_OUT: 'Odpadł',
+  PRACTICE_ROUND: 'Runda %s z %n',
+  PRACTICE_HITS: 'Trafienia w %s',
+  PRACTICE_KILLER_PICK: '%s, wybierz swój numer',
+  PRACTICE_KILLER_BECOME: 'Traf swój double, aby zostać killerem',
+  PRACTICE_KILLER_STRIKE: 'Trafienie w double innego gracza odbiera mu życie',
+  PRACTICE_SHANGHAI_WON: '%s wygrywa Shanghaiem!',
+  STATS_PRACTICE_SCORE: 'Wynik końcowy',
+  STATS_PRACTICE_DOUBLESHIT: 'Trafione double',
+  STATS_PRACTICE_SHANGHAIS: 'Rzucone Shanghaie',
+  STATS_PRACTICE_HALVINGS: 'Połowienia',
+  STATS_PRACTICE_LIVESTAKEN: 'Odebrane życia',
+  STATS_PRACTICE_LIVESLEFT: 'Pozostałe życia',
+  STATS_BOBS27_BEST: "Najlepszy Bob's 27",
+  PRACTICE_HELP_BOBS27: `<h2>Gra</h2>
+<p>Bob's 27 to trening doubli. Każdy gracz zaczyna z 27 punktami i rzuca 21 rund: pierwszą w double 1, następną w double 2 i tak dalej aż do double 20, ostatnią w double bulla (50 punktów).</p>
+<h3>Punktacja</h3>
+<ul>
+<li>Każda runda to trzy lotki w double tej rundy.</li>
+<li>Każde trafienie dodaje wartość double: trzy trafienia w double 7 dają 42.</li>
+<li>Runda bez trafienia raz odejmuje wartość double: brak trafienia w double 7 to minus 14.</li>
+</ul>
+<h3>Odpadanie</h3>
+<p>Gracz, który spadnie do 0 lub niżej, odpada i już nie rzuca. Jeśli tak wybrano w zasadach, nikt nie odpada i każdy rzuca wszystkie 21 rund.</p>
+<h3>Wygrana</h3>
+<p>Po ostatniej rundzie gracze, którzy zostali w grze, zajmują miejsca według punktów; za nimi są ci, którzy odpadli, wyżej ten, kto odpadł później. Przy remisie wyżej jest ten, kto rzucał wcześniej.</p>
+<h3>Wpisywanie</h3>
+<p>Po każdej rundzie dotknij, ile lotek trafiło w double: 0, 1, 2 lub 3. Strzałka cofa ostatnią rundę.</p>`,
+  PRACTICE_HELP_SHANGHAI: `<h2>Gra</h2>
+<p>Shanghai gra się w rundach od 1 do 7 (lub, jeśli tak wybrano w zasadach, od 1 do 20). W każdej rundzie każdy gracz rzuca trzy lotki w numer rundy.</p>
+<h3>Punktacja</h3>
+<ul>
+<li>Pojedyncze pole numeru daje numer, podwójne dwa razy, a potrójne trzy razy tyle.</li>
+<li>Każda inna lotka nie daje nic.</li>
+</ul>
+<h3>Wygrana</h3>
+<p>Pojedyncze, podwójne i potrójne pole numeru rundy w jednej kolejce to Shanghai: ten gracz od razu wygrywa i gra się kończy. W przeciwnym razie wygrywa najwyższa suma po ostatniej rundzie; przy remisie wyżej jest ten, kto rzucał wcześniej.</p>
+<h3>Wpisywanie</h3>
+<p>Dotknij każdej lotki tak, jak wbiła się w tarczę: pojedyncze, podwójne, potrójne lub pudło. Po trzeciej lotce rzuca następny gracz. Strzałka cofa ostatnią lotkę.</p>`,
+  PRACTICE_HELP_HALVEIT: `<h2>Gra</h2>
+<p>W Halve-it każdy gracz rzuca w rundzie trzy lotki w kolejny cel z listy. Zwykła lista to 20, 16, dowolny double, 17, dowolny treble, 18 i bull; zasady gry pozwalają ją zmienić.</p>
+<h3>Punktacja</h3>
+<ul>
+<li>Liczą się tylko lotki w celu rundy: w numerze jego pole pojedyncze, podwójne lub potrójne; w dowolnym double lub treble wartość trafionego pola; w bullu 25 lub 50.</li>
+<li>Runda bez lotki w celu dzieli wynik gracza na pół, w dół.</li>
+</ul>
+<h3>Wygrana</h3>
+<p>Każdy zaczyna od 0. Po ostatnim celu wygrywa najwyższy wynik; przy remisie wyżej jest ten, kto rzucał wcześniej.</p>
+<h3>Wpisywanie</h3>
+<p>Dotknij każdej lotki tak, jak wbiła się w tarczę, lub pudła. Po trzeciej lotce rzuca następny gracz. Strzałka cofa ostatnią lotkę.</p>`,
+  PRACTICE_HELP_KILLER: `<h2>Gra</h2>
+<p>Killer to gra dla 3 do 8 graczy. Każdy ma numer na tarczy, wylosowany lub, jeśli tak wybrano w zasadach, wybrany po kolei, oraz 3 życia (lub 5). W kolejce rzuca się trzy lotki.</p>
+<h3>Jak zostać killerem</h3>
+<p>Trafienie w double własnego numeru czyni gracza killerem. Do tego czasu trafienia w inne double nic nie dają.</p>
+<h3>Odbieranie żyć</h3>
+<p>Każde trafienie killera w double numeru innego gracza odbiera temu graczowi życie. Gracz bez żyć odpada i już nie rzuca. Kolejne trafienia killera we własny double nic nie dają.</p>
+<h3>Wygrana</h3>
+<p>Wygrywa ostatni gracz, który ma życie; pozostali zajmują miejsca w odwrotnej kolejności odpadania.</p>
+<h3>Wpisywanie</h3>
+<p>Dotknij gracza, w którego double trafiła lotka, lub pudła dla każdej innej lotki. Strzałka cofa ostatnią lotkę.</p>`,
 };

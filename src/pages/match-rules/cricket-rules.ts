@@ -1,4 +1,4 @@
-import './cricket-rules.css';
+import './rules-dialog.css';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
@@ -13,8 +13,8 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { dialogHeader } from '../../app/headers';
+import { ruleChoices, rulesFooter } from './rule-parts';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
 import { oneOf } from '../../games/game';
@@ -81,46 +81,20 @@ export class CricketRulesModal extends Page {
     this.app.dialogs.closeModal(this);
   }
 
-  private renderChoices<V extends string>(
-    label: string,
-    name: string,
-    value: V,
-    choices: readonly { value: V; text: string; info: string }[],
-    choose: (value: unknown) => void,
-  ) {
-    return html`<h2 class="rules-label">${label}</h2>
-      <ion-list inset class="rules-list rules-${name}">
-        <ion-radio-group
-          .value=${live(value)}
-          @ionChange=${(e: CustomEvent<{ value?: unknown }>) => choose(e.detail.value)}
-        >
-          ${choices.map(
-            (c) =>
-              html`<ion-item class="rule-choice">
-                <ion-radio value=${c.value} justify="space-between" label-placement="start">
-                  <span class="rule-name">${c.text}</span>
-                  <span class="rule-info">${c.info}</span>
-                </ion-radio>
-              </ion-item>`,
-          )}
-        </ion-radio-group>
-      </ion-list>`;
-  }
-
   protected override render() {
     const t = this.t;
     const d = this.draft;
     return html`
       ${dialogHeader(t.NEWGAME_RULES, () => this.close(), { closeClass: 'rules-close' })}
       <ion-content class="rules-content">
-        ${this.renderChoices(
+        ${ruleChoices(
           t.CRICKET_RULES_MODE,
           'mode',
           d.mode,
           CRICKET_MODES.map((m) => ({ value: m, text: t[MODE_KEYS[m].name], info: t[MODE_KEYS[m].info] })),
           (v) => this.chooseMode(v),
         )}
-        ${this.renderChoices(
+        ${ruleChoices(
           t.CRICKET_RULES_SCORING,
           'scoring',
           d.scoring,
@@ -128,11 +102,7 @@ export class CricketRulesModal extends Page {
           (v) => this.chooseScoring(v),
         )}
       </ion-content>
-      <ion-footer class="rules-footer">
-        <ion-toolbar>
-          <ion-button class="rules-done" expand="block" @click=${() => this.done()}>${t.NEWGAME_RULES_DONE}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
+      ${rulesFooter(t.NEWGAME_RULES_DONE, () => this.done())}
     `;
   }
 }

@@ -1,3 +1,4 @@
+import './rules-dialog.css';
 import './match-rules.css';
 import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
@@ -18,6 +19,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { dialogHeader } from '../../app/headers';
+import { ruleChoices, rulesFooter } from './rule-parts';
 import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
 import { IN_RULES, OUT_RULES } from '../../games/x01/finishes';
@@ -129,32 +131,6 @@ export class MatchRulesModal extends Page {
     this.app.dialogs.closeModal(this);
   }
 
-  private renderChoices<V extends string>(
-    label: string,
-    name: string,
-    value: V,
-    choices: readonly { value: V; text: string; info?: string }[],
-    choose: (value: unknown) => void,
-  ) {
-    return html`<h2 class="rules-label">${label}</h2>
-      <ion-list inset class="rules-list rules-${name}">
-        <ion-radio-group
-          .value=${live(value)}
-          @ionChange=${(e: CustomEvent<{ value?: unknown }>) => choose(e.detail.value)}
-        >
-          ${choices.map(
-            (c) =>
-              html`<ion-item class="rule-choice">
-                <ion-radio value=${c.value} justify="space-between" label-placement="start">
-                  <span class="rule-name">${c.text}</span>
-                  ${c.info ? html`<span class="rule-info">${c.info}</span>` : ''}
-                </ion-radio>
-              </ion-item>`,
-          )}
-        </ion-radio-group>
-      </ion-list>`;
-  }
-
   private renderStepper(field: 'legs' | 'sets', label: string) {
     const t = this.t;
     return html`<ion-item class="rule-count rule-${field}">
@@ -212,14 +188,14 @@ export class MatchRulesModal extends Page {
                 }
               </ion-list>`
         }
-        ${this.renderChoices(
+        ${ruleChoices(
           t.NEWGAME_RULES_FINISH,
           'out',
           d.out,
           OUT_RULES.map((o) => ({ value: o, text: t[OUT_KEYS[o].name], info: t[OUT_KEYS[o].info] })),
           (v) => this.chooseOut(v),
         )}
-        ${this.renderChoices(
+        ${ruleChoices(
           t.NEWGAME_RULES_START,
           'in',
           d.in,
@@ -227,11 +203,7 @@ export class MatchRulesModal extends Page {
           (v) => this.chooseIn(v),
         )}
       </ion-content>
-      <ion-footer class="rules-footer">
-        <ion-toolbar>
-          <ion-button class="rules-done" expand="block" @click=${() => this.done()}>${t.NEWGAME_RULES_DONE}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
+      ${rulesFooter(t.NEWGAME_RULES_DONE, () => this.done())}
     `;
   }
 }

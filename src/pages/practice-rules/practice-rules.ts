@@ -13,8 +13,8 @@ import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { live } from 'lit/directives/live.js';
 import { dialogHeader } from '../../app/headers';
+import { ruleChoices, rulesFooter } from '../match-rules/rule-parts';
 import { Page } from '../../app/page';
 import { fillIn, texts } from '../../pipes/translator';
 import type { PracticeGameType } from '../../games/game';
@@ -129,26 +129,18 @@ export class PracticeRulesModal extends Page {
     this.app.dialogs.closeModal(this);
   }
 
+  /** A rule's choices, whatever the type of their values (the radios hold them as text). */
   private renderChoices(label: string, field: string, value: unknown, choices: { value: unknown; text: string }[]) {
-    return html`<h2 class="rules-label">${label}</h2>
-      <ion-list inset class="rules-list rules-${field}">
-        <ion-radio-group
-          .value=${live(String(value))}
-          @ionChange=${(e: CustomEvent<{ value?: unknown }>) => {
-            const chosen = choices.find((c) => String(c.value) === e.detail.value);
-            if (chosen) this.choose(field, chosen.value);
-          }}
-        >
-          ${choices.map(
-            (c) =>
-              html`<ion-item class="rule-choice">
-                <ion-radio value=${String(c.value)} justify="space-between" label-placement="start">
-                  <span class="rule-name">${c.text}</span>
-                </ion-radio>
-              </ion-item>`,
-          )}
-        </ion-radio-group>
-      </ion-list>`;
+    return ruleChoices(
+      label,
+      field,
+      String(value),
+      choices.map((c) => ({ value: String(c.value), text: c.text })),
+      (chosen) => {
+        const choice = choices.find((c) => String(c.value) === chosen);
+        if (choice) this.choose(field, choice.value);
+      },
+    );
   }
 
   private renderTargets() {
@@ -229,11 +221,7 @@ export class PracticeRulesModal extends Page {
     return html`
       ${dialogHeader(t.NEWGAME_RULES, () => this.close(), { closeClass: 'rules-close' })}
       <ion-content class="rules-content">${this.renderRules()}</ion-content>
-      <ion-footer class="rules-footer">
-        <ion-toolbar>
-          <ion-button class="rules-done" expand="block" @click=${() => this.done()}>${t.NEWGAME_RULES_DONE}</ion-button>
-        </ion-toolbar>
-      </ion-footer>
+      ${rulesFooter(t.NEWGAME_RULES_DONE, () => this.done())}
     `;
   }
 }

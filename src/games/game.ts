@@ -69,6 +69,10 @@ export const isWhole = (value: unknown, min = 0, max = Number.MAX_SAFE_INTEGER):
 /** A position in a list of `length`. */
 export const isIndex = (value: unknown, length: number): value is number => isWhole(value, 0, length - 1);
 
+/** Player ids as an engine's JSON lists them: at least one, each a text. */
+export const isPlayerIds = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((p) => typeof p === 'string');
+
 /** One of a closed set of values. */
 export const oneOf = <T>(values: readonly T[], value: unknown): value is T =>
   (values as readonly unknown[]).includes(value);

@@ -1,4 +1,14 @@
-import { isIndex, isObject, isRefusal, isWhole, refuse, type Fields, type GameEngine, type Read } from '../game';
+import {
+  isIndex,
+  isObject,
+  isPlayerIds,
+  isRefusal,
+  isWhole,
+  refuse,
+  type Fields,
+  type GameEngine,
+  type Read,
+} from '../game';
 import { winningLevel } from './levels';
 
 // A game of Around the Clock as plain data: its players in throwing order, the bull choice, the first thrower
@@ -93,9 +103,7 @@ export class AroundTheClockMatch implements GameEngine<AroundTheClockMove, Aroun
   static read(value: unknown): Read<AroundTheClockMatch> {
     if (!isObject(value)) return refuse('not an object');
     const { players, bull } = value;
-    if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
-      return refuse('players');
-    }
+    if (!isPlayerIds(players)) return refuse('players');
     if (typeof bull !== 'boolean') return refuse('bull');
     if (value.log === undefined) return AroundTheClockMatch.fromStanding(players as string[], bull, value);
     const { first, from, log } = value;

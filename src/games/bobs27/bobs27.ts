@@ -1,4 +1,5 @@
-import { isObject, isWhole, refuse, type GameEngine, type Read } from '../game';
+import { isObject, isPlayerIds, isWhole, refuse, type GameEngine, type Read } from '../game';
+import { LoggedGame } from '../logged';
 
 // Bob's 27: every player starts on 27 and throws three darts at each double in turn, D1 to D20 and then the
 // bull's double. Each hit adds the double's value, a round without a hit takes it off once. A player at 0 or
@@ -45,14 +46,12 @@ interface Standing {
   next: { round: number; player: number } | null;
 }
 
-export class Bobs27Match implements GameEngine<number, Bobs27State> {
-  private readonly log: number[] = [];
-  private standing: Standing;
-
+export class Bobs27Match extends LoggedGame<number, Standing> implements GameEngine<number, Bobs27State> {
   private constructor(
     readonly players: readonly string[],
     readonly rules: Bobs27Rules,
   ) {
+    super();
     this.standing = this.replay();
   }
 
@@ -63,13 +62,11 @@ export class Bobs27Match implements GameEngine<number, Bobs27State> {
   static read(value: unknown): Read<Bobs27Match> {
     if (!isObject(value)) return refuse('not an object');
     const { players, hits } = value;
-    if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
-      return refuse('players');
-    }
+    if (!isPlayerIds(players)) return refuse('players');
     const rules = readBobs27Rules(value.rules);
     if (!rules) return refuse('rules');
     if (!Array.isArray(hits)) return refuse('no log');
-    const game = Bobs27Match.create(players as string[], rules);
+    const game = Bobs27Match.create(players, rules);
     for (const hit of hits) if (!game.apply(hit as number)) return refuse('hit');
     return game;
   }
@@ -115,22 +112,11 @@ export class Bobs27Match implements GameEngine<number, Bobs27State> {
   apply(hits: number): boolean {
     const next = this.standing.next;
     if (!next || !isWhole(hits, 0, BOBS27_DARTS)) return false;
-    this.log.push(hits);
-    this.standing = this.replay();
+    this.record(hits);
     return true;
   }
 
-  canUndo(): boolean {
-    return !this.isOver() && this.log.length > 0;
-  }
-
-  undo(): void {
-    if (!this.canUndo()) return;
-    this.log.pop();
-    this.standing = this.replay();
-  }
-
-  isOver(): boolean {
+  override isOver(): boolean {
     return this.standing.next === null;
   }
 
@@ -149,7 +135,7 @@ export class Bobs27Match implements GameEngine<number, Bobs27State> {
     return this.places()[0];
   }
 
-  private replay(): Standing {
+  protected override replay(): Standing {
     const count = this.players.length;
     const scores = this.players.map(() => BOBS27_START);
     const outIn: (number | null)[] = this.players.map(() => null);

@@ -1,4 +1,5 @@
-import { isObject, refuse, type GameEngine, type Read } from '../game';
+import { isObject, isPlayerIds, refuse, type GameEngine, type Read } from '../game';
+import { LoggedGame } from '../logged';
 
 // Halve-it: round by round every player throws three darts at the round's target; what lands on it scores. A
 // turn without a hit on the target halves the player's score (rounded down). The highest score after the last
@@ -52,14 +53,12 @@ interface Standing {
   next: { round: number; player: number; darts: number[] } | null;
 }
 
-export class HalveItMatch implements GameEngine<number, HalveItState> {
-  private readonly log: number[] = [];
-  private standing: Standing;
-
+export class HalveItMatch extends LoggedGame<number, Standing> implements GameEngine<number, HalveItState> {
   private constructor(
     readonly players: readonly string[],
     readonly rules: HalveItRules,
   ) {
+    super();
     this.standing = this.replay();
   }
 
@@ -70,13 +69,11 @@ export class HalveItMatch implements GameEngine<number, HalveItState> {
   static read(value: unknown): Read<HalveItMatch> {
     if (!isObject(value)) return refuse('not an object');
     const { players, darts } = value;
-    if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
-      return refuse('players');
-    }
+    if (!isPlayerIds(players)) return refuse('players');
     const rules = readHalveItRules(value.rules);
     if (!rules) return refuse('rules');
     if (!Array.isArray(darts)) return refuse('no log');
-    const game = HalveItMatch.create(players as string[], rules);
+    const game = HalveItMatch.create(players, rules);
     for (const dart of darts) if (!game.apply(dart as number)) return refuse('dart');
     return game;
   }
@@ -119,22 +116,11 @@ export class HalveItMatch implements GameEngine<number, HalveItState> {
   apply(points: number): boolean {
     const target = this.target;
     if (target === undefined || !dartValues(target).includes(points)) return false;
-    this.log.push(points);
-    this.standing = this.replay();
+    this.record(points);
     return true;
   }
 
-  canUndo(): boolean {
-    return !this.isOver() && this.log.length > 0;
-  }
-
-  undo(): void {
-    if (!this.canUndo()) return;
-    this.log.pop();
-    this.standing = this.replay();
-  }
-
-  isOver(): boolean {
+  override isOver(): boolean {
     return this.standing.next === null;
   }
 
@@ -149,7 +135,7 @@ export class HalveItMatch implements GameEngine<number, HalveItState> {
     return this.places()[0];
   }
 
-  private replay(): Standing {
+  protected override replay(): Standing {
     const count = this.players.length;
     const rounds = this.rules.targets.length;
     const scores = this.players.map(() => 0);

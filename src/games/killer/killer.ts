@@ -1,4 +1,5 @@
-import { isObject, isWhole, oneOf, refuse, type GameEngine, type Read } from '../game';
+import { isObject, isPlayerIds, isWhole, oneOf, refuse, type GameEngine, type Read } from '../game';
+import { LoggedGame } from '../logged';
 
 // Killer: every player has a number of the board, drawn or chosen at the start. A player who hits their own
 // number's double becomes a killer; from then on each of their hits on an opponent's double takes a life of that
@@ -60,15 +61,13 @@ interface Standing {
   next: { player: number; darts: number[] } | null;
 }
 
-export class KillerMatch implements GameEngine<KillerMove, KillerState> {
-  private readonly log: KillerMove[] = [];
-  private standing: Standing;
-
+export class KillerMatch extends LoggedGame<KillerMove, Standing> implements GameEngine<KillerMove, KillerState> {
   private constructor(
     readonly players: readonly string[],
     readonly rules: KillerRules,
     private readonly drawn: readonly number[],
   ) {
+    super();
     this.standing = this.replay();
   }
 
@@ -80,7 +79,7 @@ export class KillerMatch implements GameEngine<KillerMove, KillerState> {
   static read(value: unknown): Read<KillerMatch> {
     if (!isObject(value)) return refuse('not an object');
     const { players, drawn, moves } = value;
-    if (!Array.isArray(players) || !players.every((p) => typeof p === 'string')) return refuse('players');
+    if (!isPlayerIds(players)) return refuse('players');
     if (players.length < KILLER_MIN_PLAYERS || players.length > KILLER_MAX_PLAYERS) return refuse('players');
     const rules = readKillerRules(value.rules);
     if (!rules) return refuse('rules');
@@ -89,7 +88,7 @@ export class KillerMatch implements GameEngine<KillerMove, KillerState> {
     }
     if (drawn.length !== (rules.numbers === 'random' ? players.length : 0)) return refuse('numbers');
     if (!Array.isArray(moves)) return refuse('no log');
-    const game = KillerMatch.create(players as string[], rules, drawn as number[]);
+    const game = KillerMatch.create(players, rules, drawn as number[]);
     for (const move of moves) {
       if (!isObject(move) || Object.keys(move).length !== 1) return refuse('move');
       if (!game.apply(move as KillerMove)) return refuse('move');
@@ -153,8 +152,7 @@ export class KillerMatch implements GameEngine<KillerMove, KillerState> {
 
   apply(move: KillerMove): boolean {
     if (!this.takes(move)) return false;
-    this.log.push('pick' in move ? { pick: move.pick } : { dart: move.dart });
-    this.standing = this.replay();
+    this.record('pick' in move ? { pick: move.pick } : { dart: move.dart });
     return true;
   }
 
@@ -169,17 +167,7 @@ export class KillerMatch implements GameEngine<KillerMove, KillerState> {
     return isBoardNumber(move.dart) && holder >= 0 && !this.isOut(holder);
   }
 
-  canUndo(): boolean {
-    return !this.isOver() && this.log.length > 0;
-  }
-
-  undo(): void {
-    if (!this.canUndo()) return;
-    this.log.pop();
-    this.standing = this.replay();
-  }
-
-  isOver(): boolean {
+  override isOver(): boolean {
     return this.standing.picking === null && this.standing.next === null;
   }
 
@@ -195,7 +183,7 @@ export class KillerMatch implements GameEngine<KillerMove, KillerState> {
     return this.places()[0];
   }
 
-  private replay(): Standing {
+  protected override replay(): Standing {
     const count = this.players.length;
     const numbers: (number | null)[] = this.players.map((_, p) => this.drawn[p] ?? null);
     const lives = this.players.map(() => this.rules.lives as number);

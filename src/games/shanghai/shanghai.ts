@@ -1,4 +1,5 @@
-import { isObject, isWhole, oneOf, refuse, type GameEngine, type Read } from '../game';
+import { isObject, isPlayerIds, isWhole, oneOf, refuse, type GameEngine, type Read } from '../game';
+import { LoggedGame } from '../logged';
 
 // Shanghai: round by round every player throws three darts at the round's number; a single, double or treble of
 // it scores once, twice or three times the number. A single, a double and a treble of the number in one turn is
@@ -39,14 +40,15 @@ interface Standing {
   next: { round: number; player: number; darts: ShanghaiDart[] } | null;
 }
 
-export class ShanghaiMatch implements GameEngine<ShanghaiDart, ShanghaiState> {
-  private readonly log: ShanghaiDart[] = [];
-  private standing: Standing;
-
+export class ShanghaiMatch
+  extends LoggedGame<ShanghaiDart, Standing>
+  implements GameEngine<ShanghaiDart, ShanghaiState>
+{
   private constructor(
     readonly players: readonly string[],
     readonly rules: ShanghaiRules,
   ) {
+    super();
     this.standing = this.replay();
   }
 
@@ -57,13 +59,11 @@ export class ShanghaiMatch implements GameEngine<ShanghaiDart, ShanghaiState> {
   static read(value: unknown): Read<ShanghaiMatch> {
     if (!isObject(value)) return refuse('not an object');
     const { players, darts } = value;
-    if (!Array.isArray(players) || players.length === 0 || !players.every((p) => typeof p === 'string')) {
-      return refuse('players');
-    }
+    if (!isPlayerIds(players)) return refuse('players');
     const rules = readShanghaiRules(value.rules);
     if (!rules) return refuse('rules');
     if (!Array.isArray(darts)) return refuse('no log');
-    const game = ShanghaiMatch.create(players as string[], rules);
+    const game = ShanghaiMatch.create(players, rules);
     for (const dart of darts) if (!game.apply(dart as ShanghaiDart)) return refuse('dart');
     return game;
   }
@@ -102,22 +102,11 @@ export class ShanghaiMatch implements GameEngine<ShanghaiDart, ShanghaiState> {
 
   apply(dart: ShanghaiDart): boolean {
     if (!this.standing.next || !isWhole(dart, 0, 3)) return false;
-    this.log.push(dart);
-    this.standing = this.replay();
+    this.record(dart);
     return true;
   }
 
-  canUndo(): boolean {
-    return !this.isOver() && this.log.length > 0;
-  }
-
-  undo(): void {
-    if (!this.canUndo()) return;
-    this.log.pop();
-    this.standing = this.replay();
-  }
-
-  isOver(): boolean {
+  override isOver(): boolean {
     return this.standing.next === null;
   }
 
@@ -133,7 +122,7 @@ export class ShanghaiMatch implements GameEngine<ShanghaiDart, ShanghaiState> {
     return this.places()[0];
   }
 
-  private replay(): Standing {
+  protected override replay(): Standing {
     const count = this.players.length;
     const points = this.players.map(() => 0);
     let next: Standing['next'] = { round: 0, player: 0, darts: [] };

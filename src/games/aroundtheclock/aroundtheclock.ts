@@ -105,17 +105,17 @@ export class AroundTheClockMatch implements GameEngine<AroundTheClockMove, Aroun
     const { players, bull } = value;
     if (!isPlayerIds(players)) return refuse('players');
     if (typeof bull !== 'boolean') return refuse('bull');
-    if (value.log === undefined) return AroundTheClockMatch.fromStanding(players as string[], bull, value);
+    if (value.log === undefined) return AroundTheClockMatch.fromStanding(players, bull, value);
     const { first, from, log } = value;
     if (!Array.isArray(log)) return refuse('log');
     let game: AroundTheClockMatch;
     if (from !== undefined) {
       if (first !== null) return refuse('first thrower');
-      const read = AroundTheClockMatch.fromStanding(players as string[], bull, isObject(from) ? from : {});
+      const read = AroundTheClockMatch.fromStanding(players, bull, isObject(from) ? from : {});
       if (isRefusal(read)) return read;
       game = read;
     } else {
-      game = AroundTheClockMatch.create(players as string[], bull);
+      game = AroundTheClockMatch.create(players, bull);
       if (first !== null && !isIndex(first, players.length)) return refuse('first thrower');
       if (first === null && log.length > 0) return refuse('a move before the first thrower');
       if (first !== null) game.start(first);

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 176 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(176);
-    expect(SHARED_KEYS).toHaveLength(160);
+  test('English has 177 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(177);
+    expect(SHARED_KEYS).toHaveLength(161);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 

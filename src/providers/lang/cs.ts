@@ -170,4 +170,7 @@ export const cs: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Hráči <b>%s</b> bylo právě zadáno pole <b>%n</b>. Chcete to vrátit zpět?',
   MATCH_PLAYERHASWON_UNDO: 'Vrátit zpět',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',
 };

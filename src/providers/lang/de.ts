@@ -190,4 +190,7 @@ export const de: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> hat gerade <b>%n</b> angetippt. Möchtest du das rückgängig machen?',
   MATCH_PLAYERHASWON_UNDO: 'Rückgängig',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Das Spiel konnte nicht im Verlauf gespeichert werden: Der Speicher des Geräts hat es abgelehnt. Es bleibt als laufendes Spiel erhalten und wird gespeichert, sobald der Speicher es zulässt.',
 };

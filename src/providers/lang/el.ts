@@ -173,4 +173,7 @@ export const el: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Για τον παίκτη <b>%s</b> μόλις επιλέχθηκε <b>%n</b>. Θέλετε να το αναιρέσετε;',
   MATCH_PLAYERHASWON_UNDO: 'Αναίρεση',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Το παιχνίδι δεν μπόρεσε να αποθηκευτεί στο ιστορικό: ο χώρος αποθήκευσης της συσκευής το απέρριψε. Παραμένει ως τρέχον παιχνίδι και θα αποθηκευτεί μόλις το επιτρέψει ο χώρος.',
 };

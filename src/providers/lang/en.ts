@@ -186,6 +186,9 @@ const table = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> has just tapped <b>%n</b>. Do you want to undo this?',
   MATCH_PLAYERHASWON_UNDO: 'Undo',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    "The game could not be kept in the history: the device's storage refused it. It stays as the running game, and is kept once storage allows.",
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

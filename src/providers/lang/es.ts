@@ -173,4 +173,7 @@ export const es: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> acaba de pulsar <b>%n</b>. ¿Quieres deshacerlo?',
   MATCH_PLAYERHASWON_UNDO: 'Deshacer',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'No se pudo guardar la partida en el historial: el almacenamiento del dispositivo la rechazó. Sigue como partida en curso y se guardará en cuanto el almacenamiento lo permita.',
 };

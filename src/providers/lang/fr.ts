@@ -174,4 +174,7 @@ export const fr: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous annuler ?',
   MATCH_PLAYERHASWON_UNDO: 'Effacer',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    "La partie n'a pas pu être enregistrée dans l'historique : le stockage de l'appareil l'a refusée. Elle reste la partie en cours et sera enregistrée dès que le stockage le permettra.",
 };

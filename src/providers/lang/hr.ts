@@ -171,4 +171,7 @@ export const hr: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Igraču <b>%s</b> upravo je odabrano polje <b>%n</b>. Želite li to poništiti?',
   MATCH_PLAYERHASWON_UNDO: 'Poništi',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',
 };

@@ -172,4 +172,7 @@ export const hu: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> épp most erre koppintott: <b>%n</b>. Szeretnéd visszavonni?',
   MATCH_PLAYERHASWON_UNDO: 'Visszavonás',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'A játékot nem sikerült elmenteni az előzmények közé: az eszköz tárhelye elutasította. Folyamatban lévő játékként megmarad, és elmentjük, amint a tárhely engedi.',
 };

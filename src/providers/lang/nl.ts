@@ -174,4 +174,7 @@ export const nl: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> heeft net op <b>%n</b> getikt. Wil je dit ongedaan maken?',
   MATCH_PLAYERHASWON_UNDO: 'Ongedaan maken',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Het spel kon niet in de geschiedenis worden bewaard: de opslag van het apparaat weigerde het. Het blijft het lopende spel en wordt bewaard zodra de opslag het toelaat.',
 };

@@ -173,4 +173,7 @@ export const pl: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Dla gracza <b>%s</b> właśnie wybrano pole <b>%n</b>. Czy chcesz to cofnąć?',
   MATCH_PLAYERHASWON_UNDO: 'Cofnij',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Nie udało się zapisać gry w historii: pamięć urządzenia jej nie przyjęła. Pozostaje jako trwająca gra i zostanie zapisana, gdy tylko pamięć na to pozwoli.',
 };

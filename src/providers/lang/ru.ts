@@ -172,4 +172,7 @@ export const ru: LangTable = {
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: 'Последнее нажатие игрока <b>%s</b>: <b>%n</b>. Отменить его?',
   MATCH_PLAYERHASWON_UNDO: 'Отменить',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Не удалось сохранить игру в истории: хранилище устройства её не приняло. Она остаётся текущей игрой и будет сохранена, как только хранилище позволит.',
 };

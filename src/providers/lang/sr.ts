@@ -173,4 +173,7 @@ export const sr: LangTable = {
   MATCH_AROUNDTHECLOCK_UNDO_MESSAGE:
     'Играчу <b>%s</b> управо је изабрано поље <b>%n</b>. Да ли желите да то поништите?',
   MATCH_PLAYERHASWON_UNDO: 'Поништи',
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Игра није сачувана у историји: складиште уређаја ју је одбило. Остаје као игра у току и биће сачувана чим складиште то дозволи.',
 };

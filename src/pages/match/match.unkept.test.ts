@@ -1,7 +1,7 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { memoryDatabase, type MemoryDatabase } from '../../records/db/sqljs';
-import { CURRENT_GAME } from '../../records/current-game';
+import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../records/current-game';
 import { mountMatch, namedPlayers } from '../../testing/match';
 import { en } from '../../providers/lang/en';
 
@@ -47,5 +47,22 @@ describe('a finished game the history cannot keep', () => {
     await flush();
     expect(stored(CURRENT_GAME)).toBe('');
     expect((await games()).map((g) => [g.id, g.places])).toEqual([[page.gameId, [0]]]);
+  });
+
+  test('opened again from the home screen under its winner dialog, it is recorded then', async () => {
+    const first = await fullStorage();
+    first.dialogs.messages[0].close();
+    first.dialogs.alerts.at(-1)!.press('End Game');
+    await first.flush();
+    const game = readCurrentGame(first.stored(CURRENT_GAME) as string) as CurrentGame;
+    document.body.replaceChildren();
+    // The next start: the storage has room again.
+    const again = await mountMatch(
+      game.players.map((p) => ({ ...p })),
+      { gametype: game.type, resume: game, ...(game.rules ? { rules: game.rules } : {}) },
+    );
+    await again.flush();
+    expect((await again.games()).map((g) => [g.id, g.places])).toEqual([[game.gameId, [0]]]);
+    expect(again.dialogs.alerts.at(-1)!.buttons.map((b) => b.text)).toContain('Continue');
   });
 });

@@ -63,7 +63,7 @@ const dialogs: Dialogs = {
 // Each completed read is followed by a redraw, so that a screen shows what it was waiting for.
 const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage, redrawSoon);
 // The history is kept in SQLite, whose plugin (and in a browser its engine) loads when the history is first needed.
-useDatabase(store, () => import('../records/db/capacitor').then((db) => db.openPluginDatabase()));
+useDatabase(store, () => import('../records/db/capacitor').then((db) => db.openPluginDatabase()), redrawSoon);
 const services: Services = {
   store,
   data: new Data(store),

@@ -27,7 +27,7 @@ export function setupTestApp(options: TestAppOptions = {}) {
   for (const [key, value] of Object.entries(options.stored ?? {})) memory.texts.set(key, JSON.stringify(value));
   const backend = options.backend ?? memory;
   const store = new QueuedStore(backend, redrawSoon);
-  useDatabase(store, options.database ?? memoryDatabase);
+  useDatabase(store, options.database ?? memoryDatabase, redrawSoon);
   const device = fakeDevice(options);
   const dialogs = fakeDialogs();
   const nav = fakeNav();

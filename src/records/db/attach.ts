@@ -11,10 +11,25 @@ type Prepare = (db: SqlDatabase) => Promise<void>;
 const openers = new WeakMap<KeyValueStore, Opener>();
 const opened = new WeakMap<KeyValueStore, Promise<SqlDatabase>>();
 
-/** The history of `store` is kept in the database `open` gives. */
-export function useDatabase(store: KeyValueStore, open: Opener): void {
-  openers.set(store, open);
+/**
+ * The history of `store` is kept in the database `open` gives. `settled` is called as each of its answers
+ * arrives, as the store calls it after each read: the app hands in its redraw, so that a screen shows what it
+ * was waiting for.
+ */
+export function useDatabase(store: KeyValueStore, open: Opener, settled: () => void = () => undefined): void {
+  openers.set(store, () => open().then((db) => announcing(db, settled)));
   opened.delete(store);
+}
+
+function announcing(db: SqlDatabase, settled: () => void): SqlDatabase {
+  const after = <T>(work: Promise<T>): Promise<T> => {
+    work.then(settled, settled);
+    return work;
+  };
+  return {
+    query: (sql, values) => after(db.query(sql, values)),
+    transaction: (statements) => after(db.transaction(statements)),
+  };
 }
 
 /** Whether the history of `store` is kept in a database. */

@@ -38,12 +38,31 @@ async function connect(): Promise<SQLiteDBConnection> {
   return connection;
 }
 
+/** What the web component keeps of an open database (its own fields, read where they are). */
+interface WebConnection {
+  dbName?: string;
+  mDb?: { export(): Uint8Array };
+  store?: { setItem(key: string, value: unknown): Promise<unknown> };
+}
+
+/**
+ * Stores the browser's copy in one write that replaces the stored file or fails leaving it as it was. The
+ * component's own store removes the stored file before writing the new one: with the storage full, the
+ * write fails and the whole history would be gone at the next start.
+ */
+async function storeWebCopy(): Promise<void> {
+  const element = document.querySelector('jeep-sqlite') as { _dbDict?: Record<string, WebConnection> } | null;
+  const open = element?._dbDict?.[`RW_${NAME}`];
+  if (open?.dbName && open.mDb && open.store) await open.store.setItem(open.dbName, open.mDb.export());
+  else await sqlite.saveToStore(NAME);
+}
+
 const plain = (values: readonly SqlValue[] | undefined) => (values ? [...values] : []);
 
 /** Opens (creating it on first use) the history's database. */
 export async function openPluginDatabase(): Promise<SqlDatabase> {
   if (web) await startWebStore();
-  let connection = await connect();
+  const connection = await connect();
   return {
     async query(sql: string, values?: SqlValue[]): Promise<Row[]> {
       const result = await connection.query(sql, plain(values));
@@ -54,16 +73,9 @@ export async function openPluginDatabase(): Promise<SqlDatabase> {
         statements.map((s) => ({ statement: s.sql, values: plain(s.values) })),
         true,
       );
-      if (!web) return;
-      // The browser's copy lives in memory until it is stored: a failed store (the origin's storage full) is
-      // a failed write, and the copy is read back from what is stored, so that no read shows what was not kept.
-      try {
-        await sqlite.saveToStore(NAME);
-      } catch (error) {
-        await sqlite.closeConnection(NAME, false).catch(() => undefined);
-        connection = await connect();
-        throw error;
-      }
+      // The browser's copy lives in memory until it is stored: a failed store (the origin's storage full) is a
+      // failed write. What it holds is stored with the next write that succeeds, the retry of this one say.
+      if (web) await storeWebCopy();
     },
   };
 }

@@ -1,7 +1,16 @@
 import { isObject } from '../games/game';
 import type { KeyValueStore } from '../providers/store';
 import type { SqlDatabase, Statement, SqlValue } from './db/database';
-import { HISTORY_KEY, historyText, isX01Game, parseHistory, readGame, x01Replay, type Game } from './history';
+import {
+  aroundTheClockReplay,
+  HISTORY_KEY,
+  historyText,
+  isX01Game,
+  parseHistory,
+  readGame,
+  x01Replay,
+  type Game,
+} from './history';
 
 // The history in the database: each game's stored JSON whole (`games.json`, so that any field of any game
 // type passes through as it was written), beside the columns and tables the figures query. Only games this
@@ -25,11 +34,20 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
       ],
     },
   ];
+  const clock = game.type === 'aroundtheclock' ? aroundTheClockReplay(game) : undefined;
   game.players.forEach((p, seat) => {
     const place = game.places.indexOf(seat);
     statements.push({
-      sql: 'INSERT INTO game_players (game, seat, player, name, alias, place) VALUES (?, ?, ?, ?, ?, ?)',
-      values: [game.id, seat, p.id, p.name, p.alias ?? null, place < 0 ? null : place],
+      sql: 'INSERT INTO game_players (game, seat, player, name, alias, place, turns) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      values: [
+        game.id,
+        seat,
+        p.id,
+        p.name,
+        p.alias ?? null,
+        place < 0 ? null : place,
+        clock?.turnsToFinish(seat) ?? null,
+      ],
     });
   });
   if (isX01Game(game)) {
@@ -41,8 +59,8 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
       const scored = visit.result === 'bust' || visit.result === 'notstarted' ? 0 : visit.total;
       statements.push({
         sql:
-          'INSERT INTO visits (game, n, seat, leg_set, leg, total, scored, left_after, checkout, darts)' +
-          ' VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+          'INSERT INTO visits (game, n, seat, leg_set, leg, total, scored, left_after, checkout, won, darts)' +
+          ' VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
         values: [
           game.id,
           n,
@@ -53,6 +71,7 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
           scored,
           step.left,
           visit.result === 'checkout' ? 1 : 0,
+          step.won,
           darts,
         ],
       });

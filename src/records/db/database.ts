@@ -35,7 +35,8 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     `CREATE INDEX games_by_seq ON games (seq)`,
     `CREATE INDEX games_by_time ON games (time)`,
     `CREATE INDEX games_by_type ON games (type, time)`,
-    // The players of a game in the order of play, with their name at the time and their place (null: none).
+    // The players of a game in the order of play, with their name at the time, their place (null: none) and,
+    // in Around the Clock, the turns in which they finished (null: they did not).
     `CREATE TABLE game_players (
       game TEXT NOT NULL REFERENCES games (id) ON DELETE CASCADE,
       seat INTEGER NOT NULL,
@@ -43,11 +44,12 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
       name TEXT NOT NULL,
       alias TEXT,
       place INTEGER,
+      turns INTEGER,
       PRIMARY KEY (game, seat)
     )`,
     `CREATE INDEX game_players_by_player ON game_players (player, game)`,
-    // The X01 log: each visit with its set and leg, what it scored (0 for a bust), the score left after it,
-    // and its darts where the record has them.
+    // The X01 log as its engine replays it: each visit with its set and leg, what it scored (0 for a bust or
+    // before a double in), the score left after it, what a checkout won, and its darts where the record has them.
     `CREATE TABLE visits (
       game TEXT NOT NULL REFERENCES games (id) ON DELETE CASCADE,
       n INTEGER NOT NULL,
@@ -58,6 +60,7 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
       scored INTEGER NOT NULL,
       left_after INTEGER NOT NULL,
       checkout INTEGER NOT NULL,
+      won TEXT,
       darts TEXT,
       PRIMARY KEY (game, n)
     )`,

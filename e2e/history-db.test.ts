@@ -3,6 +3,8 @@ import { describe, expect, test } from 'vitest';
 import {
   alertButton,
   collectErrors,
+  DESKTOP,
+  PHONE,
   newContext,
   openApp,
   pushMatch,
@@ -77,7 +79,12 @@ describe('the history in the browser', () => {
     await playOne(page);
     const told = page.locator('ion-alert .alert-message').filter({ hasText: 'could not be kept' });
     await told.waitFor();
-    await settledShot(page, 'history-not-kept');
+    await settledShot(page, 'history-not-kept-phone');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'history-not-kept-landscape');
+    await page.setViewportSize(DESKTOP);
+    await settledShot(page, 'history-not-kept-desktop');
+    await page.setViewportSize(PHONE);
     await alertButton(page, 'OK').click();
     await endGame(page);
     // The game is still the running game: the home screen offers it.

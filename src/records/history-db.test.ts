@@ -59,18 +59,27 @@ describe('the move of the key into the database', () => {
     expect(again.key()).toBe('');
   });
 
-  test('a failed write of the move leaves the key as it was, and the next step tries again', async () => {
+  test('a failed move leaves the key as it was; a game recorded meanwhile goes to the key and moves with it later', async () => {
     const list = [gameJSON(quick('g-1'))];
     const db = await memoryDatabase();
     await migrate(db);
     db.failWrites = true;
-    const { store, key, ids } = await setup(list, db);
-    const text = key();
-    await expect(recordGame(store, quick('g-2', 5))).rejects.toThrow();
-    expect(key()).toBe(text);
+    const { store, key, ids, count } = await setup(list, db);
+    await recordGame(store, quick('g-2', 5));
+    expect(JSON.parse(key()!)).toEqual({ version: 1, games: [gameJSON(quick('g-2', 5)), ...list] });
+    expect(await count('games')).toBe(0);
     db.failWrites = false;
-    expect(await ids()).toEqual(['g-1']);
+    expect(await ids()).toEqual(['g-2', 'g-1']);
     expect(key()).toBe('');
+  });
+
+  test('a database that cannot be opened leaves the history to the key, as before it', async () => {
+    const backend = new MemoryBackend();
+    const store = new QueuedStore(backend);
+    useDatabase(store, () => Promise.reject(new Error('no plugin')));
+    await recordGame(store, quick('g-1'));
+    expect((await readHistory(store)).games.map((g) => g.id)).toEqual(['g-1']);
+    expect(JSON.parse(JSON.parse(backend.texts.get(HISTORY_KEY)!) as string)).toMatchObject({ games: [{ id: 'g-1' }] });
   });
 
   test('a list of a version this app does not know stays in the key, untouched', async () => {

@@ -360,24 +360,36 @@ function lazyHistory(raw: unknown[]): History {
 
 /** The stored history as it stands, for a step already in the queue. A failed read rejects. */
 export async function historyInQueue(store: KeyValueStore): Promise<History> {
-  const key = parseHistory(await store.tryGet(HISTORY_KEY));
-  const db = key.known ? database(store) : undefined;
-  if (db) return lazyHistory(await storedGames(await db));
-  return key;
+  const { key, db } = await placeOf(store);
+  return db ? lazyHistory(await storedGames(db)) : key;
 }
 
 /**
- * The database for a change, or undefined while the key holds a list of a version this app does not know:
- * a newer release wrote it, and nothing here changes the history then. A failed read rejects.
+ * Where a step finds the history: the key's list as read and, unless that list is of a version this app does
+ * not know (a newer release wrote it: nothing here changes the history then), the database. A database that
+ * cannot be opened (no plugin, no engine) leaves the games to the key, from which the next opening takes
+ * them. A failed read of the key rejects.
  */
-async function databaseToChange(store: KeyValueStore): Promise<SqlDatabase | undefined> {
-  if (!parseHistory(await store.tryGet(HISTORY_KEY)).known) return undefined;
-  return database(store);
+async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase }> {
+  const key = parseHistory(await store.tryGet(HISTORY_KEY));
+  if (!key.known || !hasDatabase(store)) return { key };
+  const db = await databaseOf(store, (db) => moveKeyToDatabase(store, db))?.catch(() => undefined);
+  return db ? { key, db } : { key };
 }
 
-/** The store's database, opened (and the key's games moved into it) on first use; undefined without one. */
-const database = (store: KeyValueStore): Promise<SqlDatabase> | undefined =>
-  databaseOf(store, (db) => moveKeyToDatabase(store, db));
+/** Applies a change to the key's list and writes it, at most the newest 500; nothing when it returns undefined. */
+function changeKey(
+  store: KeyValueStore,
+  history: History,
+  change: (raw: unknown[], history: History) => unknown[] | undefined,
+): History {
+  if (!history.known) return history;
+  const changed = change([...history.raw], history);
+  if (changed === undefined) return history;
+  const kept = changed.slice(0, HISTORY_LIMIT);
+  store.set(HISTORY_KEY, historyText(kept));
+  return lazyHistory(kept);
+}
 
 /** Stores each game given that is readable and new by id; resolves with how many were stored. In the queue. */
 async function addToDatabase(db: SqlDatabase, games: readonly Game[]): Promise<number> {
@@ -400,14 +412,11 @@ async function addToDatabase(db: SqlDatabase, games: readonly Game[]): Promise<n
 
 /** Adds the games whose id is not stored yet, for a step already in the queue; resolves with the number added. */
 export async function mergeGamesInQueue(store: KeyValueStore, games: readonly Game[]): Promise<number> {
-  if (hasDatabase(store)) {
-    const db = await databaseToChange(store);
-    return db ? addToDatabase(db, games) : 0;
-  }
-  const history = await historyInQueue(store);
-  if (!history.known) return 0;
-  const merged = mergedGames(history.raw, games);
-  if (merged) writeHistoryInQueue(store, history, merged.raw);
+  const { key, db } = await placeOf(store);
+  if (!key.known) return 0;
+  if (db) return addToDatabase(db, games);
+  const merged = mergedGames(key.raw, games);
+  if (merged) writeHistoryInQueue(store, key, merged.raw);
   return merged?.added ?? 0;
 }
 
@@ -443,15 +452,12 @@ async function changeHistoryInQueue(
   store: KeyValueStore,
   change: (raw: unknown[], history: History) => unknown[] | undefined,
 ): Promise<History> {
-  const history = await historyInQueue(store);
-  if (!history.known) return history;
+  const { key, db } = await placeOf(store);
+  if (!db) return changeKey(store, key, change);
+  const history = lazyHistory(await storedGames(db));
   const changed = change([...history.raw], history);
   if (changed === undefined) return history;
-  const db = database(store);
-  if (db) return lazyHistory(await writeChanges(await db, history.raw, changed));
-  const kept = changed.slice(0, HISTORY_LIMIT);
-  store.set(HISTORY_KEY, historyText(kept));
-  return lazyHistory(kept);
+  return lazyHistory(await writeChanges(db, history.raw, changed));
 }
 
 const idOf = (raw: unknown) => (isObject(raw) ? raw.id : undefined);
@@ -489,40 +495,37 @@ async function writeChanges(
  * date it was first recorded on), a new one goes to the front.
  */
 export function recordGame(store: KeyValueStore, game: Game): Promise<void> {
-  if (hasDatabase(store))
-    return recordQueue(store).tryRun(async () => {
-      const opened = await databaseToChange(store);
-      if (!opened) return;
-      const before = await storedEntry(opened, game.id);
-      const entry = gameJSON(before ? { ...game, date: before.date } : game);
-      const read = readGame(entry);
-      if (!read) return;
-      const seq = before?.seq ?? (await nextSeq(opened));
-      await opened.transaction([...(before ? deleteGame(game.id) : []), ...insertGame(entry, read, seq)]);
-    });
-  return changeHistoryQueued(store, (raw) => {
-    const at = raw.findIndex((entry) => idOf(entry) === game.id);
-    if (at < 0) return [gameJSON(game), ...raw];
-    const before = raw[at];
-    const date = isObject(before) && isDate(before.date) ? before.date : game.date;
-    raw[at] = gameJSON({ ...game, date });
-    return raw;
+  return recordQueue(store).tryRun(async () => {
+    const { key, db } = await placeOf(store);
+    if (!db) {
+      changeKey(store, key, (raw) => {
+        const at = raw.findIndex((entry) => idOf(entry) === game.id);
+        if (at < 0) return [gameJSON(game), ...raw];
+        const before = raw[at];
+        const date = isObject(before) && isDate(before.date) ? before.date : game.date;
+        raw[at] = gameJSON({ ...game, date });
+        return raw;
+      });
+      return;
+    }
+    const before = await storedEntry(db, game.id);
+    const entry = gameJSON(before ? { ...game, date: before.date } : game);
+    const read = readGame(entry);
+    if (!read) return;
+    const seq = before?.seq ?? (await nextSeq(db));
+    await db.transaction([...(before ? deleteGame(game.id) : []), ...insertGame(entry, read, seq)]);
   });
 }
 
-/** As `changeHistory` on the key, resolving with nothing once written. */
-const changeHistoryQueued = (
-  store: KeyValueStore,
-  change: (raw: unknown[], history: History) => unknown[] | undefined,
-) => changeHistory(store, change).then(() => undefined);
-
 /** Takes a game out of the history by its id (its finish was taken back); nothing is written without it. */
 export function forgetGame(store: KeyValueStore, id: string): Promise<void> {
-  if (hasDatabase(store))
-    return recordQueue(store).tryRun(async () => (await databaseToChange(store))?.transaction(deleteGame(id)));
-  return changeHistoryQueued(store, (raw) => {
-    const kept = raw.filter((entry) => idOf(entry) !== id);
-    return kept.length === raw.length ? undefined : kept;
+  return recordQueue(store).tryRun(async () => {
+    const { key, db } = await placeOf(store);
+    if (db) return db.transaction(deleteGame(id));
+    changeKey(store, key, (raw) => {
+      const kept = raw.filter((entry) => idOf(entry) !== id);
+      return kept.length === raw.length ? undefined : kept;
+    });
   });
 }
 
@@ -533,18 +536,17 @@ export function rewritePlayerId(store: KeyValueStore, from: string, to: string):
 
 /** As `rewritePlayerId`, for a step already in the queue (the roster's write of an edit). A failed read rejects. */
 export async function rewritePlayerIdInQueue(store: KeyValueStore, from: string, to: string): Promise<void> {
-  if (hasDatabase(store)) {
-    const opened = await databaseToChange(store);
-    if (!opened) return;
-    const statements = (await gamesOfPlayer(opened, from)).flatMap(({ json, seq }) => {
+  const { key, db } = await placeOf(store);
+  if (db) {
+    const statements = (await gamesOfPlayer(db, from)).flatMap(({ json, seq }) => {
       const entry = withPlayerId(json, from, to);
       const game = entry && readGame(entry);
       return game && entry ? [...deleteGame(game.id), ...insertGame(entry, game, seq)] : [];
     });
-    if (statements.length > 0) await opened.transaction(statements);
+    if (statements.length > 0) await db.transaction(statements);
     return;
   }
-  await changeHistoryInQueue(store, (raw) => {
+  changeKey(store, key, (raw) => {
     let changed = false;
     const games = raw.map((entry) => {
       const rewritten = withPlayerId(entry, from, to);

@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../providers/store';
-import { migrate, type SqlDatabase } from './database';
+import type { SqlDatabase } from './database';
 
 // Which database holds the history of a store: the start-up names how to open it, and it is opened (its
 // schema brought up to date) on the first step of the records' queue that needs it. A failed opening is
@@ -45,6 +45,8 @@ export function databaseOf(store: KeyValueStore, prepare: Prepare): Promise<SqlD
   const open = openers.get(store);
   if (!open) return undefined;
   db = open().then(async (db) => {
+    // The schema's statements load with the database, not with the start-up.
+    const { migrate } = await import('./database');
     await migrate(db);
     await prepare(db);
     return db;

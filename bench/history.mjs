@@ -62,20 +62,26 @@ async function openStatistics(page, url) {
     .catch(() => undefined);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const ms = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const start = performance.now();
-        document.querySelector('ion-nav').push('statistics-page');
-        const check = () => {
-          if (document.querySelector('statistics-page .stats-game-type')) resolve(performance.now() - start);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
+  const open = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          document.querySelector('ion-nav').push('statistics-page');
+          const check = () => {
+            if (document.querySelector('statistics-page .stats-game-type')) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  // The first time after a start opens the database too (the engine, the file read from IndexedDB).
+  const first = await open();
+  await page.evaluate(() => document.querySelector('ion-nav').pop());
+  await page.locator('statistics-page').waitFor({ state: 'detached' });
+  const again = await open();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return ms;
+  return [first, again];
 }
 
 const executablePath = findChromium();
@@ -83,7 +89,7 @@ if (!executablePath) throw new Error('No Chromium found: install it or set CHROM
 const server = await startStaticServer({ root: 'dist', port: 0 });
 const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
 try {
-  console.log(`\nOpening the statistics screen, CPU slowed ${CPU_SLOWDOWN}x (ms, ${RUNS} runs each):`);
+  console.log(`\nOpening the statistics screen, CPU slowed ${CPU_SLOWDOWN}x (ms, ${RUNS} starts each):`);
   for (const count of COUNTS) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const page = await context.newPage();
@@ -95,10 +101,16 @@ try {
     const seeded = performance.now();
     await seed(page, server.url, count);
     const moved = Math.round(performance.now() - seeded);
-    const times = [];
-    for (let run = 0; run < RUNS; run++) times.push(Math.round(await openStatistics(page, server.url)));
+    const first = [];
+    const again = [];
+    for (let run = 0; run < RUNS; run++) {
+      const [a, b] = await openStatistics(page, server.url);
+      first.push(Math.round(a));
+      again.push(Math.round(b));
+    }
     console.log(
-      `  ${String(count).padStart(6)} games: ${times.join(', ')}   (moved from the key in ${moved} ms, CPU not slowed)`,
+      `  ${String(count).padStart(6)} games: first after a start ${first.join(', ')}; again ${again.join(', ')}` +
+        `   (moved from the key in ${moved} ms, CPU not slowed)`,
     );
     await context.close();
   }

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import { compileHint } from './scripts/compile-hint.ts';
 import { precacheList } from './scripts/precache-list.ts';
+import { sqliteWasm } from './scripts/sqlite-wasm.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [compileHint(), precacheList()],
+  plugins: [compileHint(), sqliteWasm(), precacheList()],
   build: {
     target: 'es2022',
     rollupOptions: {

@@ -9,7 +9,7 @@ import {
   PHONE,
   pushMatch,
   shot,
-  stored,
+  storedGames,
   useApp,
 } from './harness';
 
@@ -117,9 +117,9 @@ describe('the drawn board', () => {
     expect(await won.locator('.alert-title').innerText()).toBe('anna has won!');
     await shot(page, 'board-phone-won');
 
-    // The history is one JSON text under its key.
-    await expect.poll(() => stored(page, 'history')).toBeTypeOf('string');
-    const history = JSON.parse((await stored(page, 'history')) as string) as { games: { visits: unknown[] }[] };
+    // The history's database keeps the game with its darts.
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    const history = { games: (await storedGames(page)) as { visits: unknown[] }[] };
     expect(history.games[0].visits).toEqual([
       [0, 150, ['T20', 'T20', 'T10']],
       [1, 0, ['Miss']],

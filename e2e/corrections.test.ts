@@ -1,15 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import {
-  DESKTOP,
-  PHONE,
   alertButton,
   collectErrors,
+  DESKTOP,
   newContext,
   openApp,
+  PHONE,
   pushMatch,
   settled,
   stored,
+  storedGames,
   useApp,
 } from './harness';
 
@@ -117,8 +118,8 @@ describe('corrections at the board', () => {
     expect(await won.locator('.alert-message').innerText()).toBe('Congrats!');
 
     // The history holds the right log, and so the right figures: Anna 501 in 5 visits, an average of 100.2.
-    await expect.poll(async () => JSON.parse(String(await stored(page, 'history'))).games.length).toBe(1);
-    const [game] = JSON.parse(String(await stored(page, 'history'))).games;
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    const [game] = (await storedGames(page)) as { visits: unknown[] }[];
     expect(game.visits).toEqual([
       [0, 140],
       [1, 100],

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { alertButton, collectErrors, newContext, openApp, settledShot, stored, useApp } from './harness';
+import { alertButton, collectErrors, newContext, openApp, settledShot, stored, storedGames, useApp } from './harness';
 
 const app = useApp();
 
@@ -93,8 +93,13 @@ describe('Cricket with turns', () => {
     await alertButton(page, 'End Game').click();
     await page.locator('newgame-page').waitFor({ state: 'visible' });
 
-    const history = JSON.parse((await stored(page, 'history')) as string) as {
-      games: { type: string; places: number[]; engine: { rules: unknown; hits: unknown[] } }[];
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    const history = {
+      games: (await storedGames(page)) as {
+        type: string;
+        places: number[];
+        engine: { rules: unknown; hits: unknown[] };
+      }[],
     };
     expect(history.games[0]).toMatchObject({
       type: 'cricket',

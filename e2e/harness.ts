@@ -147,3 +147,35 @@ export async function pushMatch(page: Page, params: Record<string, unknown>): Pr
     params,
   );
 }
+
+/**
+ * The history as the browser keeps it: the web component's database file, read from IndexedDB as it was last
+ * stored, opened with the same SQLite in Node; its games' JSON in list order, the newest first. Empty when no
+ * database was stored yet.
+ */
+export async function storedGames(page: Page): Promise<Record<string, unknown>[]> {
+  const bytes = await page.evaluate(
+    () =>
+      new Promise<number[] | null>((resolve, reject) => {
+        const open = indexedDB.open('jeepSqliteStore');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const idb = open.result;
+          if (!idb.objectStoreNames.contains('databases')) return resolve(null);
+          const get = idb.transaction('databases').objectStore('databases').get('pindra-historySQLite.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => resolve(get.result ? Array.from(get.result as Uint8Array) : null);
+        };
+      }),
+  );
+  if (!bytes) return [];
+  const { default: initSqlJs } = await import('sql.js');
+  const SQL = await initSqlJs();
+  const db = new SQL.Database(new Uint8Array(bytes));
+  try {
+    const [result] = db.exec('SELECT json FROM games ORDER BY seq DESC');
+    return (result?.values ?? []).map(([json]) => JSON.parse(String(json)) as Record<string, unknown>);
+  } finally {
+    db.close();
+  }
+}

@@ -1,6 +1,16 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { answer, collectErrors, newContext, openApp, settled, settledShot, stored, useApp } from './harness';
+import {
+  answer,
+  collectErrors,
+  newContext,
+  openApp,
+  settled,
+  settledShot,
+  stored,
+  storedGames,
+  useApp,
+} from './harness';
 
 const app = useApp();
 
@@ -55,8 +65,7 @@ async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
 }
 
-const historyOf = async (page: Page) =>
-  (JSON.parse(String(await stored(page, 'history'))) as { games: { type: string; places: number[] }[] }).games;
+const historyOf = async (page: Page) => (await storedGames(page)) as { type: string; places: number[] }[];
 
 const winnerTitle = (page: Page) => page.locator('ion-alert .alert-title').last().innerText();
 

@@ -12,6 +12,7 @@ import {
   PHONE,
   settledShot,
   stored,
+  storedGames,
   useApp,
 } from './harness';
 
@@ -156,12 +157,8 @@ describe('the statistics screen', () => {
       ['Anna', '3', '1', '85.0', '70', '0'],
       ['Ben', '3', '2', '60.0', '–', '0', '1'],
     ]);
-    const history = JSON.parse((await stored(page, 'history')) as string) as {
-      version: number;
-      games: { type: string; places: number[] }[];
-    };
-    expect(history.version).toBe(1);
-    expect(history.games.map((g) => [g.type, g.places])).toEqual([
+    // In the browser's SQLite, as stored.
+    expect((await storedGames(page)).map((g) => [g.type, g.places])).toEqual([
       ['aroundtheclock', [1]],
       ['cricket', [1]],
       ['170', [0]],
@@ -273,7 +270,8 @@ describe('backup', () => {
     );
     await expect.poll(() => page.locator('ion-toast .toast-message').innerText()).toBe('Backup saved');
     const roster = await stored(page, 'players');
-    const history = await stored(page, 'history');
+    const history = await storedGames(page);
+    expect(history).toHaveLength(1);
     await source.close();
 
     // A fresh profile: no games yet.
@@ -310,7 +308,7 @@ describe('backup', () => {
       .toBe('New players: 2. New games: 1.');
     await answer(other, 'OK');
     expect(await stored(other, 'players')).toBe(roster);
-    expect(await stored(other, 'history')).toBe(history);
+    expect(await storedGames(other)).toEqual(history);
     expect(await empty.locator('.stats-game-winner').allInnerTexts()).toEqual(['Anna']);
     expect((await playerFigures(empty)).map((f) => f[0])).toEqual(['Anna', 'Ben']);
 
@@ -396,10 +394,8 @@ describe('import of a backup from another device', () => {
 
     // One Anna, who now has the game; the backup's settings.
     expect(JSON.parse((await stored(page, 'players')) as string)).toEqual(ROSTER);
-    const history = JSON.parse((await stored(page, 'history')) as string) as {
-      games: { id: string; players: { id: string }[] }[];
-    };
-    expect(history.games.map((g) => [g.id, g.players.map((p) => p.id)])).toEqual([
+    const history = (await storedGames(page)) as { id: string; players: { id: string }[] }[];
+    expect(history.map((g) => [g.id, g.players.map((p) => p.id)])).toEqual([
       ['g-twin', ['id-anna0001', 'id-ben00002']],
     ]);
     expect([await stored(page, 'lang'), await stored(page, 'sound')]).toEqual(['de', 'off']);

@@ -5,6 +5,7 @@ import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
+import { useDatabase } from '../records/db/attach';
 import { MainPage } from '../pages/main/main';
 import { MyApp } from './app.component';
 import { AppModule } from './app.module';
@@ -61,6 +62,8 @@ const dialogs: Dialogs = {
 
 // Each completed read is followed by a redraw, so that a screen shows what it was waiting for.
 const store = new QueuedStore(isNativePlatform() ? devicePreferences : browserStorage, redrawSoon);
+// The history is kept in SQLite, whose plugin (and in a browser its engine) loads when the history is first needed.
+useDatabase(store, () => import('../records/db/capacitor').then((db) => db.openPluginDatabase()), redrawSoon);
 const services: Services = {
   store,
   data: new Data(store),

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 272 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(272);
-    expect(SHARED_KEYS).toHaveLength(256);
+  test('English has 273 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(273);
+    expect(SHARED_KEYS).toHaveLength(257);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 

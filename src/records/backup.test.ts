@@ -11,7 +11,7 @@ import {
   type ImportChoices,
 } from './backup';
 import type { Player } from '../providers/data';
-import { gameJSON, parseHistory, type Game } from './history';
+import { gameJSON, type Game } from './history';
 import type { StoredValue } from '../providers/store';
 
 const ANNA = { id: 'id-anna0001', name: 'anna' };
@@ -41,7 +41,6 @@ function app(stored: Record<string, StoredValue> = {}) {
     ...test,
     data,
     store,
-    games: () => parseHistory(test.stored('history') as string | undefined).games,
     roster: () => JSON.parse((test.stored('players') as string | undefined) ?? '[]') as unknown[],
   };
 }
@@ -87,7 +86,7 @@ describe('the backup file', () => {
     if (!('backup' in read)) throw new Error(`refused: ${read.refused}`);
     expect(await mergeBackup(fresh.data, fresh.store, read.backup, EVERYTHING)).toEqual({ players: 2, games: 2 });
     expect(fresh.roster()).toEqual([ANNA, BEN]);
-    expect(fresh.games().map((g) => g.id)).toEqual(['g-2', 'g-1']);
+    expect((await fresh.games()).map((g) => g.id)).toEqual(['g-2', 'g-1']);
     expect([fresh.stored('lang'), fresh.stored('sound'), fresh.stored('fullscreen')]).toEqual(['de', 'off', undefined]);
     expect([fresh.stored('caller'), fresh.stored('scoreentry'), fresh.stored('browserwakelock')]).toEqual([
       'referee',
@@ -108,13 +107,13 @@ describe('the backup file', () => {
     };
     expect(await mergeBackup(here.data, here.store, backup, NO_SETTINGS)).toEqual({ players: 1, games: 2 });
     expect(here.roster()).toEqual([{ id: ANNA.id, name: 'Anna here' }, BEN]);
-    expect(here.games().map((g) => [g.id, g.players[1].name])).toEqual([
+    expect((await here.games()).map((g) => [g.id, g.players[1].name])).toEqual([
       ['g-3', 'ben'],
       ['g-1', 'cleo'],
       ['g-0', 'ben'],
     ]);
     expect(await mergeBackup(here.data, here.store, backup, NO_SETTINGS)).toEqual({ players: 0, games: 0 });
-    expect(here.games()).toHaveLength(3);
+    expect(await here.games()).toHaveLength(3);
   });
 
   test('a stored history of a newer version refuses the import, and nothing changes', async () => {
@@ -168,7 +167,7 @@ describe('the backup file', () => {
     expect([read.backup.games.map((g) => g.id), read.unreadable]).toEqual([['g-1'], 2]);
     const here = app();
     expect(await mergeBackup(here.data, here.store, read.backup, NO_SETTINGS)).toEqual({ players: 1, games: 1 });
-    expect(here.games().map((g) => g.id)).toEqual(['g-1']);
+    expect((await here.games()).map((g) => g.id)).toEqual(['g-1']);
   });
 });
 
@@ -232,7 +231,7 @@ describe('players of a backup who look like players here', () => {
     const result = await mergeBackup(here.data, here.store, backup, { merge: new Set([THERE.id]), settings: false });
     expect(result).toEqual({ players: 1, games: 2 });
     expect(here.roster()).toEqual([HERE, BEN]);
-    expect(playersOf(here.games())).toEqual([
+    expect(playersOf(await here.games())).toEqual([
       ['g-2', [THERE.id, HERE.id]],
       ['g-1', [HERE.id, BEN.id]],
     ]);
@@ -245,7 +244,7 @@ describe('players of a backup who look like players here', () => {
     const result = await mergeBackup(here.data, here.store, backup, EVERYTHING);
     expect(result).toEqual({ players: 2, games: 2 });
     expect(here.roster()).toEqual([HERE, THERE, BEN]);
-    expect(playersOf(here.games())[1]).toEqual(['g-1', [THERE.id, BEN.id]]);
+    expect(playersOf(await here.games())[1]).toEqual(['g-1', [THERE.id, BEN.id]]);
     expect(here.stored('sound')).toBe('off');
   });
 

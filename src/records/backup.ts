@@ -6,11 +6,10 @@ import {
   HISTORY_VERSION,
   gameJSON,
   historyOf,
-  mergedGames,
+  mergeGamesInQueue,
   historyInQueue,
   tryReadHistory,
   withPlayerIds,
-  writeHistoryInQueue,
   type Game,
 } from './history';
 import { recordQueue } from './queue';
@@ -242,15 +241,15 @@ export function mergeBackup(
     if (!history.known) return { refused: 'newer' };
     const roster = await rosterInQueue(data);
     const plan = importPlan(roster, backup, choices.merge);
-    const merged = mergedGames(history.raw, plan.games);
-    if (merged) writeHistoryInQueue(store, history, merged.raw);
+    // The games first, in one transaction: when it fails, nothing else is written either.
+    const added = await mergeGamesInQueue(store, plan.games);
     if (choices.settings)
       for (const key of SETTING_KEYS) {
         const value = backup.settings[key];
         if (value !== undefined) store.set(key, value);
       }
     if (plan.players.length > 0) data.save([...roster, ...plan.players]);
-    const result: ImportResult = { players: plan.players.length, games: merged?.added ?? 0 };
+    const result: ImportResult = { players: plan.players.length, games: added };
     // The store carries requests out in order: once this read is answered, the writes above are done.
     await store.tryGet('players').catch(() => undefined);
     return result;

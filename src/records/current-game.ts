@@ -280,6 +280,11 @@ export class GameSaver {
     this.ended = true;
     this.store.set(CURRENT_GAME, '');
   }
+
+  /** No more saves, the last one kept: a game the history has not kept yet stays the running game. */
+  stop(): void {
+    this.ended = true;
+  }
 }
 
 // Reading.

@@ -20,6 +20,8 @@ import {
 import { AroundTheClockMatch } from '../games/aroundtheclock/aroundtheclock';
 import { X01Match } from '../games/x01/x01';
 import { MemoryBackend, QueuedStore } from '../providers/store';
+import { useDatabase } from './db/attach';
+import { memoryDatabase } from './db/sqljs';
 
 const [anna, ben] = players('anna', 'ben');
 
@@ -28,10 +30,11 @@ interface StoredGame {
   players: { id: string; name: string }[];
 }
 
-function setup(stored?: unknown) {
+function setup(stored?: unknown, database = false) {
   const backend = new MemoryBackend();
   if (stored !== undefined) backend.texts.set(HISTORY_KEY, JSON.stringify(JSON.stringify(stored)));
   const store = new QueuedStore(backend);
+  if (database) useDatabase(store, memoryDatabase);
   const text = () => backend.texts.get(HISTORY_KEY);
   return {
     store,
@@ -236,9 +239,13 @@ describe('the stored form', () => {
   });
 });
 
-describe('recording', () => {
+// The same behaviour with the games under the key and in the database.
+describe.each([
+  ['under the key', false],
+  ['in the database', true],
+])('recording %s', (_, database) => {
   test('newest first; the same id again is brought up to date where it stands, with its first date', async () => {
-    const { store, stored } = setup();
+    const { store, stored } = setup(undefined, database);
     void recordGame(store, quick('g-1', 0));
     void recordGame(store, quick('g-2', 1));
     // The first game again, later, and now won by Ben.
@@ -253,15 +260,53 @@ describe('recording', () => {
       ],
       places: [1],
     });
-    const history = await recordGame(store, again);
+    await recordGame(store, again);
+    const history = await readHistory(store);
     expect(history.games.map((g) => [g.id, g.date, g.places])).toEqual([
       ['g-2', at(1), [0]],
       ['g-1', at(0), [1]],
     ]);
-    expect(stored()?.version).toBe(1);
-    expect(stored()?.games.map((g) => g.id)).toEqual(['g-2', 'g-1']);
+    if (!database) expect(stored()?.games.map((g) => g.id)).toEqual(['g-2', 'g-1']);
+    else expect(stored()).toBeUndefined();
   });
 
+  test('a list of an unknown version is left alone', async () => {
+    const future = { version: 2, games: [{ anything: true }] };
+    const { store, text } = setup(future, database);
+    const before = text();
+    await recordGame(store, quick('g-1'));
+    expect((await readHistory(store)).known).toBe(false);
+    expect(text()).toBe(before);
+    await rewritePlayerId(store, anna.id, 'id-new');
+    expect(await mergeGames(store, [quick('g-2')])).toBe(0);
+    expect(text()).toBe(before);
+    expect((await readHistory(store)).known).toBe(false);
+  });
+
+  test('changes queued together each see the one before: no game is lost', async () => {
+    const { store } = setup(undefined, database);
+    for (let i = 0; i < 5; i++) void recordGame(store, quick(`g-${i}`, i));
+    void rewritePlayerId(store, anna.id, 'id-anna2');
+    const history = await readHistory(store);
+    expect(history.games.map((g) => g.id)).toEqual(['g-4', 'g-3', 'g-2', 'g-1', 'g-0']);
+    expect(history.games.every((g) => g.players[0].id === 'id-anna2')).toBe(true);
+  });
+
+  test('merging adds games by id once, in order of date, and counts what it added', async () => {
+    const { store } = setup(undefined, database);
+    await recordGame(store, quick('g-2', 2));
+    const added = await mergeGames(store, [quick('g-1', 1), quick('g-2', 9), quick('g-3', 3), quick('g-3', 3)]);
+    expect(added).toBe(2);
+    const history = await readHistory(store);
+    expect(history.games.map((g) => [g.id, g.date])).toEqual([
+      ['g-3', at(3)],
+      ['g-2', at(2)],
+      ['g-1', at(1)],
+    ]);
+  });
+});
+
+describe('the key', () => {
   test(`keeps the newest ${HISTORY_LIMIT} games`, async () => {
     const old = Array.from({ length: HISTORY_LIMIT }, (_, i) => gameJSON(quick(`g-${i}`, 0)));
     const { store, stored } = setup({ version: 1, games: old });
@@ -270,27 +315,6 @@ describe('recording', () => {
     expect(ids).toHaveLength(HISTORY_LIMIT);
     expect(ids[0]).toBe('g-new');
     expect(ids.at(-1)).toBe(`g-${HISTORY_LIMIT - 2}`);
-  });
-
-  test('a list of an unknown version is left alone', async () => {
-    const future = { version: 2, games: [{ anything: true }] };
-    const { store, text } = setup(future);
-    const before = text();
-    const history = await recordGame(store, quick('g-1'));
-    expect(history.known).toBe(false);
-    expect(text()).toBe(before);
-    expect(await rewritePlayerId(store, anna.id, 'id-new')).toMatchObject({ known: false });
-    expect(await mergeGames(store, [quick('g-2')])).toBe(0);
-    expect(text()).toBe(before);
-  });
-
-  test('changes queued together each see the one before: no game is lost', async () => {
-    const { store } = setup();
-    for (let i = 0; i < 5; i++) void recordGame(store, quick(`g-${i}`, i));
-    void rewritePlayerId(store, anna.id, 'id-anna2');
-    const history = await readHistory(store);
-    expect(history.games.map((g) => g.id)).toEqual(['g-4', 'g-3', 'g-2', 'g-1', 'g-0']);
-    expect(history.games.every((g) => g.players[0].id === 'id-anna2')).toBe(true);
   });
 });
 
@@ -309,19 +333,6 @@ describe('player ids and merging', () => {
       [anna.id],
     ]);
     expect(games[0].players[0].name).toBe('anna');
-  });
-
-  test('merging adds games by id once, in order of date, and counts what it added', async () => {
-    const { store } = setup();
-    await recordGame(store, quick('g-2', 2));
-    const added = await mergeGames(store, [quick('g-1', 1), quick('g-2', 9), quick('g-3', 3), quick('g-3', 3)]);
-    expect(added).toBe(2);
-    const history = await readHistory(store);
-    expect(history.games.map((g) => [g.id, g.date])).toEqual([
-      ['g-3', at(3)],
-      ['g-2', at(2)],
-      ['g-1', at(1)],
-    ]);
   });
 
   test('merging into a full list keeps the newest 500: an older game from a file is not added', async () => {

@@ -22,6 +22,20 @@ import { recordQueue } from './queue';
 import type { KeyValueStore, StoredValue } from '../providers/store';
 import { parseStored } from './json';
 import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './practice-game';
+import { databaseOf, hasDatabase } from './db/attach';
+import type { SqlDatabase } from './db/database';
+import {
+  deleteGame,
+  gamesOfPlayer,
+  insertGame,
+  lastSeq,
+  moveKeyToDatabase,
+  nextSeq,
+  SORT_BY_DATE,
+  storedEntry,
+  storedGames,
+  storedIds,
+} from './history-db';
 
 // The finished games, stored under `history` as one JSON text:
 //
@@ -48,6 +62,10 @@ import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './pract
 // game with a log is read through its engine, whose replay must arrive at the stored places, taps and levels;
 // one without (written before the log) is read as the standing those fields give.
 //
+// Where the start-up gave the store a database (`db/attach.ts`), the games are kept there instead, every one of
+// them, and the key's games are moved into it when it is first opened (`history-db.ts`); the functions below
+// keep their meaning on both. A failed write of the database rejects, for the caller to tell.
+//
 // Every change goes through the records' one queue per store (read the whole list, change it, write it back), so a game
 // recorded while an edit rewrites a player's id loses neither. Readers skip a game they cannot read; a list
 // whose own version is not known is left as it is: nothing here writes over it.
@@ -55,7 +73,7 @@ import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './pract
 export const HISTORY_KEY = 'history';
 export const HISTORY_VERSION = 1;
 export const GAME_VERSION = 1;
-/** The games kept: older ones are dropped. */
+/** The games the key keeps: older ones are dropped (the database keeps every game). */
 export const HISTORY_LIMIT = 500;
 
 export type { X01GameType };
@@ -399,7 +417,64 @@ function lazyHistory(raw: unknown[]): History {
 
 /** The stored history as it stands, for a step already in the queue. A failed read rejects. */
 export async function historyInQueue(store: KeyValueStore): Promise<History> {
-  return parseHistory(await store.tryGet(HISTORY_KEY));
+  const { key, db } = await placeOf(store);
+  return db ? lazyHistory(await storedGames(db)) : key;
+}
+
+/**
+ * Where a step finds the history: the key's list as read and, unless that list is of a version this app does
+ * not know (a newer release wrote it: nothing here changes the history then), the database. A database that
+ * cannot be opened (no plugin, no engine) leaves the games to the key, from which the next opening takes
+ * them. A failed read of the key rejects.
+ */
+async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase }> {
+  const key = parseHistory(await store.tryGet(HISTORY_KEY));
+  if (!key.known || !hasDatabase(store)) return { key };
+  const db = await databaseOf(store, (db) => moveKeyToDatabase(store, db))?.catch(() => undefined);
+  return db ? { key, db } : { key };
+}
+
+/** Applies a change to the key's list and writes it, at most the newest 500; nothing when it returns undefined. */
+function changeKey(
+  store: KeyValueStore,
+  history: History,
+  change: (raw: unknown[], history: History) => unknown[] | undefined,
+): History {
+  if (!history.known) return history;
+  const changed = change([...history.raw], history);
+  if (changed === undefined) return history;
+  const kept = changed.slice(0, HISTORY_LIMIT);
+  store.set(HISTORY_KEY, historyText(kept));
+  return lazyHistory(kept);
+}
+
+/** Stores each game given that is readable and new by id; resolves with how many were stored. In the queue. */
+async function addToDatabase(db: SqlDatabase, games: readonly Game[]): Promise<number> {
+  const there = await storedIds(
+    db,
+    games.map((g) => g.id),
+  );
+  const fresh = new Map<string, Game>();
+  for (const game of games) if (!there.has(game.id) && !fresh.has(game.id)) fresh.set(game.id, game);
+  // Added at the end of the list, then the list put in order of date.
+  const seq = await lastSeq(db);
+  const statements = [...fresh.values()].flatMap((game, at) => {
+    const entry = gameJSON(game);
+    const read = readGame(entry);
+    return read ? insertGame(entry, read, seq - at) : [];
+  });
+  if (statements.length > 0) await db.transaction([...statements, SORT_BY_DATE]);
+  return fresh.size;
+}
+
+/** Adds the games whose id is not stored yet, for a step already in the queue; resolves with the number added. */
+export async function mergeGamesInQueue(store: KeyValueStore, games: readonly Game[]): Promise<number> {
+  const { key, db } = await placeOf(store);
+  if (!key.known) return 0;
+  if (db) return addToDatabase(db, games);
+  const merged = mergedGames(key.raw, games);
+  if (merged) writeHistoryInQueue(store, key, merged.raw);
+  return merged?.added ?? 0;
 }
 
 /** Writes the list of games (at most the newest 500), for a step already in the queue that read `history`. */
@@ -434,57 +509,117 @@ async function changeHistoryInQueue(
   store: KeyValueStore,
   change: (raw: unknown[], history: History) => unknown[] | undefined,
 ): Promise<History> {
-  const history = await historyInQueue(store);
-  if (!history.known) return history;
+  const { key, db } = await placeOf(store);
+  if (!db) return changeKey(store, key, change);
+  const history = lazyHistory(await storedGames(db));
   const changed = change([...history.raw], history);
   if (changed === undefined) return history;
-  const kept = changed.slice(0, HISTORY_LIMIT);
-  store.set(HISTORY_KEY, historyText(kept));
-  return lazyHistory(kept);
+  return lazyHistory(await writeChanges(db, history.raw, changed));
 }
 
 const idOf = (raw: unknown) => (isObject(raw) ? raw.id : undefined);
 
 /**
+ * Writes the difference between two lists in one transaction: games gone are deleted, games new or changed
+ * are written again (readable ones only), the rest stay as they are. Resolves with the list as it now stands.
+ */
+async function writeChanges(
+  db: SqlDatabase,
+  before: readonly unknown[],
+  after: readonly unknown[],
+): Promise<unknown[]> {
+  const old = new Map(before.map((entry) => [idOf(entry), JSON.stringify(entry)]));
+  const kept = new Set<unknown>();
+  const statements = [];
+  let seq = await nextSeq(db);
+  // The list is newest first: the new ones are numbered from its end, so that their order is kept.
+  for (const entry of [...after].reverse()) {
+    const id = idOf(entry);
+    const game = isObject(entry) ? readGame(entry) : undefined;
+    if (typeof id !== 'string' || !game || !isObject(entry) || kept.has(id)) continue;
+    kept.add(id);
+    if (old.get(id) === JSON.stringify(entry)) continue;
+    const stored = old.has(id) ? await storedEntry(db, id) : undefined;
+    statements.push(...deleteGame(id), ...insertGame(entry, game, stored?.seq ?? seq++));
+  }
+  for (const id of old.keys()) if (typeof id === 'string' && !kept.has(id)) statements.push(...deleteGame(id));
+  if (statements.length > 0) await db.transaction(statements);
+  return storedGames(db);
+}
+
+/**
  * Records a game, or brings it up to date: an entry with the same id is replaced where it stands (keeping the
  * date it was first recorded on), a new one goes to the front.
  */
-export function recordGame(store: KeyValueStore, game: Game): Promise<History> {
-  return changeHistory(store, (raw) => {
-    const at = raw.findIndex((entry) => idOf(entry) === game.id);
-    if (at < 0) return [gameJSON(game), ...raw];
-    const before = raw[at];
-    const date = isObject(before) && isDate(before.date) ? before.date : game.date;
-    raw[at] = gameJSON({ ...game, date });
-    return raw;
+export function recordGame(store: KeyValueStore, game: Game): Promise<void> {
+  return recordQueue(store).tryRun(async () => {
+    const { key, db } = await placeOf(store);
+    if (!db) {
+      changeKey(store, key, (raw) => {
+        const at = raw.findIndex((entry) => idOf(entry) === game.id);
+        if (at < 0) return [gameJSON(game), ...raw];
+        const before = raw[at];
+        const date = isObject(before) && isDate(before.date) ? before.date : game.date;
+        raw[at] = gameJSON({ ...game, date });
+        return raw;
+      });
+      return;
+    }
+    const before = await storedEntry(db, game.id);
+    const entry = gameJSON(before ? { ...game, date: before.date } : game);
+    const read = readGame(entry);
+    if (!read) return;
+    const seq = before?.seq ?? (await nextSeq(db));
+    await db.transaction([...(before ? deleteGame(game.id) : []), ...insertGame(entry, read, seq)]);
   });
 }
 
 /** Takes a game out of the history by its id (its finish was taken back); nothing is written without it. */
-export function forgetGame(store: KeyValueStore, id: string): Promise<History> {
-  return changeHistory(store, (raw) => {
-    const kept = raw.filter((entry) => idOf(entry) !== id);
-    return kept.length === raw.length ? undefined : kept;
+export function forgetGame(store: KeyValueStore, id: string): Promise<void> {
+  return recordQueue(store).tryRun(async () => {
+    const { key, db } = await placeOf(store);
+    if (db) return db.transaction(deleteGame(id));
+    changeKey(store, key, (raw) => {
+      const kept = raw.filter((entry) => idOf(entry) !== id);
+      return kept.length === raw.length ? undefined : kept;
+    });
   });
 }
 
 /** A player saved under a new id keeps their games: the old id becomes the new one in every game. */
-export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<History> {
+export function rewritePlayerId(store: KeyValueStore, from: string, to: string): Promise<void> {
   return recordQueue(store).run(() => rewritePlayerIdInQueue(store, from, to));
 }
 
 /** As `rewritePlayerId`, for a step already in the queue (the roster's write of an edit). A failed read rejects. */
-export function rewritePlayerIdInQueue(store: KeyValueStore, from: string, to: string): Promise<History> {
-  return changeHistoryInQueue(store, (raw) => {
+export async function rewritePlayerIdInQueue(store: KeyValueStore, from: string, to: string): Promise<void> {
+  const { key, db } = await placeOf(store);
+  if (db) {
+    const statements = (await gamesOfPlayer(db, from)).flatMap(({ json, seq }) => {
+      const entry = withPlayerId(json, from, to);
+      const game = entry && readGame(entry);
+      return game && entry ? [...deleteGame(game.id), ...insertGame(entry, game, seq)] : [];
+    });
+    if (statements.length > 0) await db.transaction(statements);
+    return;
+  }
+  changeKey(store, key, (raw) => {
     let changed = false;
     const games = raw.map((entry) => {
-      if (!isObject(entry) || entry.version !== GAME_VERSION || !Array.isArray(entry.players)) return entry;
-      if (!entry.players.some((p) => isObject(p) && p.id === from)) return entry;
+      const rewritten = withPlayerId(entry, from, to);
+      if (!rewritten) return entry;
       changed = true;
-      return { ...entry, players: entry.players.map((p) => (isObject(p) && p.id === from ? { ...p, id: to } : p)) };
+      return rewritten;
     });
     return changed ? games : undefined;
   });
+}
+
+/** A stored game with the player's old id replaced by the new one; undefined when it holds no such player. */
+function withPlayerId(entry: unknown, from: string, to: string): Record<string, unknown> | undefined {
+  if (!isObject(entry) || entry.version !== GAME_VERSION || !Array.isArray(entry.players)) return undefined;
+  if (!entry.players.some((p) => isObject(p) && p.id === from)) return undefined;
+  return { ...entry, players: entry.players.map((p) => (isObject(p) && p.id === from ? { ...p, id: to } : p)) };
 }
 
 const timeOf = (raw: unknown) => {
@@ -514,12 +649,7 @@ export function mergedGames(
 
 /** Adds the games whose id is not stored yet (see `mergedGames`). Resolves with the number of games added. */
 export function mergeGames(store: KeyValueStore, games: readonly Game[]): Promise<number> {
-  let added = 0;
-  return changeHistory(store, (raw) => {
-    const merged = mergedGames(raw, games);
-    added = merged?.added ?? 0;
-    return merged?.raw;
-  }).then(() => added);
+  return recordQueue(store).tryRun(() => mergeGamesInQueue(store, games));
 }
 
 /** The game with every player id that `ids` maps given the new id, unless the game already holds that id. */

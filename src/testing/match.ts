@@ -8,6 +8,7 @@ import { provideServices } from '../app/services';
 import type { DeviceServices, PlatformName } from '../providers/device';
 import { ANDROID } from '../providers/device.fake';
 import type { StoredValue } from '../providers/store';
+import type { SqlDatabase } from '../records/db/database';
 import { setupTestApp } from './app';
 
 export interface MatchOptions {
@@ -21,6 +22,8 @@ export interface MatchOptions {
   device?: DeviceServices;
   /** A saved game the screen goes on with, as the home screen opens it. */
   resume?: CurrentGame;
+  /** The history's database, in place of a new one in memory. */
+  database?: () => Promise<SqlDatabase>;
 }
 
 /**
@@ -32,6 +35,7 @@ export async function mountMatch(list: MatchPlayer[], options: MatchOptions = {}
     platforms: options.platforms ?? ANDROID,
     stored: options.stored ?? {},
     random: options.random ?? (() => 0),
+    database: options.database,
   });
   if (options.device) provideServices({ ...app.services, device: options.device });
   const page = document.createElement('match-page') as MatchPage;

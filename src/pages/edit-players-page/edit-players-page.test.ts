@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import '../../testing/toolkit-stubs';
 import type { Player } from '../../providers/data';
-import { gameJSON, parseHistory } from '../../records/history';
+import { gameJSON } from '../../records/history';
 import { MemoryBackend } from '../../providers/store';
 import { setupTestApp } from '../../testing/app';
 import { x01Game } from '../../testing/games';
@@ -146,15 +146,17 @@ describe('the edit dialog', () => {
     const t = await open([ANNA, BEN, CARLA], BEN.id, history);
     t.app.requests.length = 0;
     await t.save();
-    // The running game is read after the history (and written only when it holds the player).
+    // The running game is read after the history (and written only when it holds the player); the history's
+    // database, opened by this first change, takes the key's games and empties the key.
     expect(t.app.requests).toEqual([
       'read players',
       'write players',
       'read history',
       'read currentgame',
+      'read history',
       'write history',
     ]);
-    const games = parseHistory(JSON.parse(t.app.backend.texts.get('history')!) as string).games;
+    const games = await t.app.games();
     expect(games.map((g) => g.players.map((p) => [p.id, p.name]))).toEqual([
       [
         ['id-AAAAAAAA', 'ben'],

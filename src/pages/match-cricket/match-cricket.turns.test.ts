@@ -180,8 +180,8 @@ describe('the end of a game by other rules', () => {
     expect(alert.message).toBe(
       'Congrats!<br>Anna: Marks 24 · Points 0 · MPR 8.00<br>&lt;b&gt;Ben&lt;/b&gt;: Marks 1 · Points 60 · MPR 0.50',
     );
-    const history = JSON.parse(b.app.stored('history') as string) as { games: { places: number[] }[] };
-    expect(history.games[0].places).toEqual([0, 1]);
+    await b.app.flush();
+    expect((await b.app.games())[0].places).toEqual([0, 1]);
   });
 
   test('a rematch keeps the rules and starts with the first player', async () => {

@@ -2,7 +2,6 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { PracticeGameType } from '../../games/game';
 import { CURRENT_GAME, readRunningGame } from '../../records/current-game';
-import { parseHistory } from '../../records/history';
 import type { SavedPracticeGame } from '../../records/practice-game';
 import type { PlatformName } from '../../providers/device';
 import { ANDROID } from '../../providers/device.fake';
@@ -58,7 +57,10 @@ async function open(
     values: textsOf(page, '.practice-player .practice-value'),
   });
   const saved = () => readRunningGame(app.stored(CURRENT_GAME)) as SavedPracticeGame | undefined;
-  const history = () => parseHistory(app.stored('history') as string).games;
+  const history = async () => {
+    await app.flush();
+    return app.games();
+  };
   return { app, page, tap, undo, board, saved, history, draw };
 }
 
@@ -109,7 +111,7 @@ describe('the practice match screen', () => {
     const [alert] = t.app.dialogs.alerts;
     expect(alert.title).toBe('ben has won with a Shanghai!');
     expect(alert.buttons.map((b) => b.text)).toEqual(['End Game', 'Play Again']);
-    const [game] = t.history();
+    const [game] = await t.history();
     expect([game.type, game.places, game.players.map((p) => p.id)]).toEqual([
       'shanghai',
       [1, 0],
@@ -193,7 +195,7 @@ describe('the practice match screen', () => {
   test('End Game empties the running game and closes the screen', async () => {
     const t = await open('bobs27', ['anna']);
     for (let i = 0; i < 5; i++) await t.tap('0');
-    expect(t.history().map((g) => g.type)).toEqual(['bobs27']);
+    expect((await t.history()).map((g) => g.type)).toEqual(['bobs27']);
     t.app.dialogs.alerts[0].press('End Game');
     await t.draw();
     expect(t.app.stored(CURRENT_GAME)).toBe('');

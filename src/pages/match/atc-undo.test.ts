@@ -2,7 +2,6 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { redrawAll } from '../../app/redraw';
 import { CURRENT_GAME, readCurrentGame } from '../../records/current-game';
-import { HISTORY_KEY, parseHistory } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { mountMatch, namedPlayers } from '../../testing/match';
 import type { CurrentGame } from '../../records/current-game';
@@ -77,7 +76,10 @@ async function playing(names: string[], bull: boolean, resume?: CurrentGame) {
     await vi.advanceTimersByTimeAsync(0);
     return m.stored(key) as StoredValue;
   };
-  const history = async () => parseHistory(await stored(HISTORY_KEY)).games;
+  const history = async () => {
+    await vi.advanceTimersByTimeAsync(0);
+    return m.games();
+  };
   return { ...m, play, askUndo, undo, shown, undoButton, stored, history, drawn };
 }
 

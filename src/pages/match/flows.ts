@@ -98,12 +98,42 @@ export class MatchFlows {
 
   /** The game goes into the history (or is brought up to date there, by its id). */
   record(game: Game | undefined): void {
-    if (game) void recordGame(this.app.store, game);
+    if (game) this.keep(game);
   }
 
-  /** "End Game": no running game is kept any more and the screen closes. */
+  /** The last game recorded that the history has not kept (yet): the running record keeps it till then. */
+  private unkept: { game: Game; failed: boolean } | undefined;
+  private told = false;
+
+  private keep(game: Game): Promise<void> {
+    const pending = { game, failed: false };
+    this.unkept = pending;
+    return recordGame(this.app.store, game).then(
+      () => {
+        if (this.unkept === pending) this.unkept = undefined;
+      },
+      () => {
+        pending.failed = true;
+        // Once per screen: a full storage would otherwise say so at every later place.
+        if (this.told) return;
+        this.told = true;
+        this.app.dialogs.message(Translator.translate('HISTORY_NOT_KEPT'));
+      },
+    );
+  }
+
+  /**
+   * "End Game": no running game is kept any more and the screen closes. A game the history could not keep is
+   * tried once more, and stays the running game (offered again on the home screen) unless that succeeds.
+   */
   end(before?: () => void): void {
-    this.saver.end();
+    const unkept = this.unkept;
+    if (unkept?.failed) {
+      this.saver.stop();
+      void this.keep(unkept.game).then(() => {
+        if (!this.unkept) this.saver.end();
+      });
+    } else this.saver.end();
     before?.();
     this.app.nav.pop();
   }

@@ -7,7 +7,7 @@ import type { MatchPage, MatchPlayer } from './match';
 import { BUST_NOTICE_MS } from './bust-notice';
 import { liveFigures } from './live-figures';
 import { x01Figures } from '../statistics/figures';
-import { x01Record } from '../../records/history';
+import { x01Record, type X01Game } from '../../records/history';
 import './match';
 
 // Corrections and figures at the board: the bust notice, the list of visits with its edits, live figures.
@@ -221,8 +221,8 @@ describe('the list of visits', () => {
     await m.flush();
     expect(m.dialogs.alerts.map((a) => a.title)).toEqual(['A has won!']);
     expect(m.page.querySelector('.visit-list')).toBeNull();
-    const [game] = JSON.parse(m.stored('history') as string).games;
-    expect(game.visits.map((v: number[]) => v[1])).toEqual([100, 60, 70]);
+    const [game] = (await m.games()) as X01Game[];
+    expect(game.visits.map((v) => v.total)).toEqual([100, 60, 70]);
     expect(JSON.parse(m.stored('currentgame') as string).state.engine.visits).toHaveLength(3);
   });
 
@@ -232,7 +232,7 @@ describe('the list of visits', () => {
     m.dialogs.alerts[0].press('Continue');
     m.throws(60);
     await m.flush();
-    expect(JSON.parse(m.stored('history') as string).games).toHaveLength(1);
+    expect(await m.games()).toHaveLength(1);
     await editRow(m.page, 1, '100');
     await save(m.page);
     m.dialogs.alerts[0].press('Change');
@@ -242,7 +242,7 @@ describe('the list of visits', () => {
       [70, 110, 170],
       'C',
     ]);
-    expect(JSON.parse(m.stored('history') as string).games).toHaveLength(0);
+    expect(await m.games()).toHaveLength(0);
   });
 
   test('the back button and Escape step out of a visit being changed, then out of the list, not off the screen', async () => {

@@ -3,9 +3,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { dartOf } from '../../games/x01/darts';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
-import { parseHistory, type X01Game } from '../../records/history';
+import type { X01Game } from '../../records/history';
 import { CURRENT_GAME, readCurrentGame } from '../../records/current-game';
-import type { StoredValue } from '../../providers/store';
 import { drawnMatch, mountMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
 import type { MatchPage } from './match';
 import './match';
@@ -40,7 +39,7 @@ async function boardMatch(options: MatchOptions = {}) {
   const slots = () => textsOf(page, '.dart-slot').map((text) => text.replace('×', '').trim());
   const clearable = () => [...page.querySelectorAll('.dart-slot')].map((slot) => slot.matches('button'));
   const total = () => textsOf(page, '.dart-total')[0];
-  const history = () => parseHistory(m.stored('history') as StoredValue | undefined).games as X01Game[];
+  const history = async () => (await m.games()) as X01Game[];
   await drawnMatch(page);
   return { ...m, hit, slots, clearable, total, history };
 }
@@ -87,7 +86,7 @@ describe('the drawn board in an X01 match', () => {
     expect(m.page.engine?.visits.at(-1)).toMatchObject({ result: 'checkout', darts: ['Miss', 'D5', 'D5'] });
     expect(m.dialogs.alerts.at(-1)?.title).toBe('A has won!');
     await m.flush();
-    const [game] = m.history();
+    const [game] = await m.history();
     expect(game.visits.map((v) => v.darts)).toEqual([
       ['T20', 'T20', 'T10'],
       ['T20', 'Miss', 'Miss'],

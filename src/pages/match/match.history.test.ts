@@ -1,7 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { parseHistory, type AroundTheClockGame, type CricketGame, type X01Game } from '../../records/history';
-import type { StoredValue } from '../../providers/store';
+import { type AroundTheClockGame, type CricketGame, type X01Game } from '../../records/history';
 import { setupTestApp } from '../../testing/app';
 import { mountMatch } from '../../testing/match';
 import { MatchCricketPage } from '../match-cricket/match-cricket';
@@ -15,20 +14,17 @@ afterEach(() => {
 
 const players = (...names: string[]): MatchPlayer[] => names.map((name) => ({ id: `id-${name}`, name }));
 
-/** The games the app stored under `history`, as the history's reader reads them. */
-const games = (stored: (key: string) => unknown) => parseHistory(stored('history') as StoredValue | undefined).games;
-
 describe('X01 games in the history', () => {
   test('recorded at the winner with players, rules and log; a rematch is a game of its own', async () => {
     const match = await mountMatch([{ id: 'id-anna', name: 'Anna', alias: 'Hammer' }, ...players('Ben')], {
       gametype: '170',
       rules: { out: 'double' },
     });
-    const { page, dialogs, stored, flush } = match;
+    const { page, dialogs, flush, games: recorded } = match;
     dialogs.alerts[0].press('OK', 1);
     for (const total of [60, 100, 50, 70]) page.updateScores(String(total));
     await flush();
-    const [game] = games(stored) as X01Game[];
+    const [game] = (await recorded()) as X01Game[];
     expect(game).toMatchObject({
       id: page.gameId,
       type: '170',
@@ -53,39 +49,44 @@ describe('X01 games in the history', () => {
     expect(page.gameId).not.toBe(first);
     page.updateScores('170');
     await flush();
-    expect(games(stored).map((g) => [g.id, g.places])).toEqual([
+    expect((await recorded()).map((g) => [g.id, g.places])).toEqual([
       [page.gameId, [0]],
       [first, [0]],
     ]);
   });
 
   test('three players: one entry, brought up to date at the second place', async () => {
-    const { page, dialogs, stored, flush } = await mountMatch(players('A', 'B', 'C'), { gametype: '170' });
+    const { page, dialogs, flush, games: recorded } = await mountMatch(players('A', 'B', 'C'), { gametype: '170' });
     dialogs.alerts[0].press('OK', 0);
     page.updateScores('170');
     await flush();
-    expect(games(stored).map((g) => g.places)).toEqual([[0]]);
+    expect((await recorded()).map((g) => g.places)).toEqual([[0]]);
     dialogs.alerts.at(-1)!.press('Continue');
     page.updateScores('20');
     page.updateScores('170');
     await flush();
-    const all = games(stored) as X01Game[];
+    const all = (await recorded()) as X01Game[];
     expect(all.map((g) => [g.id, g.places])).toEqual([[page.gameId, [0, 2]]]);
     expect(all[0].visits).toHaveLength(3);
   });
 
   test('a game without a winner is not recorded', async () => {
-    const { page, dialogs, stored, flush } = await mountMatch(players('A', 'B'), { gametype: '501' });
+    const { page, dialogs, flush, games: recorded } = await mountMatch(players('A', 'B'), { gametype: '501' });
     dialogs.alerts[0].press('OK', 0);
     page.updateScores('100');
     await flush();
-    expect(stored('history')).toBeUndefined();
+    expect(await recorded()).toEqual([]);
   });
 });
 
 describe('Around the Clock in the history', () => {
   test('each player\'s "Next" taps, the levels and the places', async () => {
-    const { page, dialogs, stored, flush } = await mountMatch(players('A', 'B', 'C'), { gametype: 'aroundtheclock' });
+    const {
+      page,
+      dialogs,
+      flush,
+      games: recorded,
+    } = await mountMatch(players('A', 'B', 'C'), { gametype: 'aroundtheclock' });
     vi.useFakeTimers();
     dialogs.alerts[0].press('Ok', 'withoutBullseye');
     vi.advanceTimersByTime(100);
@@ -101,7 +102,7 @@ describe('Around the Clock in the history', () => {
     page.tapField(21);
     vi.useRealTimers();
     await flush();
-    const [game] = games(stored) as AroundTheClockGame[];
+    const [game] = (await recorded()) as AroundTheClockGame[];
     expect(game).toMatchObject({
       id: page.gameId,
       type: 'aroundtheclock',
@@ -123,7 +124,7 @@ describe('Cricket in the history', () => {
     for (let i = 0; i < 5; i++) page.updatePlayerScore(1, 20);
     for (const n of [20, 19, 18, 17, 16, 15, 25]) for (let i = 0; i < 3; i++) page.updatePlayerScore(0, n);
     await app.flush();
-    const [game] = games(app.stored) as CricketGame[];
+    const [game] = (await app.games()) as CricketGame[];
     expect(game).toMatchObject({
       id: page.gameId,
       type: 'cricket',

@@ -2,7 +2,6 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { Translator } from '../../pipes/translator';
 import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../records/current-game';
-import { HISTORY_KEY, parseHistory } from '../../records/history';
 import { LangBundle } from '../../providers/langBundle';
 import { mountMatch, type MatchOptions } from '../../testing/match';
 import './match';
@@ -323,7 +322,7 @@ describe('the history of a resumed game', () => {
       await step[1](again);
       await settled(again);
     }
-    const [game] = parseHistory(again.stored(HISTORY_KEY) as string).games;
+    const [game] = await again.games();
     expect(game).toMatchObject({ id: live.page.gameId, type: 'aroundtheclock', nexts: [2, 1], places: [1] });
   });
 });

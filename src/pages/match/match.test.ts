@@ -512,19 +512,19 @@ describe('undo', () => {
   });
 
   test('the checkout of a winner who left: undo brings them back on throw and the history forgets the game', async () => {
-    const { page, dialogs, scores, active, stored, flush } = await playing(players(3), 0, { gametype: '170' });
+    const { page, dialogs, scores, active, games, flush } = await playing(players(3), 0, { gametype: '170' });
     throws(page, 100, 175, 175, 70); // A records 100, B and C bust, A checks out
     expect(dialogs.alerts[0].title).toBe('A has won!');
     dialogs.alerts[0].press('Continue');
     await flush();
-    expect(JSON.parse(stored('history') as string).games).toHaveLength(1);
+    expect(await games()).toHaveLength(1);
     expect(record(page)).toEqual(['A', 70]);
     page.undoScoreAlert();
     expect(dialogs.alerts[0].message).toContain('<b>A</b> has just scored <b>70</b>');
     dialogs.alerts[0].press('Yes, Undo');
     await flush();
     expect([page.playerArray.map((p) => p.name), scores(), active()]).toEqual([['A', 'B', 'C'], [70, 170, 170], 'A']);
-    expect(JSON.parse(stored('history') as string).games).toHaveLength(0);
+    expect(await games()).toHaveLength(0);
   });
 });
 

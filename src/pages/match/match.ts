@@ -400,6 +400,8 @@ export class MatchPage extends Page {
     this.setActivePlayer(this.currentPlayer ?? 0, true);
     if (dialog) {
       this.winnerDialogOpen = true;
+      // Recorded again (by its id, so still one entry): a game the history could not keep gets another try.
+      this.recordInHistory();
       this.winnerDialog(dialog.kind, dialog.title);
     } else later(FOCUS_DELAY, () => this.focusInput());
   }

@@ -1,7 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, expect, test, vi } from 'vitest';
-import { parseHistory, type AroundTheClockGame } from '../../records/history';
-import type { StoredValue } from '../../providers/store';
+import type { AroundTheClockGame } from '../../records/history';
 import { mountMatch, namedPlayers } from '../../testing/match';
 import { BULL_LEVEL, DONE_LEVEL } from '../../games/aroundtheclock/levels';
 import { aroundTheClockFigures } from './figures';
@@ -37,7 +36,7 @@ test.each([
   { name: 'three players, two places', players: 3, bull: true, first: 1, turns: 'n f n f', expected: [null, 2, 1] },
 ])('around the clock, $name: turns to finish $expected', async ({ players, bull, first, turns, expected }) => {
   const list = namedPlayers(...'ABC'.slice(0, players));
-  const { page, dialogs, stored, flush } = await mountMatch(list, { gametype: 'aroundtheclock' });
+  const { page, dialogs, flush, games } = await mountMatch(list, { gametype: 'aroundtheclock' });
   vi.useFakeTimers();
   dialogs.alerts[0].press('Ok', bull ? 'withBullseye' : 'withoutBullseye');
   vi.advanceTimersByTime(100);
@@ -55,6 +54,6 @@ test.each([
   }
   vi.useRealTimers();
   await flush();
-  const [game] = parseHistory(stored('history') as StoredValue).games as AroundTheClockGame[];
+  const [game] = (await games()) as AroundTheClockGame[];
   expect(aroundTheClockFigures(game).map((f) => f.turnsToFinish)).toEqual(expected);
 });

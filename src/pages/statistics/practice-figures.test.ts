@@ -144,7 +144,7 @@ describe("a player's best Bob's 27", () => {
         ['id-ben', -3],
       ]),
     );
-    setupTestApp({
+    const app = setupTestApp({
       stored: {
         players: JSON.stringify(NAMES.map((name) => ({ id: `id-${name}`, name }))),
         history: historyText(games.map(gameJSON)),
@@ -152,8 +152,7 @@ describe("a player's best Bob's 27", () => {
     });
     const page = new StatisticsPage();
     document.body.append(page);
-    await new Promise((ok) => setTimeout(ok, 0));
-    for (let i = 0; i < 5; i++) await new Promise((ok) => setTimeout(ok, 0));
+    await app.flush();
     await page.updateComplete;
     const cards = [...page.querySelectorAll('.stats-player')].map(
       (card) => card.querySelector('.bobs27 dd')?.textContent,

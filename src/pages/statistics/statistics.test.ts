@@ -4,7 +4,7 @@ import { Translator } from '../../pipes/translator';
 import type { SavedFile } from '../../providers/device';
 import { LangBundle } from '../../providers/langBundle';
 import { readBackup } from '../../records/backup';
-import { gameJSON, parseHistory, type Game } from '../../records/history';
+import { gameJSON, type Game } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { aroundTheClockGame, cricketGame, x01Game } from '../../testing/games';
@@ -195,7 +195,7 @@ describe('backup on the statistics screen', () => {
     app.dialogs.alerts[0].press('Import');
     await settle();
     expect(app.dialogs.messages.map((m) => m.text)).toEqual(['New players: 1. New games: 1.']);
-    expect(parseHistory(app.stored('history') as string).games.map((g) => g.id)).toEqual(['g-legs', 'g-x01']);
+    expect((await app.games()).map((g) => g.id)).toEqual(['g-legs', 'g-x01']);
     // Left unticked: the settings here stay.
     expect([app.stored('lang'), app.stored('caller')]).toEqual([undefined, 'names']);
     expect(texts('.stats-name')).toEqual(['Anna', 'Ben', 'Cleo']);
@@ -252,7 +252,7 @@ describe('backup on the statistics screen', () => {
       expect(app.dialogs.messages.map((m) => m.text)).toEqual([`New players: ${added}. New games: 1.`]);
       expect(texts('.stats-name')).toEqual(names);
       expect(texts('.stats-figure.games dd')).toEqual(games);
-      const stored = parseHistory(app.stored('history') as string).games;
+      const stored = await app.games();
       expect(stored.map((g) => [g.id, g.players[0].id])).toEqual([
         ['g-theirs', winner],
         ['g-x01', ANNA.id],

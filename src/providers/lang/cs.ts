@@ -314,4 +314,7 @@ export const cs: LangTable = {
 <p>Vyhrává poslední hráč, který má život; ostatní následují v opačném pořadí vypadnutí.</p>
 <h3>Zadávání</h3>
 <p>Klepněte na hráče, jehož double šipka zasáhla, nebo mimo pro každou jinou šipku. Šipka vrátí poslední hod.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',
 };

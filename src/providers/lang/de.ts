@@ -336,4 +336,7 @@ export const de: LangTable = {
 <p>Wer als Letzter noch ein Leben hat, gewinnt; die anderen folgen in umgekehrter Reihenfolge ihres Ausscheidens.</p>
 <h3>Eingabe</h3>
 <p>Tippe den Spieler, dessen Doppel ein Dart traf, oder daneben für jeden anderen Dart. Der Pfeil nimmt den letzten Dart zurück.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Das Spiel konnte nicht im Verlauf gespeichert werden: Der Speicher des Geräts hat es abgelehnt. Es bleibt als laufendes Spiel erhalten und wird gespeichert, sobald der Speicher es zulässt.',
 };

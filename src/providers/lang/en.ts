@@ -331,6 +331,9 @@ const table = {
 <p>The last player with a life wins; the others place in reverse order of going out.</p>
 <h3>Entering</h3>
 <p>Tap the player whose double a dart hit, or miss for any other dart. The arrow takes back the last dart.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    "The game could not be kept in the history: the device's storage refused it. It stays as the running game, and is kept once storage allows.",
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

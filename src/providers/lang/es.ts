@@ -319,4 +319,7 @@ export const es: LangTable = {
 <p>Gana el último jugador con vida; los demás siguen en orden inverso al de su eliminación.</p>
 <h3>Introducir</h3>
 <p>Toca al jugador cuyo doble acertó un dardo, o fallo para cualquier otro dardo. La flecha deshace el último dardo.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'No se pudo guardar la partida en el historial: el almacenamiento del dispositivo la rechazó. Sigue como partida en curso y se guardará en cuanto el almacenamiento lo permita.',
 };

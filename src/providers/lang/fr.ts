@@ -321,4 +321,7 @@ export const fr: LangTable = {
 <p>Le dernier joueur avec une vie gagne ; les autres suivent dans l’ordre inverse de leur élimination.</p>
 <h3>Saisie</h3>
 <p>Touchez le joueur dont le double a été touché, ou raté pour toute autre fléchette. La flèche annule la dernière fléchette.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    "La partie n'a pas pu être enregistrée dans l'historique : le stockage de l'appareil l'a refusée. Elle reste la partie en cours et sera enregistrée dès que le stockage le permettra.",
 };

@@ -316,4 +316,7 @@ export const hr: LangTable = {
 <p>Pobjeđuje zadnji igrač koji ima život; ostali slijede obrnutim redom ispadanja.</p>
 <h3>Unos</h3>
 <p>Dodirni igrača čiji je dupli strelica pogodila, ili promašaj za svaku drugu strelicu. Strelica poništava zadnju strelicu.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',
 };

@@ -317,4 +317,7 @@ export const hu: LangTable = {
 <p>Az utolsó játékos nyer, akinek még van élete; a többiek a kiesés fordított sorrendjében következnek.</p>
 <h3>Bevitel</h3>
 <p>Koppints arra a játékosra, akinek a dupláját nyíl találta, vagy a mellére bármely más nyílnál. A nyíl visszavonja az utolsó nyilat.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'A játékot nem sikerült elmenteni az előzmények közé: az eszköz tárhelye elutasította. Folyamatban lévő játékként megmarad, és elmentjük, amint a tárhely engedi.',
 };

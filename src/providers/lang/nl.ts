@@ -320,4 +320,7 @@ export const nl: LangTable = {
 <p>De laatste speler met een leven wint; de anderen volgen in omgekeerde volgorde van uitvallen.</p>
 <h3>Invoer</h3>
 <p>Tik de speler wiens dubbel een dart raakte, of mis voor elke andere dart. De pijl neemt de laatste dart terug.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Het spel kon niet in de geschiedenis worden bewaard: de opslag van het apparaat weigerde het. Het blijft het lopende spel en wordt bewaard zodra de opslag het toelaat.',
 };

@@ -319,4 +319,7 @@ export const pl: LangTable = {
 <p>Wygrywa ostatni gracz, który ma życie; pozostali zajmują miejsca w odwrotnej kolejności odpadania.</p>
 <h3>Wpisywanie</h3>
 <p>Dotknij gracza, w którego double trafiła lotka, lub pudła dla każdej innej lotki. Strzałka cofa ostatnią lotkę.</p>`,
+  // The history's database: a game it could not keep.
+  HISTORY_NOT_KEPT:
+    'Nie udało się zapisać gry w historii: pamięć urządzenia jej nie przyjęła. Pozostaje jako trwająca gra i zostanie zapisana, gdy tylko pamięć na to pozwoli.',
 };

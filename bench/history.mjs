@@ -1,0 +1,120 @@
+// History benchmark: the time to open the statistics screen with 100, 1,000 and 10,000 games in the history's
+// database, in the browser build, CPU slowed 4x: from pushing the screen to the frame in which its list of
+// games is drawn. The games are put in as the release before the database kept them, under the `history` key,
+// a batch at a time, each moved into the database by a start of the app (the key holds a few thousand at most).
+// Run after `vite build`: node bench/history.mjs (BENCH_GAMES=100,1000 for fewer).
+/* global customElements, localStorage -- used inside the page */
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { startStaticServer } from '../scripts/static-server.mjs';
+
+const CPU_SLOWDOWN = 4;
+const COUNTS = (process.env.BENCH_GAMES ?? '100,1000,10000').split(',').map(Number);
+const BATCH = 2000;
+const RUNS = 3;
+const PLAYERS = [
+  { id: 'id-anna0001', name: 'anna' },
+  { id: 'id-ben00002', name: 'ben' },
+  { id: 'id-cleo0003', name: 'cleo' },
+];
+
+/** A 501 of one leg for two of the three, 15 visits: Anna finishes with 81 after 7 visits of 60. */
+function game(i) {
+  const pair = i % 3 === 0 ? [PLAYERS[0], PLAYERS[2]] : [PLAYERS[0], PLAYERS[1]];
+  const visits = [];
+  for (let v = 0; v < 7; v++) visits.push([0, 60], [1, 45]);
+  visits.push([0, 81]);
+  return {
+    version: 1,
+    id: `g-bench-${i}`,
+    date: new Date(Date.UTC(2020, 0, 1) + i * 3_600_000).toISOString(),
+    type: '501',
+    rules: { start: 501, out: 'any', in: 'straight', legs: 1, sets: 1 },
+    players: pair,
+    places: [0],
+    first: 0,
+    visits,
+  };
+}
+
+async function seed(page, url, count) {
+  for (let from = 0; from < count; from += BATCH) {
+    const games = Array.from({ length: Math.min(BATCH, count - from) }, (_, k) => game(from + k)).reverse();
+    await page.evaluate(
+      (text) => localStorage.setItem('CapacitorStorage.history', JSON.stringify(text)),
+      JSON.stringify({ version: 1, games }),
+    );
+    await page.goto(url);
+    await page.locator('main-page .home-start').waitFor();
+    // The move runs with the first read of the history: the statistics screen's.
+    await page.evaluate(() => document.querySelector('ion-nav').push('statistics-page'));
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.history') === '""', null, {
+      timeout: 600_000,
+    });
+  }
+}
+
+async function openStatistics(page, url) {
+  await page.goto(url);
+  await page.locator('main-page .home-start').waitFor();
+  await page
+    .waitForFunction(() => customElements.get('statistics-page') !== undefined, null, { timeout: 60_000 })
+    .catch(() => undefined);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const open = () =>
+    page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          document.querySelector('ion-nav').push('statistics-page');
+          const check = () => {
+            if (document.querySelector('statistics-page .stats-game-type')) resolve(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  // The first time after a start opens the database too (the engine, the file read from IndexedDB).
+  const first = await open();
+  await page.evaluate(() => document.querySelector('ion-nav').pop());
+  await page.locator('statistics-page').waitFor({ state: 'detached' });
+  const again = await open();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return [first, again];
+}
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+const server = await startStaticServer({ root: 'dist', port: 0 });
+const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+try {
+  console.log(`\nOpening the statistics screen, CPU slowed ${CPU_SLOWDOWN}x (ms, ${RUNS} starts each):`);
+  for (const count of COUNTS) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.evaluate(
+      (players) => localStorage.setItem('CapacitorStorage.players', JSON.stringify(JSON.stringify(players))),
+      PLAYERS,
+    );
+    const seeded = performance.now();
+    await seed(page, server.url, count);
+    const moved = Math.round(performance.now() - seeded);
+    const first = [];
+    const again = [];
+    for (let run = 0; run < RUNS; run++) {
+      const [a, b] = await openStatistics(page, server.url);
+      first.push(Math.round(a));
+      again.push(Math.round(b));
+    }
+    console.log(
+      `  ${String(count).padStart(6)} games: first after a start ${first.join(', ')}; again ${again.join(', ')}` +
+        `   (moved from the key in ${moved} ms, CPU not slowed)`,
+    );
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,146 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import {
+  alertButton,
+  collectErrors,
+  DESKTOP,
+  PHONE,
+  newContext,
+  openApp,
+  pushMatch,
+  settledShot,
+  stored,
+  storedGames,
+  useApp,
+} from './harness';
+
+// The history in the browser's SQLite: the plugin's web component with the engine, nothing faked.
+
+const app = useApp();
+
+const PLAYERS = [
+  { id: 'id-anna0001', name: 'anna' },
+  { id: 'id-ben00002', name: 'ben' },
+];
+
+async function chooseFirst(page: Page, index: number) {
+  const alert = page.locator('ion-alert').last();
+  await alert.waitFor({ state: 'visible' });
+  await alert.locator('button.alert-radio-button').nth(index).click();
+  await alertButton(page, 'OK').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+/** A 170 of one leg from the home screen: Anna checks out at once; the winner's dialog opens. */
+async function playOne(page: Page) {
+  await pushMatch(page, { gametype: '170', playerArray: PLAYERS });
+  await chooseFirst(page, 0);
+  const input = page.locator('match-page input.score-input');
+  await input.fill('170');
+  await input.press('Enter');
+  await page.locator('ion-alert .alert-title').filter({ hasText: 'anna has won!' }).waitFor();
+}
+
+async function endGame(page: Page) {
+  await alertButton(page, 'End Game').click();
+  await page.locator('match-page').waitFor({ state: 'detached' });
+}
+
+/**
+ * The browser's database storage is full from now on (or has room again): IndexedDB refuses every write as
+ * Chromium does past the origin's quota. Headless Chromium's quota is gigabytes, too much to fill in a test.
+ */
+const storageFull = (page: Page, full: boolean) =>
+  page.evaluate((full) => ((window as unknown as { __full: boolean }).__full = full), full);
+
+function refuseWhenFull() {
+  const w = window as unknown as { __full: boolean };
+  w.__full = false;
+  const put = IDBObjectStore.prototype.put;
+  IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+    if (w.__full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    return put.apply(this, args);
+  };
+}
+
+describe('the history in the browser', () => {
+  test('a full storage: the game is not kept, the player is told once, and it stays the running game until kept', async () => {
+    const context = await newContext(app.browser);
+    await context.addInitScript(refuseWhenFull);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openApp(page, app.server.url);
+    await playOne(page);
+    await endGame(page);
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+
+    // The origin's storage is full: nothing more fits.
+    await storageFull(page, true);
+    await playOne(page);
+    const told = page.locator('ion-alert .alert-message').filter({ hasText: 'could not be kept' });
+    await told.waitFor();
+    await settledShot(page, 'history-not-kept-phone');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'history-not-kept-landscape');
+    await page.setViewportSize(DESKTOP);
+    await settledShot(page, 'history-not-kept-desktop');
+    await page.setViewportSize(PHONE);
+    await alertButton(page, 'OK').click();
+    await endGame(page);
+    // The game is still the running game: the home screen offers it.
+    await page.locator('main-page .home-resume').waitFor();
+    expect(await storedGames(page)).toHaveLength(1);
+    expect(String(await stored(page, 'currentgame'))).toContain('"savedAt"');
+
+    // Room again, the next start: the card opens the game under its dialog, and it is kept.
+    await openApp(page, app.server.url);
+    await page.locator('main-page .home-resume').click();
+    await page.locator('ion-alert .alert-title').filter({ hasText: 'anna has won!' }).waitFor();
+    await expect.poll(async () => (await storedGames(page)).length).toBe(2);
+    await endGame(page);
+    await expect.poll(() => stored(page, 'currentgame')).toBe('');
+    expect(errors.filter((e) => !/quota|QuotaExceeded|saveToStore|ExecSet/i.test(e))).toEqual([]);
+    await context.close();
+  });
+
+  test("the older key's games move into the database on the first start; the key keeps only what it could not read", async () => {
+    const game = (id: string, minute: number) => ({
+      version: 1,
+      id,
+      date: new Date(Date.UTC(2025, 3, 1, 19, minute)).toISOString(),
+      type: '170',
+      rules: { start: 170, out: 'any', in: 'straight', legs: 1, sets: 1 },
+      players: PLAYERS,
+      places: [0],
+      first: 0,
+      visits: [[0, 170]],
+    });
+    const unreadable = { version: 1, id: 'g-bad', type: '170' };
+    const key = JSON.stringify({ version: 1, games: [game('g-2', 2), unreadable, game('g-1', 1)] });
+    const context = await newContext(app.browser);
+    await context.addInitScript(
+      ({ key: text, players }) => {
+        if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          localStorage.setItem('CapacitorStorage.history', JSON.stringify(text));
+          localStorage.setItem('CapacitorStorage.players', JSON.stringify(JSON.stringify(players)));
+        }
+      },
+      { key, players: PLAYERS },
+    );
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openApp(page, app.server.url);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).push('statistics-page'));
+    await expect.poll(() => page.locator('statistics-page .stats-game-type').count()).toBe(2);
+    expect((await storedGames(page)).map((g) => g.id)).toEqual(['g-2', 'g-1']);
+    expect(await stored(page, 'history')).toBe(JSON.stringify({ version: 1, games: [unreadable] }));
+    // Once more from the start: nothing is moved twice.
+    await openApp(page, app.server.url);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).push('statistics-page'));
+    await expect.poll(() => page.locator('statistics-page .stats-game-type').count()).toBe(2);
+    expect((await storedGames(page)).map((g) => g.id)).toEqual(['g-2', 'g-1']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { Row, SqlDatabase, SqlValue, Statement } from './database';
+
+// The history's database through the bridge's SQLite plugin: the system's SQLite on a phone; in a browser the
+// plugin's web component, which runs SQLite compiled to WebAssembly in memory and keeps the database file in
+// the browser's IndexedDB. This module (with the component and the engine) is loaded when the history is first
+// touched, never on the way to the first screen.
+
+const NAME = 'pindra-history';
+/** Where the build puts the engine's WebAssembly file, relative to the start page. */
+const WASM_PATH = 'assets';
+
+const sqlite = new SQLiteConnection(CapacitorSQLite);
+const web = Capacitor.getPlatform() === 'web';
+
+async function startWebStore(): Promise<void> {
+  const { defineCustomElement } = await import('jeep-sqlite/dist/components/jeep-sqlite');
+  defineCustomElement();
+  if (!document.querySelector('jeep-sqlite')) {
+    const element = document.createElement('jeep-sqlite');
+    element.setAttribute('wasmpath', WASM_PATH);
+    element.hidden = true;
+    document.body.appendChild(element);
+  }
+  await customElements.whenDefined('jeep-sqlite');
+  await sqlite.initWebStore();
+}
+
+async function connect(): Promise<SQLiteDBConnection> {
+  const consistent = (await sqlite.checkConnectionsConsistency()).result;
+  const open = (await sqlite.isConnection(NAME, false)).result;
+  const connection =
+    consistent && open
+      ? await sqlite.retrieveConnection(NAME, false)
+      : await sqlite.createConnection(NAME, false, 'no-encryption', 1, false);
+  await connection.open();
+  return connection;
+}
+
+/** What the web component keeps of an open database (its own fields, read where they are). */
+interface WebConnection {
+  dbName?: string;
+  mDb?: { export(): Uint8Array };
+  store?: { setItem(key: string, value: unknown): Promise<unknown> };
+}
+
+/**
+ * Stores the browser's copy in one write that replaces the stored file or fails leaving it as it was. The
+ * component's own store removes the stored file before writing the new one: with the storage full, the
+ * write fails and the whole history would be gone at the next start.
+ */
+async function storeWebCopy(): Promise<void> {
+  const element = document.querySelector('jeep-sqlite') as { _dbDict?: Record<string, WebConnection> } | null;
+  const open = element?._dbDict?.[`RW_${NAME}`];
+  if (open?.dbName && open.mDb && open.store) await open.store.setItem(open.dbName, open.mDb.export());
+  else await sqlite.saveToStore(NAME);
+}
+
+const plain = (values: readonly SqlValue[] | undefined) => (values ? [...values] : []);
+
+/** Opens (creating it on first use) the history's database. */
+export async function openPluginDatabase(): Promise<SqlDatabase> {
+  if (web) await startWebStore();
+  const connection = await connect();
+  return {
+    async query(sql: string, values?: SqlValue[]): Promise<Row[]> {
+      const result = await connection.query(sql, plain(values));
+      return (result.values ?? []) as Row[];
+    },
+    async transaction(statements: readonly Statement[]): Promise<void> {
+      await connection.executeSet(
+        statements.map((s) => ({ statement: s.sql, values: plain(s.values) })),
+        true,
+      );
+      // The browser's copy lives in memory until it is stored: a failed store (the origin's storage full) is a
+      // failed write. What it holds is stored with the next write that succeeds, the retry of this one say.
+      if (web) await storeWebCopy();
+    },
+  };
+}

@@ -1,0 +1,86 @@
+// The history's database: a small interface of our own over SQLite, so that the records neither know the
+// plugin nor the test double. The phone's and the browser's SQLite come through the bridge's plugin
+// (`capacitor.ts`, loaded when the history is first touched); the unit tests run the same statements on sql.js.
+
+export type SqlValue = string | number | null;
+
+export interface Statement {
+  sql: string;
+  values?: SqlValue[];
+}
+
+export type Row = Record<string, SqlValue>;
+
+export interface SqlDatabase {
+  query(sql: string, values?: SqlValue[]): Promise<Row[]>;
+  /** Runs the statements in one transaction: every one of them, or (rejecting) none. */
+  transaction(statements: readonly Statement[]): Promise<void>;
+}
+
+/** The schema, one list of statements per version: version N is reached by running lists 1 to N in order. */
+export const MIGRATIONS: readonly (readonly string[])[] = [
+  [
+    // Each game as it is stored (`json`, passed through whole, whatever its type carries) beside the columns
+    // the queries need. `seq` is its place in the list (the highest first); `time` its date in milliseconds.
+    `CREATE TABLE games (
+      id TEXT PRIMARY KEY NOT NULL,
+      seq INTEGER NOT NULL,
+      type TEXT NOT NULL,
+      date TEXT NOT NULL,
+      time REAL NOT NULL,
+      rules TEXT NOT NULL,
+      places TEXT NOT NULL,
+      json TEXT NOT NULL
+    )`,
+    `CREATE INDEX games_by_seq ON games (seq)`,
+    `CREATE INDEX games_by_time ON games (time)`,
+    `CREATE INDEX games_by_type ON games (type, time)`,
+    // The players of a game in the order of play, with their name at the time, their place (null: none) and,
+    // in Around the Clock, the turns in which they finished (null: they did not).
+    `CREATE TABLE game_players (
+      game TEXT NOT NULL REFERENCES games (id) ON DELETE CASCADE,
+      seat INTEGER NOT NULL,
+      player TEXT NOT NULL,
+      name TEXT NOT NULL,
+      alias TEXT,
+      place INTEGER,
+      turns INTEGER,
+      PRIMARY KEY (game, seat)
+    )`,
+    `CREATE INDEX game_players_by_player ON game_players (player, game)`,
+    // The X01 log as its engine replays it: each visit with its set and leg, what it scored (0 for a bust or
+    // before a double in), the score left after it, what a checkout won, and its darts where the record has them.
+    `CREATE TABLE visits (
+      game TEXT NOT NULL REFERENCES games (id) ON DELETE CASCADE,
+      n INTEGER NOT NULL,
+      seat INTEGER NOT NULL,
+      leg_set INTEGER NOT NULL,
+      leg INTEGER NOT NULL,
+      total INTEGER NOT NULL,
+      scored INTEGER NOT NULL,
+      left_after INTEGER NOT NULL,
+      checkout INTEGER NOT NULL,
+      won TEXT,
+      darts TEXT,
+      PRIMARY KEY (game, n)
+    )`,
+    `CREATE INDEX visits_by_seat ON visits (game, seat, leg_set, leg)`,
+  ],
+];
+
+export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** Brings the schema up to date, each version in a transaction of its own with the version it reaches. */
+export async function migrate(db: SqlDatabase): Promise<void> {
+  await db.transaction([{ sql: 'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)' }]);
+  const rows = await db.query('SELECT MAX(version) AS version FROM schema_version');
+  const at = Number(rows[0]?.version ?? 0);
+  if (at > SCHEMA_VERSION) throw new Error(`history database of a newer version (${at})`);
+  for (let version = at + 1; version <= SCHEMA_VERSION; version++) {
+    await db.transaction([
+      ...MIGRATIONS[version - 1].map((sql) => ({ sql })),
+      { sql: 'DELETE FROM schema_version' },
+      { sql: 'INSERT INTO schema_version (version) VALUES (?)', values: [version] },
+    ]);
+  }
+}

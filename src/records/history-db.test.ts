@@ -1,0 +1,182 @@
+import { describe, expect, test } from 'vitest';
+import { cricketGame, players, x01Game } from '../testing/games';
+import { gameJSON, HISTORY_KEY, HISTORY_LIMIT, mergeGames, readHistory, recordGame, type X01Game } from './history';
+import { MemoryBackend, QueuedStore } from '../providers/store';
+import { useDatabase } from './db/attach';
+import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
+import { migrate, SCHEMA_VERSION } from './db/database';
+
+const [anna, ben] = players('anna', 'ben');
+const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 20, minute)).toISOString();
+
+/** A finished 170 of one leg: Anna checks out at once. */
+const quick = (id: string, minute = 0): X01Game =>
+  x01Game({ id, date: at(minute), start: 170, players: [anna, ben], visits: [[0, 170]], places: [0] });
+
+/** A store whose `history` key holds `games` as the release before the database wrote them, and its database. */
+async function setup(games?: unknown[], db?: MemoryDatabase) {
+  const backend = new MemoryBackend();
+  if (games) backend.texts.set(HISTORY_KEY, JSON.stringify(JSON.stringify({ version: 1, games })));
+  const store = new QueuedStore(backend);
+  const database = db ?? (await memoryDatabase());
+  useDatabase(store, async () => database);
+  const key = () => {
+    const text = backend.texts.get(HISTORY_KEY);
+    return text === undefined ? undefined : (JSON.parse(text) as string);
+  };
+  const ids = async () => (await readHistory(store)).games.map((g) => g.id);
+  const count = async (table: string) => Number((await database.query(`SELECT COUNT(*) AS n FROM ${table}`))[0].n);
+  return { store, backend, database, key, ids, count };
+}
+
+const unreadable = { version: 1, id: 'g-bad', date: at(3), type: '170', players: [], places: [0] };
+
+describe('the move of the key into the database', () => {
+  test('every readable game goes in, in the order of the list; the key keeps only what could not be read', async () => {
+    const list = [gameJSON(quick('g-3', 3)), unreadable, gameJSON(quick('g-1', 1)), gameJSON(quick('g-2', 2))];
+    const { ids, key, count } = await setup(list);
+    // The list's own order, which is not the order of the dates.
+    expect(await ids()).toEqual(['g-3', 'g-1', 'g-2']);
+    expect(key()).toBe(JSON.stringify({ version: 1, games: [unreadable] }));
+    expect([await count('games'), await count('game_players'), await count('visits')]).toEqual([3, 6, 3]);
+  });
+
+  test('a key of readable games only is emptied', async () => {
+    const { ids, key } = await setup([gameJSON(quick('g-1'))]);
+    expect(await ids()).toEqual(['g-1']);
+    expect(key()).toBe('');
+  });
+
+  test('a move cut off after its commit (the key still full) runs again and writes no game twice', async () => {
+    const list = [gameJSON(quick('g-2', 2)), gameJSON(quick('g-1', 1))];
+    const first = await setup(list);
+    expect(await first.ids()).toEqual(['g-2', 'g-1']);
+    // The app was closed before the key was emptied: the next start finds both.
+    const again = await setup(list, first.database);
+    expect(await again.ids()).toEqual(['g-2', 'g-1']);
+    expect(await again.count('games')).toBe(2);
+    expect(await again.count('visits')).toBe(2);
+    expect(again.key()).toBe('');
+  });
+
+  test('a failed move leaves the key as it was; a game recorded meanwhile goes to the key and moves with it later', async () => {
+    const list = [gameJSON(quick('g-1'))];
+    const db = await memoryDatabase();
+    await migrate(db);
+    db.failWrites = true;
+    const { store, key, ids, count } = await setup(list, db);
+    await recordGame(store, quick('g-2', 5));
+    expect(JSON.parse(key()!)).toEqual({ version: 1, games: [gameJSON(quick('g-2', 5)), ...list] });
+    expect(await count('games')).toBe(0);
+    db.failWrites = false;
+    expect(await ids()).toEqual(['g-2', 'g-1']);
+    expect(key()).toBe('');
+  });
+
+  test('a database that cannot be opened leaves the history to the key, as before it', async () => {
+    const backend = new MemoryBackend();
+    const store = new QueuedStore(backend);
+    useDatabase(store, () => Promise.reject(new Error('no plugin')));
+    await recordGame(store, quick('g-1'));
+    expect((await readHistory(store)).games.map((g) => g.id)).toEqual(['g-1']);
+    expect(JSON.parse(JSON.parse(backend.texts.get(HISTORY_KEY)!) as string)).toMatchObject({ games: [{ id: 'g-1' }] });
+  });
+
+  test('a list of a version this app does not know stays in the key, untouched', async () => {
+    const backend = new MemoryBackend();
+    const future = JSON.stringify({ version: 2, games: [{ anything: true }] });
+    backend.texts.set(HISTORY_KEY, JSON.stringify(future));
+    const store = new QueuedStore(backend);
+    const db = await memoryDatabase();
+    useDatabase(store, async () => db);
+    expect((await readHistory(store)).known).toBe(false);
+    await recordGame(store, quick('g-1'));
+    expect(JSON.parse(backend.texts.get(HISTORY_KEY)!)).toBe(future);
+    expect(await db.query("SELECT name FROM sqlite_master WHERE name = 'games'")).toEqual([]);
+  });
+});
+
+describe('the database', () => {
+  test('the schema is made once, at its version; a database of a newer version is refused', async () => {
+    const db = await memoryDatabase();
+    await migrate(db);
+    await migrate(db);
+    expect(await db.query('SELECT version FROM schema_version')).toEqual([{ version: SCHEMA_VERSION }]);
+    await db.transaction([{ sql: 'UPDATE schema_version SET version = ?', values: [SCHEMA_VERSION + 1] }]);
+    await expect(migrate(db)).rejects.toThrow(/newer/);
+  });
+
+  test(`keeps every game, past the key's ${HISTORY_LIMIT}`, async () => {
+    const { store, ids } = await setup();
+    const many = Array.from({ length: HISTORY_LIMIT + 20 }, (_, i) => quick(`g-${i}`, i % 60));
+    expect(await mergeGames(store, many)).toBe(HISTORY_LIMIT + 20);
+    await recordGame(store, quick('g-new', 59));
+    const all = await ids();
+    expect(all).toHaveLength(HISTORY_LIMIT + 21);
+    expect(all[0]).toBe('g-new');
+  });
+
+  test('a failed write rejects and changes nothing; a transaction that fails part-way keeps none of it', async () => {
+    const { store, database, ids, count } = await setup();
+    await recordGame(store, quick('g-1'));
+    database.failWrites = true;
+    await expect(recordGame(store, quick('g-2', 1))).rejects.toThrow(/full/);
+    database.failWrites = false;
+    await expect(
+      database.transaction([
+        { sql: 'DELETE FROM games' },
+        { sql: 'INSERT INTO games (id) VALUES (?)', values: ['no columns'] },
+      ]),
+    ).rejects.toThrow();
+    expect(await ids()).toEqual(['g-1']);
+    expect(await count('game_players')).toBe(2);
+  });
+
+  test("each game's stored JSON passes through whole, fields of other releases too; the columns hold what is queried", async () => {
+    const cricket = cricketGame({
+      id: 'g-c',
+      players: [anna, ben],
+      marks: [
+        [3, 3, 3, 3, 3, 3, 3],
+        [0, 0, 0, 0, 0, 0, 0],
+      ],
+      winner: 0,
+    });
+    const withMore = { ...gameJSON(cricket), log: [[0, 20, 3]], extra: { kept: true } };
+    const legs = x01Game({
+      id: 'g-x',
+      date: at(9),
+      start: 170,
+      legs: 2,
+      players: [anna, ben],
+      visits: [
+        [0, 170],
+        [1, 100],
+        [0, 180],
+        [1, 70],
+        [0, 170],
+      ],
+      places: [0],
+    });
+    const { store, database } = await setup([withMore, gameJSON(legs)]);
+    expect((await readHistory(store)).raw).toEqual([withMore, gameJSON(legs)]);
+    expect(
+      await database.query('SELECT seat, player, name, place FROM game_players WHERE game = ? ORDER BY seat', ['g-c']),
+    ).toEqual([
+      { seat: 0, player: anna.id, name: 'anna', place: 0 },
+      { seat: 1, player: ben.id, name: 'ben', place: null },
+    ]);
+    expect(
+      await database.query(
+        'SELECT seat, leg, total, scored, left_after, checkout FROM visits WHERE game = ? ORDER BY n',
+        ['g-x'],
+      ),
+    ).toEqual([
+      { seat: 0, leg: 1, total: 170, scored: 170, left_after: 0, checkout: 1 },
+      { seat: 1, leg: 2, total: 100, scored: 100, left_after: 70, checkout: 0 },
+      { seat: 0, leg: 2, total: 180, scored: 0, left_after: 170, checkout: 0 },
+      { seat: 1, leg: 2, total: 70, scored: 70, left_after: 0, checkout: 1 },
+      { seat: 0, leg: 3, total: 170, scored: 170, left_after: 0, checkout: 1 },
+    ]);
+  });
+});

@@ -37,11 +37,13 @@ import {
   storedIds,
 } from './history-db';
 
-// The finished games, stored under `history` as one JSON text:
+// The finished games. They live in the history's database (see history-db.ts), every one of them, each kept
+// as its JSON below beside the columns the queries read. Before the database, and where none can be opened,
+// they were and are stored under `history` as one JSON text:
 //
 //   { "version": 1, "games": [ <game>, ... ] }          newest first, at most 500 games
 //
-// and each game, with a version of its own:
+// which the database takes in at its first opening. Each game, with a version of its own:
 //
 //   { "version": 1, "id": "g-…", "date": "2025-04-01T19:30:00.000Z", "type": "501" | … | "cricket" | "aroundtheclock",
 //     "rules": {…}, "players": [{ "id", "name", "alias"? }, …], "places": [2, 0, …], …what the type records }

@@ -532,7 +532,9 @@ export class MatchPage extends Page {
 
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
-    this.app.data.addGamePlayed();
+    // A place taken back by an undo or an edit and won again is the same finish: it counts once.
+    const player = this.playerArray[id]?.id;
+    this.app.data.addGamePlayed(player === undefined ? undefined : { game: this.gameId, player });
     this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
     const places = !this.engine || !isMultiLeg(this.rules);

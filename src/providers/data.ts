@@ -3,11 +3,27 @@ import type { KeyValueStore, StoredValue } from './store';
 import { checkoutTableOf, type CheckoutTable } from './checkout-table';
 import { supportedLanguageNames, supportedLanguages, supportedLocales, type LanguageCode } from './languages';
 import { LANGUAGE, SOUND } from './stored-settings';
+import { recordQueue } from '../records/queue';
 
 /** An entry of the roster. The counters are written when an entry is created and never read. */
 export interface Player extends PlayerRef {
   gamesPlayed?: number;
   gamesWon?: number;
+}
+
+/** The places already counted in the latest game that counted one: `{"game":id,"players":[id, ...]}`. */
+const COUNTED_KEY = 'gamesCounted';
+
+/** The stored places counted; anything unreadable reads as none. */
+function countedPlaces(stored: StoredValue | undefined): { game: string; players: string[] } | undefined {
+  if (typeof stored !== 'string') return undefined;
+  try {
+    const value = JSON.parse(stored) as { game?: unknown; players?: unknown };
+    if (typeof value.game !== 'string' || !Array.isArray(value.players)) return undefined;
+    return { game: value.game, players: value.players.filter((p): p is string => typeof p === 'string') };
+  } catch {
+    return undefined;
+  }
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -45,9 +61,20 @@ export class Data {
     this.storage.set(SOUND.key, value);
   }
 
-  /** Counts one finished game. A stored value that is not a number of at least 1 is left as it is. */
-  addGamePlayed(): void {
-    this.storage.get('gamesPlayed').then((data) => {
+  /**
+   * Counts one finished game. A stored value that is not a number of at least 1 is left as it is. With `place`
+   * (the game's id and the finisher's), a finish taken back and made again counts once: the places counted in
+   * the latest game are kept beside the count, and a place already among them adds nothing.
+   */
+  addGamePlayed(place?: { game: string; player: string }): void {
+    void recordQueue(this.storage).run(async () => {
+      if (place) {
+        const counted = countedPlaces(await this.storage.tryGet(COUNTED_KEY));
+        const players = counted?.game === place.game ? counted.players : [];
+        if (players.includes(place.player)) return;
+        this.storage.set(COUNTED_KEY, JSON.stringify({ game: place.game, players: [...players, place.player] }));
+      }
+      const data = await this.storage.tryGet('gamesPlayed');
       if (data === undefined) this.storage.set('gamesPlayed', 1);
       else if (typeof data === 'number' && data >= 1) this.storage.set('gamesPlayed', data + 1);
     });

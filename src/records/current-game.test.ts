@@ -61,6 +61,15 @@ function x01MidLeg(): GameToSave {
   return x01Game({ gameId: 'g-1', players, engine, rematch: players, place: 1, dialog: null });
 }
 
+/** 170, as mid-leg (Ben on 110), and Ben has tapped T20 and 5 on the drawn board of the visit he throws. */
+function x01Darts(): GameToSave {
+  const { players, engine } = threeOf(170, 1);
+  engine.visit(1, 60);
+  engine.visit(2, 100);
+  engine.visit(0, 45);
+  return x01Game({ gameId: 'g-1', players, engine, rematch: players, place: 1, dialog: null, darts: ['T20', '5'] });
+}
+
 /** 170 for two, double out: Anna checks out at once; the end dialog is open, Anna first in the rematch order. */
 function x01Won(): GameToSave {
   const players = [A, B].map((p) => ({ ...p }));
@@ -155,6 +164,7 @@ describe('the record of the running game', () => {
   test.each([
     ['X01 mid-leg', x01MidLeg],
     ['X01 under its end dialog', x01Won],
+    ['X01 with darts of a visit not yet entered', x01Darts],
     ['Cricket with a lock', cricketLocked],
     ['Around the Clock', atcMidGame],
   ])('%s: the text read back is the game written, with its version and time', (_, fixture) => {
@@ -170,6 +180,18 @@ describe('the record of the running game', () => {
       'savedAt',
     ]);
     expect(readCurrentGame(text)).toEqual({ version: 1, ...game, savedAt: 1234 });
+  });
+
+  test('the darts of a visit not yet entered are kept only where there are some', () => {
+    expect(JSON.parse(textOf(x01Darts())).state.darts).toEqual(['T20', '5']);
+    const none = (darts?: string[]) => {
+      const { players, engine } = threeOf(501, 0);
+      return JSON.parse(
+        textOf(x01Game({ gameId: 'g', players, engine, rematch: players, place: 1, dialog: null, darts })),
+      );
+    };
+    expect(Object.keys(none().state)).toEqual(['engine', 'rematch', 'place', 'dialog']);
+    expect(Object.keys(none([]).state)).toEqual(['engine', 'rematch', 'place', 'dialog']);
   });
 
   test('X01 keeps the engine, the rematch order and the place; players without their scores, aliases kept', () => {
@@ -207,6 +229,13 @@ describe('the record of the running game', () => {
     ['a place dialog where the match is over', changed(x01Won, (r) => (r.state.dialog.kind = 'place'))],
     ['a winner dialog mid-leg', changed(x01MidLeg, (r) => (r.state.dialog = { kind: 'end', title: 'x' }))],
     ['a winner who does not lead the rematch order', changed(x01Won, (r) => (r.state.rematch = [1, 0]))],
+    ['darts of a visit that are no list', changed(x01Darts, (r) => (r.state.darts = 'T20'))],
+    ['an empty list of darts', changed(x01Darts, (r) => (r.state.darts = []))],
+    ['a dart by no name', changed(x01Darts, (r) => (r.state.darts[1] = 'T21'))],
+    ['three darts, a visit that went in', changed(x01Darts, (r) => r.state.darts.push('1'))],
+    ['darts that bust', changed(x01Darts, (r) => (r.state.darts = ['T20', 'T20']))],
+    ['darts that check out', changed(x01Darts, (r) => (r.state.darts = ['T20', 'Bull']))],
+    ['darts under a winner dialog', changed(x01Won, (r) => (r.state.darts = ['1']))],
     ['Cricket with rules', changed(cricketLocked, (r) => (r.rules = {}))],
     ['Cricket marks the hits do not make', changed(cricketLocked, (r) => (r.state.objectives[0][19] = 38))],
     [

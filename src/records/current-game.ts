@@ -1,6 +1,7 @@
 import { AroundTheClockMatch, type AroundTheClockState } from '../games/aroundtheclock/aroundtheclock';
 import type { MatchRules } from '../games/x01/rules';
 import { X01Match, type X01State } from '../games/x01/x01';
+import { DARTS_PER_VISIT, type DartName } from '../games/x01/darts';
 import { CRICKET_NUMBERS, CricketMatch, type LogEntry, type Objectives } from '../games/cricket/cricket';
 import {
   DEFAULT_CRICKET_RULES,
@@ -38,8 +39,9 @@ import {
 // `type` is the game type ("501", "cricket", "aroundtheclock"), `rules` the X01 rules (null for the other two),
 // `players` the match's entries ({ id, name, alias? }), `savedAt` the time of the write (ms since 1970). `state`:
 //   X01: { engine: the engine's JSON, rematch: the rematch order (indices into players), place: the place being
-//        played for, dialog: null or the open winner dialog { kind: "place" | "end", title } }; players are in
-//        the engine's throwing order.
+//        played for, dialog: null or the open winner dialog { kind: "place" | "end", title }, darts: the darts
+//        the active player has tapped on the drawn board of a visit not yet entered (absent where none) };
+//        players are in the engine's throwing order.
 //   Cricket: { objectives: per player the value hit on each number (marks times the number; beyond three marks
 //        they are points), hits: the hit history [{ player, objective, marks? } or { player, next: true }],
 //        ended: the end dialog is open, rules: { mode, scoring } (absent in records of the free, standard game
@@ -72,6 +74,8 @@ export interface X01Saved {
   rematch: number[];
   place: number;
   dialog: OpenWinnerDialog | null;
+  /** The darts of the active player's visit being tapped on the board; absent where none were. */
+  darts?: DartName[];
 }
 
 export interface CricketSaved {
@@ -148,6 +152,8 @@ export function x01Game(game: {
   rematch: readonly PlayerRef[];
   place: number;
   dialog: OpenWinnerDialog | null;
+  /** The darts tapped of the visit not yet entered. */
+  darts?: readonly DartName[];
 }): GameToSave {
   const { start, out, in: inRule, legs, sets } = game.engine.rules;
   return {
@@ -160,6 +166,7 @@ export function x01Game(game: {
       rematch: positions(game.players, game.rematch),
       place: game.place,
       dialog: game.dialog,
+      ...(game.darts?.length ? { darts: [...game.darts] } : {}),
     },
   };
 }
@@ -337,9 +344,25 @@ function readX01(state: Fields, rules: unknown, players: RecordPlayer[], start: 
   const active = engine.active;
   const waiting = engine.isOver() ? 'end' : active !== null && places.includes(active) ? 'place' : null;
   if ((dialog?.kind ?? null) !== waiting || active === null) return undefined;
-  const saved = { engine: engine.toJSON(), rematch, place: state.place, dialog };
+  const darts = readDarts(state.darts, engine, dialog === null ? active : null);
+  if (darts === null) return undefined;
+  const saved: X01Saved = { engine: engine.toJSON(), rematch, place: state.place, dialog, ...(darts && { darts }) };
   replayed.set(saved, engine);
   return saved;
+}
+
+/**
+ * The darts of a visit not yet entered: absent reads as none; otherwise fewer than a visit's, of the player
+ * who throws (none while a winner's dialog is open), that neither bust nor check out (those go in at once).
+ * Null where they cannot be.
+ */
+function readDarts(value: unknown, engine: X01Match, thrower: number | null): DartName[] | undefined | null {
+  if (value === undefined) return undefined;
+  if (!Array.isArray(value) || value.length === 0 || value.length >= DARTS_PER_VISIT || thrower === null) return null;
+  if (value.some((dart) => typeof dart !== 'string')) return null;
+  const darts = value as DartName[];
+  const judged = engine.judgeDarts(thrower, darts);
+  return judged && judged.result !== 'bust' && judged.result !== 'checkout' ? [...darts] : null;
 }
 
 /** The engine replays the hits; the marks and the end must be what they make. */

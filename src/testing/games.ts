@@ -7,6 +7,9 @@ import {
   type X01Game,
 } from '../records/history';
 import type { InRule, OutRule } from '../games/x01/finishes';
+import { CricketMatch, MISS, type CricketMove } from '../games/cricket/cricket';
+import type { CricketRules } from '../games/cricket/rules';
+import { cricketRecord, gameJSON } from '../records/history';
 
 // Recorded games for tests, written in the stored form and read back through the history's own reader, so a
 // fixture that the reader would refuse fails where it is made.
@@ -91,4 +94,28 @@ export function aroundTheClockGame(f: {
     nexts: f.nexts,
     levels: f.levels,
   });
+}
+
+/**
+ * A Cricket game thrown in turns to its end, recorded and read back: darts by the thrower of each turn, "T20",
+ * "D25", "19", "-" a miss, "N" for "Next" (a turn ends by itself after its third dart).
+ */
+export function cricketTurnsGame(rules: CricketRules, who: HistoryPlayer[], ...turns: string[]): CricketGame {
+  const engine = CricketMatch.create(
+    who.map((p) => p.id),
+    rules,
+  );
+  for (const token of turns.join(' ').split(' ')) {
+    const player = engine.active as number;
+    const marks = token[0] === 'T' ? 3 : token[0] === 'D' ? 2 : 1;
+    const move: CricketMove =
+      token === 'N'
+        ? { player, next: true }
+        : { player, number: token === '-' ? MISS : Number(token.replace(/^[TD]/, '')), marks };
+    if (!engine.apply(move)) throw new Error(`dart not taken: ${token}`);
+  }
+  if (!engine.isOver()) throw new Error('the game has not ended');
+  const game = cricketRecord(nextId(), '2025-03-01T20:00:00.000Z', engine, who);
+  if (!game) throw new Error('not recorded');
+  return read<CricketGame>(JSON.parse(JSON.stringify(gameJSON(game))) as Record<string, unknown>);
 }

@@ -167,8 +167,12 @@ class Tally {
 export class X01Match implements GameEngine<X01Move, X01State> {
   private tally: Tally;
 
-  private constructor(private readonly state: X01State) {
-    this.tally = this.count();
+  /** `tally` where the log was counted already (the reader's check replays it): not counted a second time. */
+  private constructor(
+    private readonly state: X01State,
+    tally?: Tally,
+  ) {
+    this.tally = tally ?? this.count();
   }
 
   static create(rules: X01Rules, players: readonly string[]): X01Match {
@@ -185,8 +189,8 @@ export class X01Match implements GameEngine<X01Move, X01State> {
 
   /** A match read back from its JSON, its log replayed; a refusal for anything this module could not have written. */
   static read(value: unknown): Read<X01Match> {
-    const state = readState(value);
-    return isRefusal(state) ? state : new X01Match(state);
+    const read = readState(value);
+    return isRefusal(read) ? read : new X01Match(read.state, read.tally);
   }
 
   /** As `read`, undefined for a refusal. */
@@ -533,7 +537,7 @@ export class X01Match implements GameEngine<X01Move, X01State> {
 }
 
 /** Checks every field, and replays the log: each visit must be what the rules make of it at that point. */
-function readState(value: unknown): X01State | Refusal {
+function readState(value: unknown): { state: X01State; tally: Tally } | Refusal {
   if (!isObject(value)) return refuse('not an object');
   const v = value;
   const rules = v.rules;
@@ -599,7 +603,7 @@ function readState(value: unknown): X01State | Refusal {
     state.left.push(player);
   }
   if (state.active !== null && state.left.includes(state.active)) return refuse('active player left');
-  return state;
+  return { state, tally };
 }
 
 const isDartCount = (value: unknown): value is number => isIndex(value, DARTS_PER_VISIT + 1) && value > 0;

@@ -225,6 +225,19 @@ describe('the undo of Around the Clock', () => {
     ]);
   });
 
+  test.each<[string, string[], Step[], number]>([
+    ['the same winner again, by the undo button', ['Anna', 'Ben', 'Cleo'], [20, 'Done!', 'Continue'], 1],
+    ['the same winner again, by the dialog', ['Anna', 'Ben'], [20, 'Done!'], 1],
+  ])('a finish taken back and made again counts once: %s', async (_, names, steps, count) => {
+    const m = await playing(names, false);
+    await m.play(...steps);
+    if (m.dialogs.alerts.length > 0) m.dialogs.alerts.at(-1)!.press('Undo');
+    else await m.undo();
+    await m.play('Done!');
+    expect(m.dialogs.alerts.at(-1)?.title).toBe('Anna has won!');
+    expect(await m.stored('gamesPlayed')).toBe(count);
+  });
+
   test('a resumed game is undone as far back as before it was closed, its saved game following', async () => {
     const first = await playing(['Anna', 'Ben'], true);
     await first.play(1, 18, 'Next', 1);

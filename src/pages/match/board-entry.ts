@@ -61,6 +61,13 @@ export class DartsAtTheBoard {
     this.last = undefined;
   }
 
+  /** The darts of the visit a saved game was closed in, back in their slots (where on the board is not kept). */
+  resume(darts: readonly DartName[]): void {
+    this.clear();
+    this.darts = [...darts];
+    this.points = darts.map(() => undefined);
+  }
+
   /** The active player's number in the engine, where a dart may be entered now. */
   private thrower(): { id: number; player: number; engine: X01Match } | undefined {
     const { engine, currentPlayer: id } = this.host;

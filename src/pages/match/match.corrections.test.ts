@@ -18,6 +18,7 @@ const playing = (list: MatchPlayer[], first: number, options: MatchOptions = {})
 const drawn = drawnMatch;
 const texts = textsOf;
 const pad = { scoreentry: 'pad' };
+type Match = Awaited<ReturnType<typeof playing>>;
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -243,6 +244,43 @@ describe('the list of visits', () => {
       'C',
     ]);
     expect(await m.games()).toHaveLength(0);
+  });
+
+  test.each([
+    [
+      'an undo',
+      async (m: Match) => {
+        m.page.undoScore();
+        m.throws(170);
+      },
+    ],
+    [
+      'an edit and an edit back',
+      async (m: Match) => {
+        m.throws(60);
+        await editRow(m.page, 1, '100');
+        await save(m.page);
+        m.dialogs.alerts.at(-1)!.press('Change');
+        await editRow(m.page, 1, '170');
+        await save(m.page);
+        m.dialogs.alerts.at(-1)!.press('Change');
+      },
+    ],
+  ])('a place taken back by %s and won again counts once in the games played', async (_, change) => {
+    const m = await playing(players('A', 'B', 'C'), 0, { gametype: '170' });
+    m.throws(170);
+    m.dialogs.alerts[0].press('Continue');
+    await m.flush();
+    expect(m.stored('gamesPlayed')).toBe(1);
+    await change(m);
+    await m.flush();
+    expect([m.dialogs.alerts.at(-1)?.title, m.page.engine!.places()]).toEqual(['A has won!', [0]]);
+    expect(m.stored('gamesPlayed')).toBe(1);
+    // Another finisher of the same game counts.
+    m.dialogs.alerts.at(-1)!.press('Continue');
+    m.throws(m.scores()[0]!);
+    await m.flush();
+    expect(m.stored('gamesPlayed')).toBe(2);
   });
 
   test('the back button and Escape step out of a visit being changed, then out of the list, not off the screen', async () => {

@@ -178,6 +178,34 @@ describe('the drawn board in an X01 match', () => {
     expect(textsOf(again.page, '.dart-total')[0]).toBe('60');
   });
 
+  test('darts of a visit not yet entered come back in their slots when the app opens again, and the visit goes on', async () => {
+    const m = await boardMatch({ gametype: '501' });
+    await m.hit('T20', 'T20', 'T20');
+    await m.hit('T19', 'D5');
+    await m.flush();
+    const game = readCurrentGame(m.stored(CURRENT_GAME));
+    if (!game) throw new Error('no running game saved');
+    document.body.replaceChildren();
+    const again = await mountMatch(game.players, {
+      gametype: '501',
+      rules: game.rules ?? {},
+      resume: game,
+      stored: board,
+    });
+    await drawnMatch(again.page);
+    const slots = () => textsOf(again.page, '.dart-slot').map((text) => text.replace('×', '').trim());
+    expect([slots(), textsOf(again.page, '.dart-total')[0], textsOf(again.page, '.board-score')]).toEqual([
+      ['T19', 'D5', ''],
+      '67',
+      ['434'],
+    ]);
+    // The third dart completes the visit of all three.
+    again.page.board.hit(dartOf('Miss')!);
+    await drawnMatch(again.page);
+    expect(again.page.engine?.visits.at(-1)).toMatchObject({ player: 1, total: 67, darts: ['T19', 'D5', 'Miss'] });
+    expect(again.page.board.darts).toEqual([]);
+  });
+
   test('the referee calls each visit once, as with a total', async () => {
     const m = await boardMatch({ gametype: '501', stored: { caller: 'referee' } });
     await m.hit('T20', 'T20', 'T20');

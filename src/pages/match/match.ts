@@ -372,7 +372,16 @@ export class MatchPage extends Page {
     const { gameId, engine, playingForXPlace: place } = this;
     if (engine) {
       if (engine.first === null) return undefined;
-      return x01Game({ gameId, players: this.entries, engine, rematch: this.reference_playerArray, place, dialog });
+      const { darts } = this.board;
+      return x01Game({
+        gameId,
+        players: this.entries,
+        engine,
+        rematch: this.reference_playerArray,
+        place,
+        dialog,
+        darts,
+      });
     }
     const atc = this.atc;
     if (!atc || !this.matchHasStarted || atc.active === null) return undefined;
@@ -391,6 +400,7 @@ export class MatchPage extends Page {
       this.entries = players;
       this.engine = x01Resumed(game);
       dialog = game.state.dialog;
+      this.board.resume(game.state.darts ?? []);
     } else if (game.type === 'aroundtheclock') {
       // The record was read through the engine, its players in throwing order: it is the same game again.
       this.entries = players;
@@ -534,7 +544,9 @@ export class MatchPage extends Page {
 
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
-    this.app.data.addGamePlayed();
+    // A place taken back by an undo or an edit and won again is the same finish: it counts once.
+    const player = this.playerArray[id]?.id;
+    this.app.data.addGamePlayed(player === undefined ? undefined : { game: this.gameId, player });
     this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
     const places = !this.engine || !isMultiLeg(this.rules);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { aroundTheClockGame, cricketGame, players, x01Game } from '../../testing/games';
+import { aroundTheClockGame, cricketGame, cricketTurnsGame, players, x01Game } from '../../testing/games';
 import {
   placeOf,
   aroundTheClockFigures,
@@ -7,6 +7,7 @@ import {
   cricketFigures,
   lifetimeByPlayer,
   lifetimeFigures,
+  lifetimeMpr,
   remainingByLeg,
   x01Figures,
   type X01Figures,
@@ -188,6 +189,38 @@ describe('lifetime figures', () => {
     ];
     expect([anna, ben, cleo].map((p) => lifetimeFigures(games, p.id).fewestTurns)).toEqual([9, 10, null]);
     expect(lifetimeFigures([straight301], anna.id).fewestTurns).toBeNull();
+  });
+
+  test('cricket marks per round: marks over turns of every game in turns, not a mean of the games', () => {
+    // Anna 24 marks in 3 turns (8.00); Ben 1 in 2.
+    const cutThroat = cricketTurnsGame(
+      { mode: 'turns', scoring: 'cutthroat' },
+      [anna, ben],
+      ...['T20 T20 T19', '20 - -', 'T18 T17 T16', 'N', 'T15 D25 25'],
+    );
+    // Anna 21 marks in 4 turns (5.25); Ben none in 3.
+    const noScore = cricketTurnsGame(
+      { mode: 'turns', scoring: 'noscore' },
+      [anna, ben],
+      ...['T20 T19 T18', '- - -', 'T17 T16 T15', 'N', '- - -', 'N', 'D25 25'],
+    );
+    // By free taps: no turns, so no marks per round, however many marks.
+    const free = cricketGame({
+      players: [cleo, anna],
+      marks: [
+        [3, 3, 3, 3, 3, 3, 3],
+        [3, 0, 0, 0, 0, 0, 0],
+      ],
+      winner: 0,
+    });
+    const games = [cutThroat, free, noScore, straight301];
+    const mpr = (id: string) => lifetimeMpr(lifetimeFigures(games, id).cricket);
+    expect(mpr(anna.id)).toBeCloseTo(45 / 7, 10);
+    expect(mpr(ben.id)).toBeCloseTo(1 / 5, 10);
+    expect(mpr(cleo.id)).toBeNull();
+    expect(lifetimeFigures([straight301], anna.id).cricket).toEqual({ marks: 0, turns: 0 });
+    const all = lifetimeByPlayer(games);
+    for (const p of [anna, ben, cleo]) expect(all.get(p.id)).toEqual(lifetimeFigures(games, p.id));
   });
 
   test('all players at once give the same figures as one by one', () => {

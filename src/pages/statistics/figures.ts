@@ -178,6 +178,23 @@ export interface LifetimeFigures {
   x01: X01Figures;
   /** The fewest turns in which the player finished a game of Around the Clock; null where they never did. */
   fewestTurns: number | null;
+  /** Marks and turns over the Cricket games played in turns (free taps have no turns to count). */
+  cricket: CricketTurns;
+}
+
+export interface CricketTurns {
+  marks: number;
+  turns: number;
+}
+
+/** Marks per round over a player's Cricket games in turns; null where they threw no turn. */
+export const lifetimeMpr = ({ marks, turns }: CricketTurns): number | null => (turns > 0 ? marks / turns : null);
+
+/** Adds a game's Cricket figures of one player to the sum, where the game was played in turns. */
+function addTurns(sum: CricketTurns, f: CricketFigures | undefined): void {
+  if (!f || f.mpr === null) return;
+  sum.marks += f.marks;
+  sum.turns += f.turns;
 }
 
 const fewer = (best: number | null, turns: number | null) =>
@@ -189,6 +206,7 @@ export function lifetimeFigures(games: readonly Game[], playerId: string): Lifet
   let wins = 0;
   let fewestTurns: number | null = null;
   const x01: X01Figures[] = [];
+  const cricket: CricketTurns = { marks: 0, turns: 0 };
   for (const game of games) {
     const at = game.players.findIndex((p) => p.id === playerId);
     if (at < 0) continue;
@@ -197,28 +215,35 @@ export function lifetimeFigures(games: readonly Game[], playerId: string): Lifet
     if (isX01Game(game)) x01.push(x01Figures(game)[at]);
     else if (game.type === 'aroundtheclock')
       fewestTurns = fewer(fewestTurns, aroundTheClockFigures(game)[at].turnsToFinish);
+    else if (game.type === 'cricket') addTurns(cricket, cricketFigures(game)[at]);
   }
-  return { games: played, wins, x01: addX01(x01), fewestTurns };
+  return { games: played, wins, x01: addX01(x01), fewestTurns, cricket };
 }
 
 /** Every player's lifetime figures by id, in one pass over the games (each game's figures worked out once). */
 export function lifetimeByPlayer(games: readonly Game[]): Map<string, LifetimeFigures> {
-  const sums = new Map<string, { games: number; wins: number; x01: X01Figures[]; fewestTurns: number | null }>();
+  const sums = new Map<
+    string,
+    { games: number; wins: number; x01: X01Figures[]; fewestTurns: number | null; cricket: CricketTurns }
+  >();
   for (const game of games) {
     const x01 = isX01Game(game) ? x01Figures(game) : undefined;
     const clock = game.type === 'aroundtheclock' ? aroundTheClockFigures(game) : undefined;
+    const cricket = game.type === 'cricket' ? cricketFigures(game) : undefined;
     game.players.forEach((player, at) => {
       let sum = sums.get(player.id);
-      if (!sum) sums.set(player.id, (sum = { games: 0, wins: 0, x01: [], fewestTurns: null }));
+      if (!sum) {
+        sums.set(player.id, (sum = { games: 0, wins: 0, x01: [], fewestTurns: null, cricket: { marks: 0, turns: 0 } }));
+      }
       sum.games++;
       if (game.places[0] === at) sum.wins++;
       if (x01) sum.x01.push(x01[at]);
       if (clock) sum.fewestTurns = fewer(sum.fewestTurns, clock[at].turnsToFinish);
+      addTurns(sum.cricket, cricket?.[at]);
     });
   }
   const result = new Map<string, LifetimeFigures>();
-  for (const [id, sum] of sums)
-    result.set(id, { games: sum.games, wins: sum.wins, x01: addX01(sum.x01), fewestTurns: sum.fewestTurns });
+  for (const [id, sum] of sums) result.set(id, { ...sum, x01: addX01(sum.x01) });
   return result;
 }
 

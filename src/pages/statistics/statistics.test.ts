@@ -7,7 +7,7 @@ import { readBackup } from '../../records/backup';
 import { gameJSON, type Game } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
-import { aroundTheClockGame, cricketGame, x01Game } from '../../testing/games';
+import { aroundTheClockGame, cricketGame, cricketTurnsGame, x01Game } from '../../testing/games';
 import { GameStatsModal } from './game';
 import { StatisticsPage } from './statistics';
 
@@ -107,6 +107,34 @@ describe('the statistics screen', () => {
     expect(texts('.stats-game-type')).toEqual(['Around the Clock', '170', 'Cricket', '170']);
     expect(texts('.stats-game-winner')).toEqual(['Ben', 'Ben', 'Ben', 'Anna']);
     expect(texts('.stats-game-players')).toEqual(['Anna, Ben', 'Anna, Ben', 'Ben, Anna', 'Anna, Ben']);
+  });
+
+  test('a player who has thrown Cricket in turns shows marks per round over those games; free taps show none', async () => {
+    const CLEO = { id: 'id-cleo0003', name: 'cleo' };
+    // Anna 24 marks in 3 turns, then 21 in 4: 45 in 7 = 6.43. Cleo 1 in 2, then none in 3: 0.20.
+    const cutThroat = cricketTurnsGame(
+      { mode: 'turns', scoring: 'cutthroat' },
+      [ANNA, CLEO],
+      ...['T20 T20 T19', '20 - -', 'T18 T17 T16', 'N', 'T15 D25 25'],
+    );
+    const noScore = cricketTurnsGame(
+      { mode: 'turns', scoring: 'noscore' },
+      [ANNA, CLEO],
+      ...['T20 T19 T18', '- - -', 'T17 T16 T15', 'N', '- - -', 'N', 'D25 25'],
+    );
+    const roster = JSON.stringify([ANNA, BEN, CLEO]);
+    const { page, texts } = await open({ players: roster, history: history(cutThroat, cricket, noScore, x01) });
+    const mpr = [...page.querySelectorAll('.stats-player')].map((row) => [
+      row.querySelector('.stats-name')?.textContent,
+      row.querySelector('.mpr dt')?.textContent,
+      row.querySelector('.mpr dd')?.textContent,
+    ]);
+    expect(mpr).toEqual([
+      ['Anna', 'MPR', '6.43'],
+      ['Ben', undefined, undefined],
+      ['Cleo', 'MPR', '0.20'],
+    ]);
+    expect(texts('.stats-player .games dd')).toEqual(['4', '2', '2']);
   });
 
   test('a tap on a game opens its dialog with the game', async () => {

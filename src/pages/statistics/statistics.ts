@@ -30,7 +30,7 @@ import { isX01Game, readHistory, type Game, type History } from '../../records/h
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
-import { addX01, average, lifetimeByPlayer, type LifetimeFigures } from './figures';
+import { addX01, average, lifetimeByPlayer, lifetimeMpr, type LifetimeFigures } from './figures';
 import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
 import { checkoutRateLabel, dartFigures, lifetimeDarts, threeDartAverage, type DartFigures } from './dart-figures';
 import { bestBobs27ByPlayer } from './practice-figures';
@@ -228,7 +228,8 @@ export class StatisticsPage extends Page {
 
   private figuresOf(history: History, id: string): LifetimeFigures {
     if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
-    return this.lifetime.figures.get(id) ?? { games: 0, wins: 0, x01: addX01([]), fewestTurns: null };
+    const none = { games: 0, wins: 0, x01: addX01([]), fewestTurns: null, cricket: { marks: 0, turns: 0 } };
+    return this.lifetime.figures.get(id) ?? none;
   }
 
   /** The figures by the dart of the history last read, as the lifetime figures are kept. */
@@ -274,6 +275,9 @@ export class StatisticsPage extends Page {
           }
           // Around the Clock: only for a player who has finished a game of it.
           if (f.fewestTurns !== null) cells.push([t.STATS_FEWESTTURNS, f.fewestTurns, 'turns']);
+          // Cricket: marks per round, only for a player who has thrown turns of it.
+          const mpr = lifetimeMpr(f.cricket);
+          if (mpr !== null) cells.push([Translator.translate('CRICKET_MPR'), mpr.toFixed(2), 'mpr']);
           // Bob's 27: only for a player who has played it.
           const bobs27 = this.bobs27Best(history).get(player.id);
           if (bobs27 !== undefined) cells.push([Translator.translate('STATS_BOBS27_BEST'), bobs27, 'bobs27']);

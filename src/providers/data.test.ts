@@ -49,69 +49,13 @@ describe('Data', () => {
     expect(await store.get('gamesPlayed')).toBe(value);
   });
 
-  test.each([
-    // [case, places counted one after the other, stored before, the count after]
-    [
-      'the same place twice, as after an undo of a finish',
-      [
-        ['g1', 'A'],
-        ['g1', 'A'],
-      ],
-      {},
-      1,
-    ],
-    [
-      'two places of one game',
-      [
-        ['g1', 'A'],
-        ['g1', 'B'],
-        ['g1', 'A'],
-      ],
-      {},
-      2,
-    ],
-    [
-      'the same player in the next game',
-      [
-        ['g1', 'A'],
-        ['g2', 'A'],
-      ],
-      {},
-      2,
-    ],
-    [
-      'a game gone back to after another',
-      [
-        ['g1', 'A'],
-        ['g2', 'A'],
-        ['g1', 'A'],
-      ],
-      {},
-      3,
-    ],
-    ['a place on a count kept from before', [['g1', 'A']], { gamesPlayed: 7 }, 8],
-    [
-      'a place counted before the app closed',
-      [['g1', 'A']],
-      { gamesPlayed: 7, gamesCounted: '{"game":"g1","players":["A"]}' },
-      7,
-    ],
-    [
-      'a damaged record of places',
-      [
-        ['g1', 'A'],
-        ['g1', 'A'],
-      ],
-      { gamesCounted: '{oops' },
-      1,
-    ],
-    ['a record of places of another shape', [['g1', 'A']], { gamesCounted: '[1,2]' }, 1],
-  ])('a finish with its place counts once: %s', async (_, places, stored, count) => {
-    const { data, store } = setup(stored);
-    // Issued in one go, as the wins of a match screen can follow each other before a read completes.
-    for (const [game, player] of places) data.addGamePlayed({ game, player });
+  test('finishes in quick succession each count: the second does not read the count before the first wrote it', async () => {
+    const { data, store } = setup({ gamesPlayed: 7 });
+    data.addGamePlayed();
+    data.addGamePlayed();
+    data.addGamePlayed();
     await settle();
-    expect(await store.get('gamesPlayed')).toBe(count);
+    expect(await store.get('gamesPlayed')).toBe(10);
   });
 
   test('makeId draws eight characters from the 62-character alphabet', () => {

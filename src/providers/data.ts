@@ -11,21 +11,6 @@ export interface Player extends PlayerRef {
   gamesWon?: number;
 }
 
-/** The places already counted in the latest game that counted one: `{"game":id,"players":[id, ...]}`. */
-const COUNTED_KEY = 'gamesCounted';
-
-/** The stored places counted; anything unreadable reads as none. */
-function countedPlaces(stored: StoredValue | undefined): { game: string; players: string[] } | undefined {
-  if (typeof stored !== 'string') return undefined;
-  try {
-    const value = JSON.parse(stored) as { game?: unknown; players?: unknown };
-    if (typeof value.game !== 'string' || !Array.isArray(value.players)) return undefined;
-    return { game: value.game, players: value.players.filter((p): p is string => typeof p === 'string') };
-  } catch {
-    return undefined;
-  }
-}
-
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** The one service through which screens keep the roster, the language, the sound switch and the games count. */
@@ -62,18 +47,11 @@ export class Data {
   }
 
   /**
-   * Counts one finished game. A stored value that is not a number of at least 1 is left as it is. With `place`
-   * (the game's id and the finisher's), a finish taken back and made again counts once: the places counted in
-   * the latest game are kept beside the count, and a place already among them adds nothing.
+   * Counts one finished game. A stored value that is not a number of at least 1 is left as it is. In the records'
+   * queue, so that two finishes in quick succession do not both read the count before either has written it.
    */
-  addGamePlayed(place?: { game: string; player: string }): void {
+  addGamePlayed(): void {
     void recordQueue(this.storage).run(async () => {
-      if (place) {
-        const counted = countedPlaces(await this.storage.tryGet(COUNTED_KEY));
-        const players = counted?.game === place.game ? counted.players : [];
-        if (players.includes(place.player)) return;
-        this.storage.set(COUNTED_KEY, JSON.stringify({ game: place.game, players: [...players, place.player] }));
-      }
       const data = await this.storage.tryGet('gamesPlayed');
       if (data === undefined) this.storage.set('gamesPlayed', 1);
       else if (typeof data === 'number' && data >= 1) this.storage.set('gamesPlayed', data + 1);

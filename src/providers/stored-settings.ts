@@ -6,8 +6,8 @@ import { isSupportedLanguage } from './languages';
 // are in board-options.ts, the others here). What a reader makes of a value the setting does not hold is the
 // reader's own rule, as it has always been: the settings screen shows it as it stands, a match screen hears
 // only "on" as sound on. The store's other keys hold records, not settings: the roster (`players`), the count
-// of games played (`gamesPlayed`) with the places of the latest game it counted (`gamesCounted`), the rating
-// request's answer (`pleaseratedisplayed`), the running game and the history.
+// of games played (`gamesPlayed`), the rating request's answer (`pleaseratedisplayed`), the running game and
+// the history.
 
 /**
  * The language of the texts and of the voice: one of the supported codes. Nothing is stored until the start-up

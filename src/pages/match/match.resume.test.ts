@@ -172,6 +172,22 @@ async function play(list: MatchPlayer[], options: MatchOptions, before: Step[], 
 }
 
 describe('X01 saved and resumed', () => {
+  test('a place won before the app closed, taken back and won again on the resumed screen, counts once', async () => {
+    const live = await mountMatch(players('anna', 'ben', 'cleo'), { gametype: '170' });
+    live.dialogs.alerts[0].press('OK');
+    await settled(live);
+    live.page.updatePlayerScore(live.page.currentPlayer ?? 0, 170);
+    live.dialogs.alerts.at(-1)!.press('Continue');
+    await settled(live);
+    const again = await resumed(saved(live)!);
+    again.page.undoScore();
+    again.page.updatePlayerScore(again.page.currentPlayer ?? 0, 170);
+    await settled(again);
+    expect(again.dialogs.alerts.at(-1)?.title).toBe('anna has won!');
+    // Counted on the first screen when it was won; the resumed screen's store never counts it.
+    expect(again.stored('gamesPlayed')).toBeUndefined();
+  });
+
   test('first to 2 legs, double out: a bust, card taps, a leg taken back, legs won, the end dialog, a rematch', async () => {
     const live = await play(
       players('anna', 'ben'),

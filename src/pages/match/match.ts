@@ -407,6 +407,11 @@ export class MatchPage extends Page {
       this.atc = aroundTheClockResumed(game);
       dialog = game.state.dialog;
     }
+    const places = this.engine?.places() ?? this.atc?.places() ?? [];
+    this.counted = {
+      game: this.gameId,
+      players: new Set(places.map((i) => this.entries[i]?.id).filter((p) => p !== undefined)),
+    };
     this.setActivePlayer(this.currentPlayer ?? 0, true);
     if (dialog) {
       this.winnerDialogOpen = true;
@@ -542,11 +547,21 @@ export class MatchPage extends Page {
     this.handTurnTo(this.currentPlayer ?? 0, false, call ?? text);
   }
 
+  /**
+   * The players whose finish in this game has counted as a game played. A resumed game starts from its places,
+   * which all counted when they were won.
+   */
+  private counted = { game: '', players: new Set<string>() };
+
   private playerHasWon(id: number): void {
     this.winnerDialogOpen = true;
     // A place taken back by an undo or an edit and won again is the same finish: it counts once.
     const player = this.playerArray[id]?.id;
-    this.app.data.addGamePlayed(player === undefined ? undefined : { game: this.gameId, player });
+    if (this.counted.game !== this.gameId) this.counted = { game: this.gameId, players: new Set() };
+    if (player === undefined || !this.counted.players.has(player)) {
+      if (player !== undefined) this.counted.players.add(player);
+      this.app.data.addGamePlayed();
+    }
     this.recordInHistory();
     // A match of more than one leg ends with its winner: it has no places to play on for.
     const places = !this.engine || !isMultiLeg(this.rules);

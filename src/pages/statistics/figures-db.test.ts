@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { aroundTheClockGame, cricketGame, players, x01Game } from '../testing/games';
-import { lifetimeByPlayer } from '../pages/statistics/figures';
-import { memoryDatabase } from './db/sqljs';
-import { migrate } from './db/database';
-import { insertGame } from './history-db';
-import { gameJSON, type Game } from './history';
-import { lifetimeByPlayerQuery } from './figures-db';
+import { aroundTheClockGame, cricketGame, players, x01Game } from '../../testing/games';
+import { lifetimeByPlayer, type LifetimeFigures } from './figures';
+import { memoryDatabase } from '../../records/db/sqljs';
+import { migrate } from '../../records/db/database';
+import { insertGame } from '../../records/history-db';
+import { gameJSON, type Game } from '../../records/history';
+import { lifetimeByPlayerQuery } from '../../records/figures-db';
 
 const [anna, ben, cleo] = players('anna', 'ben', 'cleo');
 
@@ -116,18 +116,22 @@ const GAMES: Record<string, Game[]> = {
   ],
 };
 
+// The query has no Cricket marks and turns yet (the tables keep no Cricket turns): the rest must be the same.
+const withoutMpr = ({ cricket: _cricket, ...rest }: LifetimeFigures) => rest;
+
 describe('lifetime figures by query', () => {
   test.each(Object.entries(GAMES))('%s: the same as worked out from the games', async (_, games) => {
     const db = await stored(games);
     const queried = await lifetimeByPlayerQuery(db);
     const worked = lifetimeByPlayer(games);
     expect(new Set(queried.keys())).toEqual(new Set(worked.keys()));
-    for (const [id, figures] of worked) expect(queried.get(id), id).toEqual(figures);
+    for (const [id, figures] of worked) expect(queried.get(id), id).toEqual(withoutMpr(figures));
   });
 
   test('all the games at once, too', async () => {
     const games = Object.values(GAMES).flat();
     const queried = await lifetimeByPlayerQuery(await stored(games));
-    expect(Object.fromEntries(queried)).toEqual(Object.fromEntries(lifetimeByPlayer(games)));
+    const worked = [...lifetimeByPlayer(games)].map(([id, figures]) => [id, withoutMpr(figures)]);
+    expect(Object.fromEntries(queried)).toEqual(Object.fromEntries(worked));
   });
 });

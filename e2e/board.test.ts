@@ -118,7 +118,7 @@ describe('the drawn board', () => {
     await shot(page, 'board-phone-won');
 
     // The history's database keeps the game with its darts.
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    await expect.poll(async () => (await storedGames(page)).length, { timeout: 10_000 }).toBe(1);
     const history = { games: (await storedGames(page)) as { visits: unknown[] }[] };
     expect(history.games[0].visits).toEqual([
       [0, 150, ['T20', 'T20', 'T10']],

@@ -118,7 +118,7 @@ describe('corrections at the board', () => {
     expect(await won.locator('.alert-message').innerText()).toBe('Congrats!');
 
     // The history holds the right log, and so the right figures: Anna 501 in 5 visits, an average of 100.2.
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    await expect.poll(async () => (await storedGames(page)).length, { timeout: 10_000 }).toBe(1);
     const [game] = (await storedGames(page)) as { visits: unknown[] }[];
     expect(game.visits).toEqual([
       [0, 140],

@@ -93,7 +93,7 @@ describe('Cricket with turns', () => {
     await alertButton(page, 'End Game').click();
     await page.locator('newgame-page').waitFor({ state: 'visible' });
 
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    await expect.poll(async () => (await storedGames(page)).length, { timeout: 10_000 }).toBe(1);
     const history = {
       games: (await storedGames(page)) as {
         type: string;

@@ -157,15 +157,27 @@ export async function storedGames(page: Page): Promise<Record<string, unknown>[]
   const bytes = await page.evaluate(
     () =>
       new Promise<number[] | null>((resolve, reject) => {
-        const open = indexedDB.open('jeepSqliteStore');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const idb = open.result;
-          if (!idb.objectStoreNames.contains('databases')) return resolve(null);
-          const get = idb.transaction('databases').objectStore('databases').get('pindra-historySQLite.db');
-          get.onerror = () => reject(get.error);
-          get.onsuccess = () => resolve(get.result ? Array.from(get.result as Uint8Array) : null);
-        };
+        // Never made here, and closed at once: an open connection would hold back the app's own opening (an
+        // upgrade waits for every other connection), and one made here would be an empty store at version 1.
+        void indexedDB.databases().then((dbs) => {
+          if (!dbs.some((d) => d.name === 'jeepSqliteStore')) return resolve(null);
+          const open = indexedDB.open('jeepSqliteStore');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const idb = open.result;
+            const done = (value: number[] | null) => {
+              idb.close();
+              resolve(value);
+            };
+            if (!idb.objectStoreNames.contains('databases')) return done(null);
+            const get = idb.transaction('databases').objectStore('databases').get('pindra-historySQLite.db');
+            get.onerror = () => {
+              idb.close();
+              reject(get.error);
+            };
+            get.onsuccess = () => done(get.result ? Array.from(get.result as Uint8Array) : null);
+          };
+        }, reject);
       }),
   );
   if (!bytes) return [];
@@ -173,6 +185,9 @@ export async function storedGames(page: Page): Promise<Record<string, unknown>[]
   const SQL = await initSqlJs();
   const db = new SQL.Database(new Uint8Array(bytes));
   try {
+    // A file stored as the database opened, before its schema was made, has no games yet.
+    const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'games'");
+    if (tables.length === 0) return [];
     const [result] = db.exec('SELECT json FROM games ORDER BY seq DESC');
     return (result?.values ?? []).map(([json]) => JSON.parse(String(json)) as Record<string, unknown>);
   } finally {

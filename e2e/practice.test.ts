@@ -65,7 +65,11 @@ async function shots(page: Page, name: string): Promise<void> {
   await settled(page);
 }
 
-const historyOf = async (page: Page) => (await storedGames(page)) as { type: string; places: number[] }[];
+/** The history's games once the database has stored the game just finished. */
+const historyOf = async (page: Page) => {
+  await expect.poll(async () => (await storedGames(page)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  return (await storedGames(page)) as { type: string; places: number[] }[];
+};
 
 const winnerTitle = (page: Page) => page.locator('ion-alert .alert-title').last().innerText();
 

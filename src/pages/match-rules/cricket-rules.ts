@@ -1,52 +1,22 @@
 import './rules-dialog.css';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { dialogHeader } from '../../app/headers';
-import { ruleChoices, rulesFooter } from './rule-parts';
-import { Page } from '../../app/page';
+import { RulesDialog, ruleChoices, rulesFooter } from './rule-parts';
 import { texts } from '../../pipes/translator';
 import { oneOf } from '../../games/game';
 import { CRICKET_MODES, CRICKET_SCORINGS, DEFAULT_CRICKET_RULES, type CricketRules } from '../../games/cricket/rules';
 import { MODE_KEYS, SCORING_KEYS } from './cricket-summary';
-
-for (const define of [
-  defineButton,
-  defineButtons,
-  defineContent,
-  defineFooter,
-  defineHeader,
-  defineIcon,
-  defineItem,
-  defineList,
-  defineRadio,
-  defineRadioGroup,
-  defineTitle,
-  defineToolbar,
-])
-  define();
 
 /**
  * The dialog screen of the Cricket rules: free taps or turns, and the scoring. "Done" hands the rules back to
  * the opener; closing it any other way changes nothing.
  */
 @customElement('cricket-rules-modal')
-export class CricketRulesModal extends Page {
+export class CricketRulesModal extends RulesDialog<CricketRules> {
   /** The rules the dialog opens with (set by the opener). */
   rules: CricketRules = DEFAULT_CRICKET_RULES;
   draft: CricketRules = { ...DEFAULT_CRICKET_RULES };
-  private opened = false;
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -57,12 +27,8 @@ export class CricketRulesModal extends Page {
     ...CRICKET_SCORINGS.flatMap((s) => [SCORING_KEYS[s].name, SCORING_KEYS[s].info]),
   );
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-    if (this.opened) return;
-    this.opened = true;
-    this.draft = { ...this.rules };
+  protected override opening(): CricketRules {
+    return { ...this.rules };
   }
 
   chooseMode(value: unknown): void {
@@ -71,14 +37,6 @@ export class CricketRulesModal extends Page {
 
   chooseScoring(value: unknown): void {
     if (oneOf(CRICKET_SCORINGS, value)) this.draft.scoring = value;
-  }
-
-  done(): void {
-    this.app.dialogs.closeModal(this, { ...this.draft });
-  }
-
-  close(): void {
-    this.app.dialogs.closeModal(this);
   }
 
   protected override render() {

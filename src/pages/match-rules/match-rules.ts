@@ -1,26 +1,13 @@
 import './rules-dialog.css';
 import './match-rules.css';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { live } from 'lit/directives/live.js';
 import { dialogHeader } from '../../app/headers';
-import { ruleChoices, rulesFooter } from './rule-parts';
-import { Page } from '../../app/page';
+import { RulesDialog, ruleChoices, rulesFooter } from './rule-parts';
 import { texts } from '../../pipes/translator';
 import { IN_RULES, OUT_RULES } from '../../games/x01/finishes';
 import {
@@ -34,24 +21,7 @@ import {
 } from '../../games/x01/rules';
 import { IN_KEYS, OUT_KEYS } from './summary';
 
-for (const define of [
-  defineButton,
-  defineButtons,
-  defineContent,
-  defineFooter,
-  defineHeader,
-  defineIcon,
-  defineItem,
-  defineList,
-  defineRadio,
-  defineRadioGroup,
-  defineSegment,
-  defineSegmentButton,
-  defineLabel,
-  defineTitle,
-  defineToolbar,
-])
-  define();
+for (const define of [defineSegment, defineSegmentButton, defineLabel]) define();
 
 /** Where a format starts when it is chosen: first to 3 legs, or first to 3 sets of 3 legs. */
 const USUAL = 3;
@@ -63,11 +33,10 @@ const clamp = (value: number, range: { min: number; max: number }) => Math.min(r
  * closing it any other way changes nothing.
  */
 @customElement('match-rules-modal')
-export class MatchRulesModal extends Page {
+export class MatchRulesModal extends RulesDialog<MatchRules> {
   /** The rules the dialog opens with (set by the opener). */
   rules: MatchRules = DEFAULT_RULES;
   draft: MatchRules = { ...DEFAULT_RULES };
-  private opened = false;
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -87,12 +56,8 @@ export class MatchRulesModal extends Page {
     ...IN_RULES.flatMap((i) => [IN_KEYS[i].name, IN_KEYS[i].info]),
   );
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-    if (this.opened) return;
-    this.opened = true;
-    this.draft = { ...this.rules };
+  protected override opening(): MatchRules {
+    return { ...this.rules };
   }
 
   chooseOut(value: unknown): void {
@@ -121,14 +86,6 @@ export class MatchRulesModal extends Page {
     const d = this.draft;
     const range = field === 'sets' ? SET_RANGE : formatOf(d) === 'sets' ? SET_LEG_RANGE : LEG_RANGE;
     d[field] = clamp(d[field] + by, range);
-  }
-
-  done(): void {
-    this.app.dialogs.closeModal(this, { ...this.draft });
-  }
-
-  close(): void {
-    this.app.dialogs.closeModal(this);
   }
 
   private renderStepper(field: 'legs' | 'sets', label: string) {

@@ -1,21 +1,8 @@
 import './practice-rules.css';
-import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
-import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { dialogHeader } from '../../app/headers';
-import { ruleChoices, rulesFooter } from '../match-rules/rule-parts';
-import { Page } from '../../app/page';
+import { RulesDialog, ruleChoices, rulesFooter } from '../match-rules/rule-parts';
 import { fillIn, texts } from '../../pipes/translator';
 import type { PracticeGameType } from '../../games/game';
 import {
@@ -28,22 +15,6 @@ import { KILLER_LIVES, type KillerRules } from '../../games/killer/killer';
 import { PRACTICE_DEFAULT_RULES, readPracticeRules, type PracticeRules } from '../../games/practice/practice';
 import { SHANGHAI_ROUNDS } from '../../games/shanghai/shanghai';
 import { targetLabel } from './summary';
-
-for (const define of [
-  defineButton,
-  defineButtons,
-  defineContent,
-  defineFooter,
-  defineHeader,
-  defineIcon,
-  defineItem,
-  defineList,
-  defineRadio,
-  defineRadioGroup,
-  defineTitle,
-  defineToolbar,
-])
-  define();
 
 type AnyRules = PracticeRules[PracticeGameType];
 
@@ -60,12 +31,11 @@ const TARGET_PAD: readonly HalveItTarget[] = [
  * way changes nothing.
  */
 @customElement('practice-rules-modal')
-export class PracticeRulesModal extends Page {
+export class PracticeRulesModal extends RulesDialog<AnyRules> {
   gametype: PracticeGameType = 'bobs27';
   /** The rules the dialog opens with (set by the opener). */
   rules: AnyRules | undefined;
   draft: AnyRules = PRACTICE_DEFAULT_RULES.bobs27;
-  private opened = false;
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -89,13 +59,8 @@ export class PracticeRulesModal extends Page {
     'PRACTICE_BULL',
   );
 
-  override connectedCallback(): void {
-    super.connectedCallback();
-    this.classList.add('ion-page');
-    if (this.opened) return;
-    this.opened = true;
-    const read = readPracticeRules(this.gametype, this.rules) ?? PRACTICE_DEFAULT_RULES[this.gametype];
-    this.draft = JSON.parse(JSON.stringify(read)) as AnyRules;
+  protected override opening(): AnyRules {
+    return structuredClone(readPracticeRules(this.gametype, this.rules) ?? PRACTICE_DEFAULT_RULES[this.gametype]);
   }
 
   /** Sets one field of the draft, where the value is one the game's rules take. */
@@ -119,14 +84,6 @@ export class PracticeRulesModal extends Page {
 
   usualTargets(): void {
     this.choose('targets', [...HALVEIT_DEFAULT_TARGETS]);
-  }
-
-  done(): void {
-    this.app.dialogs.closeModal(this, JSON.parse(JSON.stringify(this.draft)) as AnyRules);
-  }
-
-  close(): void {
-    this.app.dialogs.closeModal(this);
   }
 
   /** A rule's choices, whatever the type of their values (the radios hold them as text). */

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 272 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(272);
-    expect(SHARED_KEYS).toHaveLength(256);
+  test('English has 276 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(276);
+    expect(SHARED_KEYS).toHaveLength(260);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -45,6 +45,7 @@ describe('catalogue', () => {
       'MATCH_LEGSWON',
       'MATCH_SETSLEGSWON',
       'MATCH_SETSSCORE',
+      'BOT_COMPUTER',
     ],
     fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL', 'MATCH_SETSSCORE', 'PRACTICE_DOUBLE'],
     es: ['STATS_TOTAL', 'MATCH_SETSSCORE'],

@@ -314,4 +314,9 @@ export const cs: LangTable = {
 <p>Vyhrává poslední hráč, který má život; ostatní následují v opačném pořadí vypadnutí.</p>
 <h3>Zadávání</h3>
 <p>Klepněte na hráče, jehož double šipka zasáhla, nebo mimo pro každou jinou šipku. Šipka vrátí poslední hod.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Počítač',
+  BOT_NAME: 'Počítač (úroveň %s)',
+  BOT_LEVEL: 'Úroveň %s · asi %n za kolo',
+  BOT_TAP: 'Klepnutím zobrazíte všechny šipky',
 };

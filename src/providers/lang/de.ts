@@ -336,4 +336,9 @@ export const de: LangTable = {
 <p>Wer als Letzter noch ein Leben hat, gewinnt; die anderen folgen in umgekehrter Reihenfolge ihres Ausscheidens.</p>
 <h3>Eingabe</h3>
 <p>Tippe den Spieler, dessen Doppel ein Dart traf, oder daneben für jeden anderen Dart. Der Pfeil nimmt den letzten Dart zurück.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (Stufe %s)',
+  BOT_LEVEL: 'Stufe %s · etwa %n pro Aufnahme',
+  BOT_TAP: 'Tippen, um alle Darts zu sehen',
 };

@@ -331,6 +331,11 @@ const table = {
 <p>The last player with a life wins; the others place in reverse order of going out.</p>
 <h3>Entering</h3>
 <p>Tap the player whose double a dart hit, or miss for any other dart. The arrow takes back the last dart.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (level %s)',
+  BOT_LEVEL: 'Level %s · about %n a visit',
+  BOT_TAP: 'Tap to see all its darts',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

@@ -319,4 +319,9 @@ export const es: LangTable = {
 <p>Gana el último jugador con vida; los demás siguen en orden inverso al de su eliminación.</p>
 <h3>Introducir</h3>
 <p>Toca al jugador cuyo doble acertó un dardo, o fallo para cualquier otro dardo. La flecha deshace el último dardo.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Ordenador',
+  BOT_NAME: 'Ordenador (nivel %s)',
+  BOT_LEVEL: 'Nivel %s · unos %n por turno',
+  BOT_TAP: 'Toca para ver todos sus dardos',
 };

@@ -321,4 +321,9 @@ export const fr: LangTable = {
 <p>Le dernier joueur avec une vie gagne ; les autres suivent dans l’ordre inverse de leur élimination.</p>
 <h3>Saisie</h3>
 <p>Touchez le joueur dont le double a été touché, ou raté pour toute autre fléchette. La flèche annule la dernière fléchette.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Ordinateur',
+  BOT_NAME: 'Ordinateur (niveau %s)',
+  BOT_LEVEL: 'Niveau %s · environ %n par volée',
+  BOT_TAP: 'Touchez pour voir toutes ses fléchettes',
 };

@@ -316,4 +316,9 @@ export const hr: LangTable = {
 <p>Pobjeđuje zadnji igrač koji ima život; ostali slijede obrnutim redom ispadanja.</p>
 <h3>Unos</h3>
 <p>Dodirni igrača čiji je dupli strelica pogodila, ili promašaj za svaku drugu strelicu. Strelica poništava zadnju strelicu.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Računalo',
+  BOT_NAME: 'Računalo (razina %s)',
+  BOT_LEVEL: 'Razina %s · oko %n po seriji',
+  BOT_TAP: 'Dodirni za prikaz svih strelica',
 };

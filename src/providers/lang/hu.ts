@@ -317,4 +317,9 @@ export const hu: LangTable = {
 <p>Az utolsó játékos nyer, akinek még van élete; a többiek a kiesés fordított sorrendjében következnek.</p>
 <h3>Bevitel</h3>
 <p>Koppints arra a játékosra, akinek a dupláját nyíl találta, vagy a mellére bármely más nyílnál. A nyíl visszavonja az utolsó nyilat.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Gép',
+  BOT_NAME: 'Gép (%s. szint)',
+  BOT_LEVEL: '%s. szint · körönként kb. %n',
+  BOT_TAP: 'Koppints, hogy lásd az összes nyilát',
 };

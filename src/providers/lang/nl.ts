@@ -320,4 +320,9 @@ export const nl: LangTable = {
 <p>De laatste speler met een leven wint; de anderen volgen in omgekeerde volgorde van uitvallen.</p>
 <h3>Invoer</h3>
 <p>Tik de speler wiens dubbel een dart raakte, of mis voor elke andere dart. De pijl neemt de laatste dart terug.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (niveau %s)',
+  BOT_LEVEL: 'Niveau %s · ongeveer %n per beurt',
+  BOT_TAP: 'Tik om al zijn darts te zien',
 };

@@ -319,4 +319,9 @@ export const pl: LangTable = {
 <p>Wygrywa ostatni gracz, który ma życie; pozostali zajmują miejsca w odwrotnej kolejności odpadania.</p>
 <h3>Wpisywanie</h3>
 <p>Dotknij gracza, w którego double trafiła lotka, lub pudła dla każdej innej lotki. Strzałka cofa ostatnią lotkę.</p>`,
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Komputer',
+  BOT_NAME: 'Komputer (poziom %s)',
+  BOT_LEVEL: 'Poziom %s · około %n na kolejkę',
+  BOT_TAP: 'Dotknij, aby zobaczyć wszystkie lotki',
 };

@@ -151,9 +151,12 @@ function boardSvg(landings: readonly Landing[]) {
   </svg>`;
 }
 
-/** The computer's turn over the match screen: its name, the board with its darts, each dart's name. */
-export function computerTurnView(turn: ComputerTurn, texts: { name: string; tap: string }, hurry: () => void) {
-  const view = turn.view();
+/** The computer's turn over a match screen: its name, the board with its darts, each dart's name. */
+export function computerTurnView(
+  view: { landings: readonly Landing[]; total?: number } | undefined,
+  texts: { name: string; tap: string },
+  hurry: () => void,
+) {
   if (!view) return '';
   const slots = [0, 1, 2].map((i) => view.landings[i]?.dart.name ?? '');
   return html`<div class="bot-turn" role="button" tabindex="0" @click=${hurry} aria-live="polite">
@@ -161,7 +164,7 @@ export function computerTurnView(turn: ComputerTurn, texts: { name: string; tap:
     ${boardSvg(view.landings)}
     <div class="bot-turn-darts">
       ${slots.map((name) => html`<span class="bot-slot ${name ? 'filled' : ''}">${name}</span>`)}
-      <span class="bot-slot bot-total">${view.total}</span>
+      ${view.total === undefined ? '' : html`<span class="bot-slot bot-total">${view.total}</span>`}
     </div>
     <div class="bot-turn-tap">${texts.tap}</div>
   </div>`;

@@ -1127,7 +1127,7 @@ export class MatchPage extends Page {
     const view = this.computer.view();
     if (!view) return '';
     const name = this.displayName(this.entries[this.engine?.active ?? -1]?.name);
-    return computerTurnView(this.computer, { name, tap: this.t.BOT_TAP }, () => this.computer.hurry());
+    return computerTurnView(view, { name, tap: this.t.BOT_TAP }, () => this.computer.hurry());
   }
 
   private renderVisitList() {

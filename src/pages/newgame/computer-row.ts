@@ -6,11 +6,13 @@ import { computerId, computerOf } from '../../games/bot/computer';
 import { botLevel, LEVEL_RANGE } from '../../games/bot/levels';
 import { newSeed } from '../../games/bot/random';
 import { isX01GameType } from '../../games/game';
+import type { CricketRules } from '../../games/cricket/rules';
 import type { KeyValueStore } from '../../providers/store';
 import { BOT_LEVEL } from '../../providers/stored-settings';
 
 // The new game screen's "Computer": a player that is no roster entry, ticked like one (its place in the
 // ticking order is its place in the throwing order), with its level beside it. The level chosen last is kept.
+// Where the game chosen is one it does not play, it is not offered, and a computer ticked before stays out.
 
 /** The level a stored value names; anything else is the middle level. */
 export function storedLevel(value: unknown): number {
@@ -26,11 +28,13 @@ export interface ComputerRowHost {
   gametype: string | undefined;
   selectedPlayers: MatchPlayer[];
   botLevel: number;
+  cricketRules: CricketRules;
   readonly store: KeyValueStore;
 }
 
-/** Where the computer plays. */
-export const computerPlays = (gametype: string | undefined): boolean => isX01GameType(gametype);
+/** Where the computer plays: X01, and Cricket in turns of three darts (free taps have no turns to take). */
+export const computerPlays = (gametype: string | undefined, cricket: CricketRules): boolean =>
+  isX01GameType(gametype) || (gametype === 'cricket' && cricket.mode === 'turns');
 
 const at = (host: ComputerRowHost) => host.selectedPlayers.findIndex((p) => computerOf(p.id) !== undefined);
 
@@ -52,7 +56,7 @@ export function stepLevel(host: ComputerRowHost, by: number): void {
 }
 
 export function computerRow(host: ComputerRowHost, redraw: () => void): TemplateResult | string {
-  if (!computerPlays(host.gametype)) return '';
+  if (!computerPlays(host.gametype, host.cricketRules)) return '';
   const level = botLevel(host.botLevel);
   const ticked = at(host) >= 0;
   const step = (by: number) => (event: Event) => {
@@ -63,6 +67,7 @@ export function computerRow(host: ComputerRowHost, redraw: () => void): Template
   return html`<ion-list inset class="computer-list">
     <ion-item
       button
+      .detail=${false}
       class="computer-row"
       role="checkbox"
       aria-checked=${ticked ? 'true' : 'false'}

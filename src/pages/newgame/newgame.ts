@@ -151,8 +151,7 @@ export class NewgamePage extends Page {
       dialogs.message(this.t.ERR_SELECTGAMETYPE);
     } else if (selectedPlayers.filter((p) => !isComputer(p.id)).length === 0) {
       dialogs.message(this.t.ERR_SELECTPLAYER);
-    } else if (!computerPlays(gametype) && selectedPlayers.some((p) => isComputer(p.id))) {
-      // The computer plays X01 only; ticked there and another game chosen, it stays at home.
+    } else if (!computerPlays(gametype, this.cricketRules) && selectedPlayers.some((p) => isComputer(p.id))) {
       this.prepareMatch(
         gametype,
         selectedPlayers.filter((p) => !isComputer(p.id)),

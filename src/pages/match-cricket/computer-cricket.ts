@@ -1,6 +1,6 @@
 import { later, redrawSoon } from '../../app/redraw';
 import { cricketAim } from '../../games/bot/aim';
-import { computerOf, visitRandom } from '../../games/bot/computer';
+import { computerOf, visitRandom, type Computer } from '../../games/bot/computer';
 import { botLevel } from '../../games/bot/levels';
 import { throwAt, type Landing } from '../../games/bot/thrower';
 import { CricketMatch, MISS, type LogEntry } from '../../games/cricket/cricket';
@@ -32,6 +32,42 @@ export function cricketHit(dart: Dart, game: CricketMatch): { objective: number;
 const logWords = (hits: readonly Readonly<LogEntry>[]) =>
   hits.map((h) => ({ player: h.player, total: 'next' in h ? -1 : h.objective * 4 + (h.marks ?? 1) }));
 
+/**
+ * The computer's darts of a Cricket turn from the game as it stands: each aimed from what the darts before it
+ * left, on a copy of the game; the turn ends after three darts or with the game.
+ */
+export function cricketTurn(
+  engine: CricketMatch,
+  player: number,
+  computer: Computer,
+  gameId: string,
+): { landings: Landing[]; hits: { objective: number; marks: number }[] } | undefined {
+  const copy = CricketMatch.read(engine.toJSON());
+  if (isRefusal(copy)) return undefined;
+  const random = visitRandom(computer, gameId, logWords(engine.hits));
+  const spread = botLevel(computer.level).spread;
+  const landings: Landing[] = [];
+  const hits: { objective: number; marks: number }[] = [];
+  while (copy.active === player && !copy.isOver() && landings.length < 3) {
+    const others = copy.players.map((_, i) => i).filter((i) => i !== player);
+    const standard = copy.rules.scoring === 'standard';
+    const aim = cricketAim({
+      numbers: copy.numbers,
+      own: copy.objectives(player),
+      others: others.map((i) => copy.objectives(i)),
+      ownScore: standard ? copy.total(player) : copy.points(player),
+      otherScores: others.map((i) => (standard ? copy.total(i) : copy.points(i))),
+      scoring: copy.rules.scoring,
+    });
+    const landing = throwAt(aim, spread, random);
+    const hit = cricketHit(landing.dart, copy);
+    if (!copy.apply({ player, number: hit.objective, marks: hit.marks })) break;
+    landings.push(landing);
+    hits.push(hit);
+  }
+  return { landings, hits };
+}
+
 export class CricketComputer {
   private throwing: { player: number; landings: Landing[]; hits: { objective: number; marks: number }[] } | undefined;
   shown = 0;
@@ -57,29 +93,9 @@ export class CricketComputer {
     const player = engine.active;
     const computer = player === undefined ? undefined : computerOf(this.host.entryId(player));
     if (player === undefined || !computer) return;
-    const copy = CricketMatch.read(engine.toJSON());
-    if (isRefusal(copy)) return;
-    const random = visitRandom(computer, this.host.gameId(), logWords(engine.hits));
-    const spread = botLevel(computer.level).spread;
-    const landings: Landing[] = [];
-    const hits: { objective: number; marks: number }[] = [];
-    while (copy.active === player && !copy.isOver() && landings.length < 3) {
-      const others = copy.players.map((_, i) => i).filter((i) => i !== player);
-      const standard = copy.rules.scoring === 'standard';
-      const aim = cricketAim({
-        numbers: [...copy.numbers].sort((a, b) => b - a),
-        own: copy.objectives(player),
-        others: others.map((i) => copy.objectives(i)),
-        ownScore: standard ? copy.total(player) : copy.points(player),
-        otherScores: others.map((i) => (standard ? copy.total(i) : copy.points(i))),
-        scoring: copy.rules.scoring,
-      });
-      const landing = throwAt(aim, spread, random);
-      const hit = cricketHit(landing.dart, copy);
-      if (!copy.apply({ player, number: hit.objective, marks: hit.marks })) break;
-      landings.push(landing);
-      hits.push(hit);
-    }
+    const turn = cricketTurn(engine, player, computer, this.host.gameId());
+    if (!turn) return;
+    const { landings, hits } = turn;
     this.throwing = { player, landings, hits };
     this.shown = 0;
     this.step(++this.generation);

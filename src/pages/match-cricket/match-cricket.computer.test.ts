@@ -6,7 +6,8 @@ import { CricketMatch, MISS } from '../../games/cricket/cricket';
 import { BULL, MISS as MISSED, numberDart, OUTER_BULL } from '../../games/x01/darts';
 import { setupTestApp } from '../../testing/app';
 import { DART_PACE } from '../match/bot-turn';
-import { cricketHit, undoWithComputer } from './computer-cricket';
+import { cricketHit, cricketTurn, undoWithComputer } from './computer-cricket';
+import type { CricketScoring } from '../../games/cricket/rules';
 import { MatchCricketPage } from './match-cricket';
 
 // The computer in Cricket with turns: its darts land one a second and go in as hits of its own, nobody enters
@@ -50,6 +51,35 @@ describe('a dart of the computer in Cricket', () => {
   });
 });
 
+describe('two computers play Cricket to its end', () => {
+  // Every dart the thrower hands the game is one the game takes, and the stronger level wins more often.
+  test.each<[CricketScoring, number]>([
+    ['standard', 1],
+    ['cutthroat', 2],
+    ['noscore', 3],
+  ])('%s', (scoring, seed) => {
+    let strongerWon = 0;
+    for (let g = 0; g < 20; g++) {
+      const game = CricketMatch.create(['weak', 'strong'], { mode: 'turns', scoring });
+      const computers = [
+        { level: 2, seed: seed * 100 + g },
+        { level: 10, seed: seed * 100 + g },
+      ];
+      let turns = 0;
+      while (!game.isOver() && turns < 400) {
+        const player = game.active!;
+        const turn = cricketTurn(game, player, computers[player], `g${g}`)!;
+        expect(turn.hits.length).toBeGreaterThan(0);
+        for (const hit of turn.hits) expect(game.apply({ player, number: hit.objective, marks: hit.marks })).toBe(true);
+        turns++;
+      }
+      expect(game.isOver()).toBe(true);
+      if (game.winner() === 1) strongerWon++;
+    }
+    expect(strongerWon).toBeGreaterThanOrEqual(16);
+  });
+});
+
 describe('the computer on the Cricket board', () => {
   test('after the person’s turn it throws three darts, one a second, into its own column', async () => {
     const { page, draw } = await openBoard([{ id: 'id-anna', name: 'anna' }, COMPUTER]);
@@ -66,9 +96,12 @@ describe('the computer on the Cricket board', () => {
       await draw();
       expect(page.querySelectorAll('.bot-slot.filled')).toHaveLength(shown);
     }
+    // Its first dart goes at the highest number it has open, the treble 20.
+    expect(page.computer.view()?.landings[0].aim).toBe('T20');
     vi.advanceTimersByTime(DART_PACE);
     await draw();
     expect(page.engine.hits.slice(3).map((h) => h.player)).toEqual([1, 1, 1]);
+
     expect(page.engine.active).toBe(0);
     expect(page.querySelector('.bot-turn')).toBeNull();
   });

@@ -9,9 +9,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 273 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(273);
-    expect(SHARED_KEYS).toHaveLength(257);
+  test('English has 277 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(277);
+    expect(SHARED_KEYS).toHaveLength(261);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 
@@ -45,6 +45,7 @@ describe('catalogue', () => {
       'MATCH_LEGSWON',
       'MATCH_SETSLEGSWON',
       'MATCH_SETSSCORE',
+      'BOT_COMPUTER',
     ],
     fr: ['NEWGAME_RULES_FORMAT', 'STATS_POINTS', 'STATS_TOTAL', 'MATCH_SETSSCORE', 'PRACTICE_DOUBLE'],
     es: ['STATS_TOTAL', 'MATCH_SETSSCORE'],

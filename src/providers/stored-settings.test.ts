@@ -28,6 +28,7 @@ describe('the stored settings', () => {
       ['browservoice', 'off on', 'off'],
       ['cricketrules'],
       ['askdarts', 'off on', 'off'],
+      ['botlevel'],
     ]);
     expect(new Set(SETTING_KEYS).size).toBe(SETTINGS.length);
     expect(X01_RULES).toEqual({ key: 'x01rules' });
@@ -68,6 +69,7 @@ describe('the stored settings', () => {
       browservoice: 'on',
       cricketrules: '{"mode":"turns","scoring":"cutthroat"}',
       askdarts: 'on',
+      botlevel: '7',
     };
     const app = setupTestApp({ stored: chosen });
     const backup = await collectBackup(app.services.data, app.store);

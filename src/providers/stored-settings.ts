@@ -41,6 +41,16 @@ export const X01_RULES = { key: 'x01rules' } as const;
  */
 export const CRICKET_RULES = { key: 'cricketrules' } as const;
 
+/**
+ * The computer opponent's level last chosen on the new game screen: a whole number from 1 to 10 as text.
+ * Nothing stored, or anything else, is level 5.
+ */
+export const BOT_LEVEL = {
+  key: 'botlevel',
+  fallback: 5,
+  holds: (value: unknown): value is string => typeof value === 'string' && /^(?:[1-9]|10)$/.test(value),
+} as const;
+
 /** Every stored setting, in the order a backup lists them. */
 export const SETTINGS = [
   LANGUAGE,
@@ -55,6 +65,7 @@ export const SETTINGS = [
   BROWSER_VOICE,
   CRICKET_RULES,
   ASK_DARTS,
+  BOT_LEVEL,
 ] as const;
 
 export type SettingKey = (typeof SETTINGS)[number]['key'];

@@ -26,6 +26,7 @@ import {
   STATUS_BAR,
   X01_RULES,
   CRICKET_RULES,
+  BOT_LEVEL,
   type SettingKey,
 } from '../providers/stored-settings';
 import { cricketRulesText, parseCricketRules } from '../games/cricket/rules';
@@ -58,6 +59,7 @@ const SETTINGS = {
   [BROWSER_VOICE.key]: (v: unknown) => holds(BROWSER_VOICE, v),
   [CRICKET_RULES.key]: (v: unknown) => typeof v === 'string' && cricketRulesText(parseCricketRules(v)) === v,
   [ASK_DARTS.key]: (v: unknown) => holds(ASK_DARTS, v),
+  [BOT_LEVEL.key]: (v: unknown) => BOT_LEVEL.holds(v),
 } as const satisfies Record<SettingKey, (value: unknown) => boolean>;
 
 export { SETTING_KEYS, type SettingKey };

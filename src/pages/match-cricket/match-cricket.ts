@@ -32,6 +32,9 @@ import {
 import { DEFAULT_CRICKET_RULES, isDefaultCricketRules, type CricketRules } from '../../games/cricket/rules';
 import { turnCall } from './cricket-caller';
 import { endFigures, turnBar } from './turn-bar';
+import { CricketComputer, undoWithComputer } from './computer-cricket';
+import { computerTurnView } from '../match/bot-turn';
+import { computerOf } from '../../games/bot/computer';
 
 for (const define of [
   defineHeader,
@@ -85,6 +88,21 @@ export class MatchCricketPage extends Page {
   private readonly flows = new MatchFlows(this.app, this);
   /** With "Dartboard" chosen: the drawn board in place of the fields, each dart turned into their hits. */
   readonly dartboard = new CricketBoard(this);
+  /** The computer's turns, where it plays (with turns only). */
+  readonly computer = new CricketComputer({
+    engine: () => this.engine,
+    gameId: () => this.gameId,
+    entryId: (player) => this.entries[player]?.id,
+    hit: (player, objective, marks) => {
+      this.computerHitting = true;
+      try {
+        this.updatePlayerScore(player, objective, marks);
+      } finally {
+        this.computerHitting = false;
+      }
+    },
+  });
+  private computerHitting = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -147,6 +165,12 @@ export class MatchCricketPage extends Page {
   /** Every hit, undo and rematch ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
     this.flows.save(this.gameToSave());
+    this.computer.check();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.computer.cancel();
   }
 
   /** The board as its record keeps it, from the first hit on. */
@@ -181,6 +205,8 @@ export class MatchCricketPage extends Page {
   updatePlayerScore(player: number, objective: number, marks: number = this.multiplier): void {
     // Once ended, the board waits for the end dialog: a late second tap must not end the game again.
     if (this.gameHasEnded) return;
+    // The computer's darts are its own: nobody enters them for it.
+    if (this.computer.computerUp() && !this.computerHitting) return;
     if (objective !== MISS && this.isGameObjectiveLocked(objective)) {
       this.app.dialogs.message(`${objective} is locked`);
       return;
@@ -200,7 +226,7 @@ export class MatchCricketPage extends Page {
   /** With turns: "Next", the rest of the thrower's turn missed. */
   nextTurn(): void {
     const active = this.engine.active;
-    if (this.gameHasEnded || active === undefined) return;
+    if (this.gameHasEnded || active === undefined || this.computer.computerUp()) return;
     if (this.engine.apply({ player: active, next: true })) {
       this.multiplier = 1;
       this.afterMove();
@@ -237,7 +263,8 @@ export class MatchCricketPage extends Page {
 
   /** The last hit (with turns: the last dart or "Next") goes; nothing once the game has ended. */
   undoLastAction(): void {
-    this.engine.undo();
+    this.computer.cancel();
+    undoWithComputer(this.engine, (player) => computerOf(this.entries[player]?.id) !== undefined);
     this.multiplier = 1;
   }
 
@@ -281,6 +308,7 @@ export class MatchCricketPage extends Page {
 
   /** The same players in the same order, by the same rules, on an empty board. */
   prepareRematch(): void {
+    this.computer.cancel();
     this.gameId = newGameId();
     this.multiplier = 1;
     this.engine = CricketMatch.create(
@@ -290,6 +318,7 @@ export class MatchCricketPage extends Page {
   }
 
   private readonly t = texts(
+    'BOT_TAP',
     'CRICKET_DOUBLE',
     'CRICKET_TRIPLE',
     'CRICKET_MISS',
@@ -400,7 +429,11 @@ export class MatchCricketPage extends Page {
           this.dartboard.shown
             ? this.dartboard.view()
             : html`${board}${this.engine.withTurns ? turnBar(this, this.t) : ''}`
-        }</ion-content
+        }${computerTurnView(
+          this.computer.view(),
+          { name: this.entries[this.engine.active ?? -1]?.name ?? '', tap: this.t.BOT_TAP },
+          () => this.computer.hurry(),
+        )}</ion-content
       >
     `;
   }

@@ -64,6 +64,8 @@ import {
 } from './visit-list';
 import { endScoreText } from './corrections';
 import { figuresTexts, liveFigures } from './live-figures';
+import { ComputerTurn, computerTurnView } from './bot-turn';
+import { computerOf } from '../../games/bot/computer';
 
 for (const define of [
   defineHeader,
@@ -264,6 +266,15 @@ export class MatchPage extends Page {
   protected readonly activeChipInView = new ActiveChipInView(this);
   /** X01 dart by dart on the drawn board, with "Dartboard" chosen; the questions after a checkout otherwise. */
   readonly board = new DartsAtTheBoard(this);
+  /** The computer's visits, where it plays: thrown when its turn comes, shown dart by dart. */
+  readonly computer = new ComputerTurn({
+    engine: () => this.engine,
+    gameId: () => this.gameId,
+    currentPlayer: () => this.currentPlayer,
+    waiting: () => this.winnerDialogOpen,
+    entryId: (player) => this.entryId(player),
+    visitTaken: (id, outcome) => this.visitTaken(id, outcome),
+  });
 
   private readonly t = texts(
     'MATCH_WHOTHROWSFIRST',
@@ -312,6 +323,7 @@ export class MatchPage extends Page {
     'MATCH_VISIT_ENDS_MESSAGE',
     'MATCH_VISIT_APPLY',
     'MATCH_VISIT_LEFT',
+    'BOT_TAP',
   );
 
   /** "Bust" (or "No double to start") over the cards after a visit that scored nothing. */
@@ -324,6 +336,11 @@ export class MatchPage extends Page {
     super();
     // On a phone only: in a browser "Keep screen on" holds the screen (ScreenOnWhileShown).
     this.flows.keepAwake(false);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.computer.cancel();
   }
 
   override connectedCallback(): void {
@@ -364,6 +381,7 @@ export class MatchPage extends Page {
   /** Every change a player makes ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
     this.flows.save(this.gameToSave());
+    this.computer.check();
   }
 
   /** The running game as its record keeps it; nothing before the first thrower is chosen. */
@@ -460,7 +478,7 @@ export class MatchPage extends Page {
   // Scoring and turn order.
 
   updateScores(text: string): void {
-    if (this.winnerDialogOpen) {
+    if (this.winnerDialogOpen || this.computer.computerUp()) {
       // Ignored while a winner's dialog opens, and emptied as every submission is: the text would wait there.
       this.scoreValue = '';
       this.scoreValueHigherThanThree = false;
@@ -480,7 +498,13 @@ export class MatchPage extends Page {
 
   /** An X01 visit may be entered now: a player throws and no winner's dialog waits for its button. */
   mayEnter(): boolean {
-    return !!this.engine && !this.aroundTheClock && this.currentPlayer !== undefined && !this.winnerDialogOpen;
+    return (
+      !!this.engine &&
+      !this.aroundTheClock &&
+      this.currentPlayer !== undefined &&
+      !this.winnerDialogOpen &&
+      !this.computer.computerUp()
+    );
   }
 
   /** A total the active player cannot have scored under the start rule (double in, not yet started). */
@@ -603,10 +627,24 @@ export class MatchPage extends Page {
     this.setActivePlayer(current === 0 ? this.playerArray.length - 1 : current - 1);
   }
 
-  /** Takes back the last visit of the log, whatever it was; its thrower throws again. */
+  /**
+   * Takes back the last visit of the log, whatever it was; its thrower throws again. A visit of the computer
+   * goes back with the person's before it: the person throws again, and the computer anew after them.
+   */
   undoScore(): void {
-    if (!this.engine?.undo()) return;
+    this.computer.cancel();
+    const engine = this.engine;
+    const undone = engine?.undo();
+    if (!engine || !undone) return;
+    const last = engine.visits[engine.visits.length - 1];
+    const byComputer = (player: number) => computerOf(this.entryId(player)) !== undefined;
+    if (byComputer(undone.player) && last && !byComputer(last.player)) engine.undo();
     this.logChanged(false);
+  }
+
+  /** The id of the entry at a position in the engine's throwing order. */
+  entryId(player: number): string | undefined {
+    return this.entries[player]?.id;
   }
 
   /**
@@ -617,6 +655,7 @@ export class MatchPage extends Page {
     const engine = this.engine;
     if (!engine) return;
     this.bust.clear();
+    this.computer.cancel();
     // Darts of a visit not yet in belong to the log as it was.
     this.board.clear();
     this.setActivePlayer(this.currentPlayer ?? 0, disableAutoFocus);
@@ -1040,6 +1079,7 @@ export class MatchPage extends Page {
   /** A tap on a card: that player takes the turn (the active one is announced again). */
   selectPlayer(id: number): void {
     if (this.winnerDialogOpen) return;
+    this.computer.cancel();
     // Darts tapped so far were the player's who had the turn.
     this.board.clear();
     this.setActivePlayer(id);
@@ -1107,8 +1147,16 @@ export class MatchPage extends Page {
               : this.renderKeyboardView()
         }
         ${this.padShown || this.board.shown ? '' : bustNotice(this.bust, 'bar')} ${this.renderVisitList()}
+        ${this.renderComputerTurn()}
       </ion-content>
     `;
+  }
+
+  private renderComputerTurn() {
+    const view = this.computer.view();
+    if (!view) return '';
+    const name = this.displayName(this.entries[this.engine?.active ?? -1]?.name);
+    return computerTurnView(view, { name, tap: this.t.BOT_TAP }, () => this.computer.hurry());
   }
 
   private renderVisitList() {

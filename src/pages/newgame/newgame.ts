@@ -33,6 +33,9 @@ import { cricketRulesText, parseCricketRules, type CricketRules } from '../../ga
 import { cricketRulesSummary } from '../match-rules/cricket-summary';
 import { freshPracticeRules, practiceRow, startPractice } from './practice-row';
 import { isPracticeGameType, type PracticeGameType } from '../../games/game';
+import { computerPlays, computerRow, storedLevel } from './computer-row';
+import { BOT_LEVEL } from '../../providers/stored-settings';
+import { isComputer } from '../../games/bot/computer';
 import './newgame.css';
 
 for (const define of [
@@ -78,6 +81,11 @@ export class NewgamePage extends Page {
   cricketRules: CricketRules = parseCricketRules(undefined);
   /** The rules of each practice game, for as long as the screen lives. */
   practiceRules = freshPracticeRules();
+  /** The computer's level: the one last chosen, until changed. */
+  botLevel: number = BOT_LEVEL.fallback;
+  get store() {
+    return this.app.store;
+  }
 
   private readonly t = texts(
     'NEWGAME_RULES',
@@ -99,6 +107,7 @@ export class NewgamePage extends Page {
     this.reloadPlayers();
     this.app.store.get(X01_RULES.key).then((stored) => (this.rules = parseRules(stored)));
     this.app.store.get(CRICKET_RULES.key).then((stored) => (this.cricketRules = parseCricketRules(stored)));
+    this.app.store.get(BOT_LEVEL.key).then((stored) => (this.botLevel = storedLevel(stored)));
   }
 
   /** Set when this screen is put under a resumed match: then it was not opened from the home screen. */
@@ -140,8 +149,13 @@ export class NewgamePage extends Page {
     const { dialogs, nav } = this.app;
     if (gametype === undefined) {
       dialogs.message(this.t.ERR_SELECTGAMETYPE);
-    } else if (selectedPlayers.length === 0) {
+    } else if (selectedPlayers.filter((p) => !isComputer(p.id)).length === 0) {
       dialogs.message(this.t.ERR_SELECTPLAYER);
+    } else if (!computerPlays(gametype, this.cricketRules) && selectedPlayers.some((p) => isComputer(p.id))) {
+      this.prepareMatch(
+        gametype,
+        selectedPlayers.filter((p) => !isComputer(p.id)),
+      );
     } else if (isPracticeGameType(gametype)) {
       startPractice(this.app, gametype, selectedPlayers, this.practiceRules);
     } else if (gametype === 'cricket') {
@@ -308,6 +322,7 @@ export class NewgamePage extends Page {
             <ion-icon slot="icon-only" name="add"></ion-icon>
           </ion-button>
         </div>
+        ${computerRow(this, () => this.requestUpdate())}
         ${
           this.players.length === 0
             ? html`<div class="add-hint">

@@ -57,6 +57,7 @@ const SETTING_NAMES: Record<SettingKey, MessageKey | { fixed: string }> = {
   [BROWSER_VOICE.key]: 'SETTINGS_BROWSERVOICE',
   cricketrules: 'CRICKET_RULES_SETTING',
   [ASK_DARTS.key]: 'SETTINGS_ASKDARTS',
+  botlevel: 'BOT_COMPUTER',
 };
 
 /** A stored setting as the settings screen names it. */

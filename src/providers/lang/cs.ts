@@ -317,4 +317,9 @@ export const cs: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Počítač',
+  BOT_NAME: 'Počítač (úroveň %s)',
+  BOT_LEVEL: 'Úroveň %s · asi %n za kolo',
+  BOT_TAP: 'Klepnutím zobrazíte všechny šipky',
 };

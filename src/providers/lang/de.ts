@@ -339,4 +339,9 @@ export const de: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Das Spiel konnte nicht im Verlauf gespeichert werden: Der Speicher des Geräts hat es abgelehnt. Es bleibt als laufendes Spiel erhalten und wird gespeichert, sobald der Speicher es zulässt.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (Stufe %s)',
+  BOT_LEVEL: 'Stufe %s · etwa %n pro Aufnahme',
+  BOT_TAP: 'Tippen, um alle Darts zu sehen',
 };

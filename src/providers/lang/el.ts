@@ -322,4 +322,9 @@ export const el: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Το παιχνίδι δεν μπόρεσε να αποθηκευτεί στο ιστορικό: ο χώρος αποθήκευσης της συσκευής το απέρριψε. Παραμένει ως τρέχον παιχνίδι και θα αποθηκευτεί μόλις το επιτρέψει ο χώρος.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Υπολογιστής',
+  BOT_NAME: 'Υπολογιστής (επίπεδο %s)',
+  BOT_LEVEL: 'Επίπεδο %s · περίπου %n ανά γύρο',
+  BOT_TAP: 'Πάτησε για να δεις όλα τα βελάκια',
 };

@@ -334,6 +334,11 @@ const table = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     "The game could not be kept in the history: the device's storage refused it. It stays as the running game, and is kept once storage allows.",
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (level %s)',
+  BOT_LEVEL: 'Level %s · about %n a visit',
+  BOT_TAP: 'Tap to see all its darts',
 } as const;
 
 /** The help documents: large, and only the help dialog shows them, so they come with it (see help.ts). */

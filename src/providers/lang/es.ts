@@ -322,4 +322,9 @@ export const es: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'No se pudo guardar la partida en el historial: el almacenamiento del dispositivo la rechazó. Sigue como partida en curso y se guardará en cuanto el almacenamiento lo permita.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Ordenador',
+  BOT_NAME: 'Ordenador (nivel %s)',
+  BOT_LEVEL: 'Nivel %s · unos %n por turno',
+  BOT_TAP: 'Toca para ver todos sus dardos',
 };

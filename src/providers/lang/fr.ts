@@ -324,4 +324,9 @@ export const fr: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     "La partie n'a pas pu être enregistrée dans l'historique : le stockage de l'appareil l'a refusée. Elle reste la partie en cours et sera enregistrée dès que le stockage le permettra.",
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Ordinateur',
+  BOT_NAME: 'Ordinateur (niveau %s)',
+  BOT_LEVEL: 'Niveau %s · environ %n par volée',
+  BOT_TAP: 'Touchez pour voir toutes ses fléchettes',
 };

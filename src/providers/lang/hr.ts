@@ -319,4 +319,9 @@ export const hr: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Računalo',
+  BOT_NAME: 'Računalo (razina %s)',
+  BOT_LEVEL: 'Razina %s · oko %n po seriji',
+  BOT_TAP: 'Dodirni za prikaz svih strelica',
 };

@@ -320,4 +320,9 @@ export const hu: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'A játékot nem sikerült elmenteni az előzmények közé: az eszköz tárhelye elutasította. Folyamatban lévő játékként megmarad, és elmentjük, amint a tárhely engedi.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Gép',
+  BOT_NAME: 'Gép (%s. szint)',
+  BOT_LEVEL: '%s. szint · körönként kb. %n',
+  BOT_TAP: 'Koppints, hogy lásd az összes nyilát',
 };

@@ -323,4 +323,9 @@ export const nl: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Het spel kon niet in de geschiedenis worden bewaard: de opslag van het apparaat weigerde het. Het blijft het lopende spel en wordt bewaard zodra de opslag het toelaat.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Computer',
+  BOT_NAME: 'Computer (niveau %s)',
+  BOT_LEVEL: 'Niveau %s · ongeveer %n per beurt',
+  BOT_TAP: 'Tik om al zijn darts te zien',
 };

@@ -322,4 +322,9 @@ export const pl: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Nie udało się zapisać gry w historii: pamięć urządzenia jej nie przyjęła. Pozostaje jako trwająca gra i zostanie zapisana, gdy tylko pamięć na to pozwoli.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Komputer',
+  BOT_NAME: 'Komputer (poziom %s)',
+  BOT_LEVEL: 'Poziom %s · około %n na kolejkę',
+  BOT_TAP: 'Dotknij, aby zobaczyć wszystkie lotki',
 };

@@ -320,4 +320,9 @@ export const ru: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Не удалось сохранить игру в истории: хранилище устройства её не приняло. Она остаётся текущей игрой и будет сохранена, как только хранилище позволит.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Компьютер',
+  BOT_NAME: 'Компьютер (уровень %s)',
+  BOT_LEVEL: 'Уровень %s · около %n за подход',
+  BOT_TAP: 'Нажмите, чтобы увидеть все дротики',
 };

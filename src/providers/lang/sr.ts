@@ -321,4 +321,9 @@ export const sr: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Игра није сачувана у историји: складиште уређаја ју је одбило. Остаје као игра у току и биће сачувана чим складиште то дозволи.',
+  // Computer opponent: the computer as a player, its level, its turn.
+  BOT_COMPUTER: 'Рачунар',
+  BOT_NAME: 'Рачунар (ниво %s)',
+  BOT_LEVEL: 'Ниво %s · око %n по серији',
+  BOT_TAP: 'Додирни да видиш све стрелице',
 };

@@ -1,4 +1,3 @@
-import { later, redrawSoon } from '../../app/redraw';
 import { cricketAim } from '../../games/bot/aim';
 import { computerOf, visitRandom, type Computer } from '../../games/bot/computer';
 import { botLevel } from '../../games/bot/levels';
@@ -6,7 +5,7 @@ import { throwAt, type Landing } from '../../games/bot/thrower';
 import { CricketMatch, MISS, type LogEntry } from '../../games/cricket/cricket';
 import { isRefusal } from '../../games/game';
 import type { Dart } from '../../games/x01/darts';
-import { DART_PACE } from '../match/bot-turn';
+import { PacedTurn } from '../match/paced-turn';
 
 // The computer's turn of Cricket (in turns of three darts): each dart aimed from what the darts before it
 // left, thrown on a copy of the game, then shown dart by dart at a player's pace (a tap shows the rest) and
@@ -68,15 +67,16 @@ export function cricketTurn(
   return { landings, hits };
 }
 
-export class CricketComputer {
-  private throwing: { player: number; landings: Landing[]; hits: { objective: number; marks: number }[] } | undefined;
-  shown = 0;
-  private generation = 0;
+/** The turn being shown: its thrower, where the darts landed and what each hit. */
+interface Throwing {
+  player: number;
+  landings: Landing[];
+  hits: { objective: number; marks: number }[];
+}
 
-  constructor(private readonly host: CricketComputerHost) {}
-
-  get active(): boolean {
-    return this.throwing !== undefined;
+export class CricketComputer extends PacedTurn<Throwing> {
+  constructor(private readonly host: CricketComputerHost) {
+    super();
   }
 
   /** Whether the thrower now is the computer. */
@@ -95,39 +95,11 @@ export class CricketComputer {
     if (player === undefined || !computer) return;
     const turn = cricketTurn(engine, player, computer, this.host.gameId());
     if (!turn) return;
-    const { landings, hits } = turn;
-    this.throwing = { player, landings, hits };
-    this.shown = 0;
-    this.step(++this.generation);
-    redrawSoon();
+    this.begin({ player, landings: turn.landings, hits: turn.hits });
   }
 
-  private step(generation: number): void {
-    later(DART_PACE, () => {
-      if (generation !== this.generation || !this.throwing) return;
-      if (this.shown < this.throwing.landings.length) {
-        this.shown++;
-        this.step(generation);
-      } else this.finish();
-    });
-  }
-
-  hurry(): void {
-    if (!this.throwing) return;
-    this.shown = this.throwing.landings.length;
-    this.finish();
-  }
-
-  cancel(): void {
-    this.generation++;
-    this.throwing = undefined;
-    this.shown = 0;
-  }
-
-  private finish(): void {
-    const at = this.throwing;
-    this.cancel();
-    if (!at || this.host.engine().active !== at.player) return;
+  protected override enter(at: Throwing): void {
+    if (this.host.engine().active !== at.player) return;
     for (const hit of at.hits) this.host.hit(at.player, hit.objective, hit.marks);
   }
 

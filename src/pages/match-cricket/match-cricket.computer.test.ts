@@ -5,7 +5,7 @@ import type { CricketRules } from '../../games/cricket/rules';
 import { CricketMatch, MISS } from '../../games/cricket/cricket';
 import { BULL, MISS as MISSED, numberDart, OUTER_BULL } from '../../games/x01/darts';
 import { setupTestApp } from '../../testing/app';
-import { DART_PACE } from '../match/bot-turn';
+import { DART_PACE } from '../match/paced-turn';
 import { cricketHit, cricketTurn, undoWithComputer } from './computer-cricket';
 import type { CricketScoring } from '../../games/cricket/rules';
 import { MatchCricketPage } from './match-cricket';

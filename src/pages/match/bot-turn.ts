@@ -1,6 +1,5 @@
 import './bot-turn.css';
 import { html, svg } from 'lit';
-import { later, redrawSoon } from '../../app/redraw';
 import { computerOf, visitRandom } from '../../games/bot/computer';
 import { botLevel } from '../../games/bot/levels';
 import { x01Visit, type Landing } from '../../games/bot/thrower';
@@ -14,13 +13,11 @@ import {
   TREBLE_OUTER,
 } from '../../games/bot/board';
 import type { VisitOutcome, X01Match } from '../../games/x01/x01';
+import { PacedTurn } from './paced-turn';
 
 // The computer's turn on the X01 screen: its visit is thrown at once from the log as it stands, then shown
 // dart by dart at a player's pace; a tap shows the rest at once. The visit goes into the engine when the last
 // dart has been shown, through the same path as a person's darts from the board.
-
-/** About a second a dart, as a person at the oche takes. */
-export const DART_PACE = 1000;
 
 /** What the match screen lends the computer's turn. */
 export interface ComputerHost {
@@ -35,18 +32,17 @@ export interface ComputerHost {
   visitTaken(id: number, outcome: VisitOutcome): void;
 }
 
-export class ComputerTurn {
-  /** The visit being shown, with the engine's number of its thrower. */
-  private throwing: { player: number; id: number; landings: Landing[]; level: number } | undefined;
-  /** How many of its darts are on the board so far. */
-  shown = 0;
-  /** Counts every start and stop, so a timer of a turn that has gone does nothing. */
-  private generation = 0;
+/** The visit being shown, with the engine's number of its thrower. */
+interface Visiting {
+  player: number;
+  id: number;
+  landings: Landing[];
+  level: number;
+}
 
-  constructor(private readonly host: ComputerHost) {}
-
-  get active(): boolean {
-    return this.throwing !== undefined;
+export class ComputerTurn extends PacedTurn<Visiting> {
+  constructor(private readonly host: ComputerHost) {
+    super();
   }
 
   /** Whether the player to throw now is the computer (then no person's entry is taken). */
@@ -73,43 +69,12 @@ export class ComputerTurn {
       botLevel(computer.level).spread,
       random,
     );
-    this.throwing = { player, id, landings, level: computer.level };
-    this.shown = 0;
-    this.step(++this.generation);
-    // Called after a drawing: the turn's view needs one more.
-    redrawSoon();
+    this.begin({ player, id, landings, level: computer.level });
   }
 
-  /** The next dart lands; a second after the last the visit goes in. */
-  private step(generation: number): void {
-    later(DART_PACE, () => {
-      if (generation !== this.generation || !this.throwing) return;
-      if (this.shown < this.throwing.landings.length) {
-        this.shown++;
-        this.step(generation);
-      } else this.finish();
-    });
-  }
-
-  /** A tap: every dart of the visit is shown and the visit goes in now. */
-  hurry(): void {
-    if (!this.throwing) return;
-    this.shown = this.throwing.landings.length;
-    this.finish();
-  }
-
-  /** The turn goes without its visit (an undo, the screen left). */
-  cancel(): void {
-    this.generation++;
-    this.throwing = undefined;
-    this.shown = 0;
-  }
-
-  private finish(): void {
-    const at = this.throwing;
-    this.cancel();
+  protected override enter(at: Visiting): void {
     const engine = this.host.engine();
-    if (!at || !engine || engine.active !== at.player) return;
+    if (!engine || engine.active !== at.player) return;
     const outcome = engine.throwDarts(
       at.player,
       at.landings.map((l) => l.dart.name),

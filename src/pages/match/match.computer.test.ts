@@ -5,7 +5,7 @@ import { LangBundle } from '../../providers/langBundle';
 import { CURRENT_GAME, readCurrentGame } from '../../records/current-game';
 import { drawnMatch, mountMatch, playingMatch, textsOf } from '../../testing/match';
 import type { MatchPage, MatchPlayer } from './match';
-import { DART_PACE } from './bot-turn';
+import { DART_PACE } from './paced-turn';
 import './match';
 
 // The computer on the X01 screen: its visit lands dart by dart, goes in through the engine's darts, an undo

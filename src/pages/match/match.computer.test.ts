@@ -83,7 +83,10 @@ describe('the computer on the X01 screen', () => {
     await computerThrows(m.page);
     expect(m.page.engine!.visits.map((v) => v.player)).toEqual([0, 1, 0, 1]);
     const before = m.page.engine!.visits.slice(0, 2);
-    m.page.undoScore();
+    // The confirmation names the visit Anna throws again: hers, which goes with the computer's after it.
+    m.page.undoScoreAlert();
+    expect(m.dialogs.alerts.at(-1)?.message).toContain('<b>anna</b> has just scored <b>45</b>');
+    m.dialogs.alerts.at(-1)!.press('Yes, Undo');
     await drawnMatch(m.page);
     expect(m.page.engine!.visits).toEqual(before);
     expect(m.active()).toBe('anna');

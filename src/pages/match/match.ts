@@ -50,7 +50,7 @@ import { placeKey, type WinnerDialog } from './places';
 import { DEFAULT_RULES, isMultiLeg, type MatchRules } from '../../games/x01/rules';
 import { keyboardView, legLine, x01Cards, type X01Card } from './x01-view';
 import { tooSoon, typed, type PadKey } from './score-pad';
-import { X01Match, type VisitOutcome } from '../../games/x01/x01';
+import { X01Match, type Visit, type VisitOutcome } from '../../games/x01/x01';
 import { DartsAtTheBoard } from './board-entry';
 import { BustNotice, bustNotice, bustText } from './bust-notice';
 import {
@@ -642,6 +642,15 @@ export class MatchPage extends Page {
     this.logChanged(false);
   }
 
+  /** The visit an undo gives back to its thrower: the last, or the person's before a last visit of the computer. */
+  private visitToUndo(): Readonly<Visit> | undefined {
+    const visits = this.engine?.visits ?? [];
+    const [before, last] = visits.slice(-2);
+    const byComputer = (player: number) => computerOf(this.entryId(player)) !== undefined;
+    if (last && before && byComputer(last.player) && !byComputer(before.player)) return before;
+    return last ?? before;
+  }
+
   /** The id of the entry at a position in the engine's throwing order. */
   entryId(player: number): string | undefined {
     return this.entries[player]?.id;
@@ -837,8 +846,9 @@ export class MatchPage extends Page {
 
   undoScoreAlert(): void {
     if (this.winnerDialogOpen) return;
-    // The log's last visit, whatever it was; its thrower may be a winner who has left, whom undo brings back.
-    const visit = this.engine?.lastRecorded();
+    // The log's last visit, whatever it was; its thrower may be a winner who has left, whom undo brings back. Where
+    // it is the computer's after a person's, the undo takes both: the message names the person's, thrown again.
+    const visit = this.visitToUndo();
     const player = visit && this.entries[visit.player];
     if (!visit || !player) return;
     // The message is markup: the name goes in escaped. A "%n" in the name is filled with the score too, as the

@@ -82,6 +82,7 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
 
 export function deleteGame(id: string): Statement[] {
   return [
+    { sql: 'DELETE FROM game_figures WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM visits WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM game_players WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM games WHERE id = ?', values: [id] },

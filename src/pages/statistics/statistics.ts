@@ -26,7 +26,8 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { isX01Game, readHistory, type Game, type History } from '../../records/history';
+import { readHistoryWithFigures, type StoredLifetime } from '../../records/figures-db';
+import { isX01Game, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
@@ -109,7 +110,10 @@ export class StatisticsPage extends Page {
   load(): void {
     const { data, store } = this.app;
     void readRoster(data).then((players) => (this.players = players ?? []));
-    void readHistory(store).then((history) => (this.history = history));
+    void readHistoryWithFigures(store).then(({ history, stored }) => {
+      this.stored = stored && { of: history, ...stored };
+      this.history = history;
+    });
   }
 
   openGame(game: Game): void {
@@ -223,11 +227,19 @@ export class StatisticsPage extends Page {
     if (file) void this.readFile(file);
   }
 
+  /** The figures the database keeps, for the history read with them; undefined where they are worked out. */
+  private stored: (StoredLifetime & { of: History }) | undefined;
+
+  private storedFor(history: History): StoredLifetime | undefined {
+    return this.stored?.of === history ? this.stored : undefined;
+  }
+
   /** The lifetime figures of the history last read, worked out once for it and not at every redraw. */
   private lifetime = { of: undefined as History | undefined, figures: new Map<string, LifetimeFigures>() };
 
   private figuresOf(history: History, id: string): LifetimeFigures {
-    if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
+    if (this.lifetime.of !== history)
+      this.lifetime = { of: history, figures: this.storedFor(history)?.lifetime ?? lifetimeByPlayer(history.games) };
     const none = { games: 0, wins: 0, x01: addX01([]), fewestTurns: null, cricket: { marks: 0, turns: 0 } };
     return this.lifetime.figures.get(id) ?? none;
   }
@@ -236,14 +248,16 @@ export class StatisticsPage extends Page {
   private darts = { of: undefined as History | undefined, figures: new Map<string, DartFigures>() };
 
   private dartsOf(history: History, id: string): DartFigures | undefined {
-    if (this.darts.of !== history) this.darts = { of: history, figures: lifetimeDarts(history.games) };
+    if (this.darts.of !== history)
+      this.darts = { of: history, figures: this.storedFor(history)?.darts ?? lifetimeDarts(history.games) };
     return this.darts.figures.get(id);
   }
 
   private bobs27 = { of: undefined as History | undefined, best: new Map<string, number>() };
 
   private bobs27Best(history: History): Map<string, number> {
-    if (this.bobs27.of !== history) this.bobs27 = { of: history, best: bestBobs27ByPlayer(history.games) };
+    if (this.bobs27.of !== history)
+      this.bobs27 = { of: history, best: this.storedFor(history)?.bobs27 ?? bestBobs27ByPlayer(history.games) };
     return this.bobs27.best;
   }
 

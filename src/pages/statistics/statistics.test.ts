@@ -137,6 +137,38 @@ describe('the statistics screen', () => {
     expect(texts('.stats-player .games dd')).toEqual(['4', '2', '2']);
   });
 
+  test('the cards are the same from the database as worked out from the key where no database opens', async () => {
+    const board = x01Game({
+      id: 'g-board',
+      date: '2025-03-04T20:00:00.000Z',
+      start: 170,
+      out: 'double',
+      players: [BEN, ANNA],
+      visits: [
+        [0, 150, ['T20', 'T20', 'T10']],
+        [1, 180, ['T20', 'T20', 'T20']],
+        [0, 20, ['Miss', 'D10']],
+      ],
+      places: [0],
+    });
+    const turns = cricketTurnsGame(
+      { mode: 'turns', scoring: 'cutthroat' },
+      [ANNA, BEN],
+      ...['T20 T20 T19', '20 - -', 'T18 T17 T16', 'N', 'T15 D25 25'],
+    );
+    const clock = aroundTheClockGame({ players: [ANNA, BEN], places: [1], nexts: [3, 2], levels: [5, 21] });
+    const stored = { history: history(board, turns, clock, legs, cricket, x01) };
+    const cards = async (options: TestAppOptions) => {
+      const { page } = await open(stored, options);
+      const shown = [...page.querySelectorAll('.stats-figure')].map((f) => f.textContent?.replace(/\s+/g, ' ').trim());
+      page.remove();
+      return shown;
+    };
+    const fromDatabase = await cards({});
+    expect(fromDatabase).toEqual(await cards({ database: () => Promise.reject(new Error('no plugin')) }));
+    expect(fromDatabase).toEqual(expect.arrayContaining(['MPR 8.00', 'MPR 0.50', 'Fewest turns 3']));
+  });
+
   test('a tap on a game opens its dialog with the game', async () => {
     const { app, page } = await open({ history: history(cricket, x01) });
     (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();

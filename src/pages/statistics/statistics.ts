@@ -3,6 +3,8 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
@@ -36,8 +38,21 @@ import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
 import { checkoutRateLabel, dartFigures, lifetimeDarts, threeDartAverage, type DartFigures } from './dart-figures';
 import { bestBobs27ByPlayer } from './practice-figures';
 
-for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
+for (const define of [
+  defineButton,
+  defineButtons,
+  defineContent,
+  defineHeader,
+  defineIcon,
+  defineInfiniteScroll,
+  defineInfiniteScrollContent,
+  defineTitle,
+  defineToolbar,
+])
   define();
+
+/** Games drawn in the list at first, and added each time its end comes into view: years of games are thousands. */
+export const GAMES_PAGE = 100;
 
 const REFUSALS: Record<Refusal, MessageKey> = {
   notours: 'STATS_IMPORT_NOTOURS',
@@ -66,6 +81,8 @@ export class StatisticsPage extends Page {
   /** The stored history; undefined until read. */
   history: History | undefined;
   private busy = false;
+  /** How many of the games the list draws. */
+  private shownGames = GAMES_PAGE;
 
   private readonly t = texts(
     'MENU_STATISTICS',
@@ -110,6 +127,7 @@ export class StatisticsPage extends Page {
   load(): void {
     const { data, store } = this.app;
     void readRoster(data).then((players) => (this.players = players ?? []));
+    this.shownGames = GAMES_PAGE;
     void readHistoryWithFigures(store).then(({ history, stored }) => {
       this.stored = stored && { of: history, ...stored };
       this.history = history;
@@ -318,7 +336,7 @@ export class StatisticsPage extends Page {
     const t = this.t;
     return html`<h2 class="stats-heading">${t.STATS_GAMES}</h2>
       <ul class="stats-games">
-        ${games.map((game) => {
+        ${games.slice(0, this.shownGames).map((game) => {
           const winner = game.players[game.places[0]];
           return html`<li>
             <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
@@ -337,7 +355,21 @@ export class StatisticsPage extends Page {
             </button>
           </li>`;
         })}
-      </ul>`;
+      </ul>
+      ${
+        games.length > this.shownGames
+          ? html`<ion-infinite-scroll class="stats-more" @ionInfinite=${(e: Event) => this.showMoreGames(e)}>
+              <ion-infinite-scroll-content></ion-infinite-scroll-content>
+            </ion-infinite-scroll>`
+          : nothing
+      }`;
+  }
+
+  /** The list's end came into view: the next games are drawn. */
+  showMoreGames(event?: Event): void {
+    this.shownGames += GAMES_PAGE;
+    this.requestUpdate();
+    void this.updateComplete.then(() => (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.());
   }
 
   protected override render() {

@@ -1,7 +1,8 @@
 import { cricketFigures, x01Figures, type LifetimeFigures } from '../pages/statistics/figures';
 import { dartFigures, type DartFigures } from '../pages/statistics/dart-figures';
 import type { SqlDatabase, SqlValue, Statement } from './db/database';
-import { historyInQueue, isX01Game, placeOf, readGame, type Game, type History } from './history';
+import { historyInQueue, isX01Game, lazyHistory, placeOf, readGame, type Game, type History } from './history';
+import { storedCount, storedGamesPage } from './history-db';
 import type { KeyValueStore } from '../providers/store';
 import { recordQueue } from './queue';
 import { practiceOfRecord } from './practice-game';
@@ -234,21 +235,41 @@ export async function storedLifetime(db: SqlDatabase): Promise<StoredLifetime> {
   return result;
 }
 
+/** What the statistics screen reads when it opens. */
+export interface StatisticsRead {
+  /** The history; from the database only its newest games (`pageSize`), with the figures kept for all. */
+  history: History;
+  stored?: StoredLifetime;
+  /** Every stored game, where `history` holds only the first of them. */
+  total?: number;
+}
+
 /**
- * The history with every player's lifetime figures from the database, once every change queued before is
- * written; the history alone where it is in the key (no database) or where the figures could not be kept.
+ * The history with every player's lifetime figures from the database and its newest `pageSize` games, once
+ * every change queued before is written; every game where it is in the key (no database) or where the
+ * figures could not be kept, for the screen to work them out.
  */
-export function readHistoryWithFigures(store: KeyValueStore): Promise<{ history: History; stored?: StoredLifetime }> {
+export function readStatistics(store: KeyValueStore, pageSize: number): Promise<StatisticsRead> {
   return recordQueue(store).run(async () => {
-    const history = await historyInQueue(store);
-    const { db } = await placeOf(store);
-    if (!db || !history.known) return { history };
+    const { key, db } = await placeOf(store);
+    if (!db || !key.known) return { history: key };
     try {
       await fillFigures(db);
-      return { history, stored: await storedLifetime(db) };
+      const stored = await storedLifetime(db);
+      const total = await storedCount(db);
+      return { history: lazyHistory(await storedGamesPage(db, 0, pageSize)), stored, total };
     } catch {
       // A full or locked database: the screen works the figures out from the games, as without one.
-      return { history };
+      return { history: await historyInQueue(store) };
     }
+  });
+}
+
+/** The stored games after the first `offset`, `limit` of them, newest first; none without a database. */
+export function readGamesPage(store: KeyValueStore, offset: number, limit: number): Promise<Game[]> {
+  return recordQueue(store).run(async () => {
+    const { key, db } = await placeOf(store);
+    if (!db || !key.known) return [];
+    return lazyHistory(await storedGamesPage(db, offset, limit)).games;
   });
 }

@@ -95,6 +95,17 @@ export async function storedGames(db: SqlDatabase): Promise<unknown[]> {
   return rows.map((row) => JSON.parse(String(row.json)) as unknown);
 }
 
+/** A page of the stored games' JSON, newest first: `limit` of them after the first `offset`. */
+export async function storedGamesPage(db: SqlDatabase, offset: number, limit: number): Promise<unknown[]> {
+  const rows = await db.query('SELECT json FROM games ORDER BY seq DESC LIMIT ? OFFSET ?', [limit, offset]);
+  return rows.map((row) => JSON.parse(String(row.json)) as unknown);
+}
+
+export async function storedCount(db: SqlDatabase): Promise<number> {
+  const rows = await db.query('SELECT COUNT(*) AS n FROM games');
+  return Number(rows[0]?.n ?? 0);
+}
+
 /**
  * Puts the list in order of date again, newest first, a game of the same date keeping its place: after a
  * merge, as the key's list was sorted.

@@ -397,7 +397,7 @@ export function historyOf(value: unknown): History | undefined {
  * The games are read (every X01 log replayed) only when asked for: recording a game at the winner dialog
  * touches the stored list, not every game in it.
  */
-function lazyHistory(raw: unknown[]): History {
+export function lazyHistory(raw: unknown[]): History {
   let games: Game[] | undefined;
   return {
     known: true,

@@ -9,6 +9,7 @@ import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { aroundTheClockGame, cricketGame, cricketTurnsGame, x01Game } from '../../testing/games';
 import { GameStatsModal } from './game';
+import { dateLabel } from './labels';
 import { GAMES_PAGE, StatisticsPage } from './statistics';
 
 const ANNA = { id: 'id-anna0001', name: 'anna', alias: 'the hammer' };
@@ -169,36 +170,43 @@ describe('the statistics screen', () => {
     expect(fromDatabase).toEqual(expect.arrayContaining(['MPR 8.00', 'MPR 0.50', 'Fewest turns 3']));
   });
 
-  test('a long list draws its first games and the next ones each time its end comes into view', async () => {
-    const many = Array.from({ length: 2 * GAMES_PAGE + 7 }, (_, at) =>
-      x01Game({
-        id: `g-${at}`,
-        date: new Date(Date.UTC(2025, 0, 1) - at * 60_000).toISOString(),
-        start: 170,
-        players: [ANNA, BEN],
-        visits: [[0, 170]],
-        places: [0],
-      }),
-    );
-    const { app, page, settle } = await open({ history: history(...many) });
-    const rows = () => page.querySelectorAll('.stats-game').length;
-    expect(rows()).toBe(GAMES_PAGE);
-    // The cards count every game, not the ones drawn.
-    expect(page.querySelector('.stats-player .games dd')?.textContent).toBe(String(many.length));
-    let completed = 0;
-    for (const drawn of [2 * GAMES_PAGE, many.length]) {
-      const more = page.querySelector('ion-infinite-scroll');
-      if (!more) throw new Error('no more to draw');
-      Object.assign(more, { complete: () => completed++ });
-      more.dispatchEvent(new CustomEvent('ionInfinite'));
-      await settle();
-      expect(rows()).toBe(drawn);
-    }
-    expect(completed).toBe(2);
-    expect(page.querySelector('ion-infinite-scroll')).toBeNull();
-    (page.querySelectorAll('.stats-game')[many.length - 1] as HTMLElement).click();
-    expect(app.dialogs.modals.map((m) => (m.props.game as Game).id)).toEqual([`g-${many.length - 1}`]);
-  });
+  test.each([
+    ['from the database', {}],
+    ['from the key, where no database opens', { database: () => Promise.reject(new Error('no plugin')) }],
+  ] as [string, TestAppOptions][])(
+    'a long list %s draws its first games and the next ones each time its end comes into view',
+    async (_, options) => {
+      const many = Array.from({ length: 2 * GAMES_PAGE + 7 }, (_, at) =>
+        x01Game({
+          id: `g-${at}`,
+          date: new Date(Date.UTC(2025, 0, 1) - at * 60_000).toISOString(),
+          start: 170,
+          players: [ANNA, BEN],
+          visits: [[0, 170]],
+          places: [0],
+        }),
+      );
+      const { app, page, settle } = await open({ history: history(...many) }, options);
+      const rows = () => page.querySelectorAll('.stats-game').length;
+      expect(rows()).toBe(GAMES_PAGE);
+      // The cards count every game, not the ones drawn.
+      expect(page.querySelector('.stats-player .games dd')?.textContent).toBe(String(many.length));
+      let completed = 0;
+      for (const drawn of [2 * GAMES_PAGE, many.length]) {
+        const more = page.querySelector('ion-infinite-scroll');
+        if (!more) throw new Error('no more to draw');
+        Object.assign(more, { complete: () => completed++ });
+        more.dispatchEvent(new CustomEvent('ionInfinite'));
+        await settle();
+        expect(rows()).toBe(drawn);
+      }
+      expect(completed).toBe(2);
+      expect(page.querySelector('ion-infinite-scroll')).toBeNull();
+      expect(page.querySelectorAll('.stats-game-date')[many.length - 1].textContent).toBe(dateLabel(many.at(-1)!.date));
+      (page.querySelectorAll('.stats-game')[many.length - 1] as HTMLElement).click();
+      expect(app.dialogs.modals.map((m) => (m.props.game as Game).id)).toEqual([`g-${many.length - 1}`]);
+    },
+  );
 
   test('a tap on a game opens its dialog with the game', async () => {
     const { app, page } = await open({ history: history(cricket, x01) });

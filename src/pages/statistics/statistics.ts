@@ -28,7 +28,7 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { readHistoryWithFigures, type StoredLifetime } from '../../records/figures-db';
+import { readGamesPage, readStatistics, type StoredLifetime } from '../../records/figures-db';
 import { isX01Game, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
@@ -83,6 +83,12 @@ export class StatisticsPage extends Page {
   private busy = false;
   /** How many of the games the list draws. */
   private shownGames = GAMES_PAGE;
+  /**
+   * The games read for the list so far, of `total`: from the database a page at a time as the list grows, from
+   * the key all at once.
+   */
+  private listed: { of: History | undefined; games: Game[]; total: number } = { of: undefined, games: [], total: 0 };
+  private readingGames = false;
 
   private readonly t = texts(
     'MENU_STATISTICS',
@@ -128,8 +134,9 @@ export class StatisticsPage extends Page {
     const { data, store } = this.app;
     void readRoster(data).then((players) => (this.players = players ?? []));
     this.shownGames = GAMES_PAGE;
-    void readHistoryWithFigures(store).then(({ history, stored }) => {
+    void readStatistics(store, GAMES_PAGE).then(({ history, stored, total }) => {
       this.stored = stored && { of: history, ...stored };
+      this.listed = { of: history, games: [...history.games], total: total ?? history.games.length };
       this.history = history;
     });
   }
@@ -357,7 +364,7 @@ export class StatisticsPage extends Page {
         })}
       </ul>
       ${
-        games.length > this.shownGames
+        this.listed.total > this.shownGames
           ? html`<ion-infinite-scroll class="stats-more" @ionInfinite=${(e: Event) => this.showMoreGames(e)}>
               <ion-infinite-scroll-content></ion-infinite-scroll-content>
             </ion-infinite-scroll>`
@@ -367,9 +374,28 @@ export class StatisticsPage extends Page {
 
   /** The list's end came into view: the next games are drawn. */
   showMoreGames(event?: Event): void {
-    this.shownGames += GAMES_PAGE;
-    this.requestUpdate();
-    void this.updateComplete.then(() => (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.());
+    const done = () => (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    const listed = this.listed;
+    if (this.readingGames) return void done();
+    const drawn = () => {
+      this.shownGames += GAMES_PAGE;
+      this.requestUpdate();
+      void this.updateComplete.then(done);
+    };
+    if (listed.games.length >= Math.min(listed.total, this.shownGames + GAMES_PAGE)) return drawn();
+    this.readingGames = true;
+    void readGamesPage(this.app.store, listed.games.length, GAMES_PAGE)
+      .then(
+        (games) => {
+          // A list read again meanwhile (after an import) starts afresh.
+          if (this.listed === listed) listed.games.push(...games);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.readingGames = false;
+        drawn();
+      });
   }
 
   protected override render() {
@@ -379,7 +405,8 @@ export class StatisticsPage extends Page {
     let body: unknown = nothing;
     if (history && !history.known) body = html`<p class="stats-line">${t.STATS_NEWER}</p>`;
     else if (history && games.length === 0) body = html`<p class="stats-line stats-empty">${t.STATS_EMPTY}</p>`;
-    else if (history) body = html`${this.renderPlayers(history)}${this.renderGames(games)}`;
+    else if (history)
+      body = html`${this.renderPlayers(history)}${this.renderGames(this.listed.of === history ? this.listed.games : games)}`;
     return html`
       ${rootHeader(t.MENU_STATISTICS, () => this.app.menu.toggle())}
       <ion-content class="stats-content">

@@ -7,7 +7,7 @@ import { lifetimeByPlayer, type LifetimeFigures } from './figures';
 import { lifetimeDarts } from './dart-figures';
 import { bestBobs27ByPlayer } from './practice-figures';
 import { memoryDatabase } from '../../records/db/sqljs';
-import { migrate } from '../../records/db/database';
+import { MIGRATIONS, migrate, SCHEMA_VERSION } from '../../records/db/database';
 import { deleteGame, insertGame } from '../../records/history-db';
 import { gameJSON, readGame, type Game } from '../../records/history';
 import { fillFigures, lifetimeByPlayerQuery, storedLifetime } from '../../records/figures-db';
@@ -256,4 +256,21 @@ describe('lifetime figures from the kept figures of each game', () => {
     expect(db.statements.length).toBe(before);
     expect(await storedLifetime(db)).toEqual(workedOut(many));
   });
+});
+
+test("a history kept before each game's figures were: the update adds their table, the next reading fills it", async () => {
+  const games = Object.values(GAMES).flat();
+  const db = await memoryDatabase();
+  // The first version of the schema, with games written by it.
+  await db.transaction([
+    ...MIGRATIONS[0].map((sql) => ({ sql })),
+    { sql: 'CREATE TABLE schema_version (version INTEGER NOT NULL)' },
+    { sql: 'INSERT INTO schema_version (version) VALUES (1)' },
+    ...games.flatMap((game, at) => insertGame(gameJSON(game), game, at + 1)),
+  ]);
+  await migrate(db);
+  expect(await db.query('SELECT version FROM schema_version')).toEqual([{ version: SCHEMA_VERSION }]);
+  expect(await db.query('SELECT COUNT(*) AS n FROM game_figures')).toEqual([{ n: 0 }]);
+  await fillFigures(db);
+  expect(await storedLifetime(db)).toEqual(workedOut(games));
 });

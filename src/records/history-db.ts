@@ -82,6 +82,7 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
 
 export function deleteGame(id: string): Statement[] {
   return [
+    { sql: 'DELETE FROM game_figures WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM visits WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM game_players WHERE game = ?', values: [id] },
     { sql: 'DELETE FROM games WHERE id = ?', values: [id] },
@@ -92,6 +93,17 @@ export function deleteGame(id: string): Statement[] {
 export async function storedGames(db: SqlDatabase): Promise<unknown[]> {
   const rows = await db.query('SELECT json FROM games ORDER BY seq DESC');
   return rows.map((row) => JSON.parse(String(row.json)) as unknown);
+}
+
+/** A page of the stored games' JSON, newest first: `limit` of them after the first `offset`. */
+export async function storedGamesPage(db: SqlDatabase, offset: number, limit: number): Promise<unknown[]> {
+  const rows = await db.query('SELECT json FROM games ORDER BY seq DESC LIMIT ? OFFSET ?', [limit, offset]);
+  return rows.map((row) => JSON.parse(String(row.json)) as unknown);
+}
+
+export async function storedCount(db: SqlDatabase): Promise<number> {
+  const rows = await db.query('SELECT COUNT(*) AS n FROM games');
+  return Number(rows[0]?.n ?? 0);
 }
 
 /**

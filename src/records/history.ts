@@ -397,7 +397,7 @@ export function historyOf(value: unknown): History | undefined {
  * The games are read (every X01 log replayed) only when asked for: recording a game at the winner dialog
  * touches the stored list, not every game in it.
  */
-function lazyHistory(raw: unknown[]): History {
+export function lazyHistory(raw: unknown[]): History {
   let games: Game[] | undefined;
   return {
     known: true,
@@ -429,7 +429,7 @@ export async function historyInQueue(store: KeyValueStore): Promise<History> {
  * cannot be opened (no plugin, no engine) leaves the games to the key, from which the next opening takes
  * them. A failed read of the key rejects.
  */
-async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase }> {
+export async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase }> {
   const key = parseHistory(await store.tryGet(HISTORY_KEY));
   if (!key.known || !hasDatabase(store)) return { key };
   const db = await databaseOf(store, (db) => moveKeyToDatabase(store, db))?.catch(() => undefined);

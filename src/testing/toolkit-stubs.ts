@@ -12,6 +12,8 @@ const TAGS = [
   'ion-footer',
   'ion-header',
   'ion-icon',
+  'ion-infinite-scroll',
+  'ion-infinite-scroll-content',
   'ion-input',
   'ion-item',
   'ion-label',

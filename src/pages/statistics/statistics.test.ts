@@ -9,7 +9,8 @@ import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { aroundTheClockGame, cricketGame, cricketTurnsGame, x01Game } from '../../testing/games';
 import { GameStatsModal } from './game';
-import { StatisticsPage } from './statistics';
+import { dateLabel } from './labels';
+import { GAMES_PAGE, StatisticsPage } from './statistics';
 
 const ANNA = { id: 'id-anna0001', name: 'anna', alias: 'the hammer' };
 const BEN = { id: 'id-ben00002', name: 'ben' };
@@ -136,6 +137,76 @@ describe('the statistics screen', () => {
     ]);
     expect(texts('.stats-player .games dd')).toEqual(['4', '2', '2']);
   });
+
+  test('the cards are the same from the database as worked out from the key where no database opens', async () => {
+    const board = x01Game({
+      id: 'g-board',
+      date: '2025-03-04T20:00:00.000Z',
+      start: 170,
+      out: 'double',
+      players: [BEN, ANNA],
+      visits: [
+        [0, 150, ['T20', 'T20', 'T10']],
+        [1, 180, ['T20', 'T20', 'T20']],
+        [0, 20, ['Miss', 'D10']],
+      ],
+      places: [0],
+    });
+    const turns = cricketTurnsGame(
+      { mode: 'turns', scoring: 'cutthroat' },
+      [ANNA, BEN],
+      ...['T20 T20 T19', '20 - -', 'T18 T17 T16', 'N', 'T15 D25 25'],
+    );
+    const clock = aroundTheClockGame({ players: [ANNA, BEN], places: [1], nexts: [3, 2], levels: [5, 21] });
+    const stored = { history: history(board, turns, clock, legs, cricket, x01) };
+    const cards = async (options: TestAppOptions) => {
+      const { page } = await open(stored, options);
+      const shown = [...page.querySelectorAll('.stats-figure')].map((f) => f.textContent?.replace(/\s+/g, ' ').trim());
+      page.remove();
+      return shown;
+    };
+    const fromDatabase = await cards({});
+    expect(fromDatabase).toEqual(await cards({ database: () => Promise.reject(new Error('no plugin')) }));
+    expect(fromDatabase).toEqual(expect.arrayContaining(['MPR 8.00', 'MPR 0.50', 'Fewest turns 3']));
+  });
+
+  test.each([
+    ['from the database', {}],
+    ['from the key, where no database opens', { database: () => Promise.reject(new Error('no plugin')) }],
+  ] as [string, TestAppOptions][])(
+    'a long list %s draws its first games and the next ones each time its end comes into view',
+    async (_, options) => {
+      const many = Array.from({ length: 2 * GAMES_PAGE + 7 }, (_, at) =>
+        x01Game({
+          id: `g-${at}`,
+          date: new Date(Date.UTC(2025, 0, 1) - at * 60_000).toISOString(),
+          start: 170,
+          players: [ANNA, BEN],
+          visits: [[0, 170]],
+          places: [0],
+        }),
+      );
+      const { app, page, settle } = await open({ history: history(...many) }, options);
+      const rows = () => page.querySelectorAll('.stats-game').length;
+      expect(rows()).toBe(GAMES_PAGE);
+      // The cards count every game, not the ones drawn.
+      expect(page.querySelector('.stats-player .games dd')?.textContent).toBe(String(many.length));
+      let completed = 0;
+      for (const drawn of [2 * GAMES_PAGE, many.length]) {
+        const more = page.querySelector('ion-infinite-scroll');
+        if (!more) throw new Error('no more to draw');
+        Object.assign(more, { complete: () => completed++ });
+        more.dispatchEvent(new CustomEvent('ionInfinite'));
+        await settle();
+        expect(rows()).toBe(drawn);
+      }
+      expect(completed).toBe(2);
+      expect(page.querySelector('ion-infinite-scroll')).toBeNull();
+      expect(page.querySelectorAll('.stats-game-date')[many.length - 1].textContent).toBe(dateLabel(many.at(-1)!.date));
+      (page.querySelectorAll('.stats-game')[many.length - 1] as HTMLElement).click();
+      expect(app.dialogs.modals.map((m) => (m.props.game as Game).id)).toEqual([`g-${many.length - 1}`]);
+    },
+  );
 
   test('a tap on a game opens its dialog with the game', async () => {
     const { app, page } = await open({ history: history(cricket, x01) });

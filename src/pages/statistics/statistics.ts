@@ -3,6 +3,8 @@ import { defineCustomElement as defineButton } from '@ionic/core/components/ion-
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as defineIcon } from 'ionicons/components/ion-icon.js';
@@ -26,7 +28,8 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { isX01Game, readHistory, type Game, type History } from '../../records/history';
+import { readGamesPage, readStatistics, type StoredLifetime } from '../../records/figures-db';
+import { isX01Game, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
@@ -35,8 +38,21 @@ import { averageLabel, dateLabel, settingLabel, typeLabel } from './labels';
 import { checkoutRateLabel, dartFigures, lifetimeDarts, threeDartAverage, type DartFigures } from './dart-figures';
 import { bestBobs27ByPlayer } from './practice-figures';
 
-for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
+for (const define of [
+  defineButton,
+  defineButtons,
+  defineContent,
+  defineHeader,
+  defineIcon,
+  defineInfiniteScroll,
+  defineInfiniteScrollContent,
+  defineTitle,
+  defineToolbar,
+])
   define();
+
+/** Games drawn in the list at first, and added each time its end comes into view: years of games are thousands. */
+export const GAMES_PAGE = 100;
 
 const REFUSALS: Record<Refusal, MessageKey> = {
   notours: 'STATS_IMPORT_NOTOURS',
@@ -65,6 +81,14 @@ export class StatisticsPage extends Page {
   /** The stored history; undefined until read. */
   history: History | undefined;
   private busy = false;
+  /** How many of the games the list draws. */
+  private shownGames = GAMES_PAGE;
+  /**
+   * The games read for the list so far, of `total`: from the database a page at a time as the list grows, from
+   * the key all at once.
+   */
+  private listed: { of: History | undefined; games: Game[]; total: number } = { of: undefined, games: [], total: 0 };
+  private readingGames = false;
 
   private readonly t = texts(
     'MENU_STATISTICS',
@@ -109,7 +133,12 @@ export class StatisticsPage extends Page {
   load(): void {
     const { data, store } = this.app;
     void readRoster(data).then((players) => (this.players = players ?? []));
-    void readHistory(store).then((history) => (this.history = history));
+    this.shownGames = GAMES_PAGE;
+    void readStatistics(store, GAMES_PAGE).then(({ history, stored, total }) => {
+      this.stored = stored && { of: history, ...stored };
+      this.listed = { of: history, games: [...history.games], total: total ?? history.games.length };
+      this.history = history;
+    });
   }
 
   openGame(game: Game): void {
@@ -223,11 +252,19 @@ export class StatisticsPage extends Page {
     if (file) void this.readFile(file);
   }
 
+  /** The figures the database keeps, for the history read with them; undefined where they are worked out. */
+  private stored: (StoredLifetime & { of: History }) | undefined;
+
+  private storedFor(history: History): StoredLifetime | undefined {
+    return this.stored?.of === history ? this.stored : undefined;
+  }
+
   /** The lifetime figures of the history last read, worked out once for it and not at every redraw. */
   private lifetime = { of: undefined as History | undefined, figures: new Map<string, LifetimeFigures>() };
 
   private figuresOf(history: History, id: string): LifetimeFigures {
-    if (this.lifetime.of !== history) this.lifetime = { of: history, figures: lifetimeByPlayer(history.games) };
+    if (this.lifetime.of !== history)
+      this.lifetime = { of: history, figures: this.storedFor(history)?.lifetime ?? lifetimeByPlayer(history.games) };
     const none = { games: 0, wins: 0, x01: addX01([]), fewestTurns: null, cricket: { marks: 0, turns: 0 } };
     return this.lifetime.figures.get(id) ?? none;
   }
@@ -236,14 +273,16 @@ export class StatisticsPage extends Page {
   private darts = { of: undefined as History | undefined, figures: new Map<string, DartFigures>() };
 
   private dartsOf(history: History, id: string): DartFigures | undefined {
-    if (this.darts.of !== history) this.darts = { of: history, figures: lifetimeDarts(history.games) };
+    if (this.darts.of !== history)
+      this.darts = { of: history, figures: this.storedFor(history)?.darts ?? lifetimeDarts(history.games) };
     return this.darts.figures.get(id);
   }
 
   private bobs27 = { of: undefined as History | undefined, best: new Map<string, number>() };
 
   private bobs27Best(history: History): Map<string, number> {
-    if (this.bobs27.of !== history) this.bobs27 = { of: history, best: bestBobs27ByPlayer(history.games) };
+    if (this.bobs27.of !== history)
+      this.bobs27 = { of: history, best: this.storedFor(history)?.bobs27 ?? bestBobs27ByPlayer(history.games) };
     return this.bobs27.best;
   }
 
@@ -304,7 +343,7 @@ export class StatisticsPage extends Page {
     const t = this.t;
     return html`<h2 class="stats-heading">${t.STATS_GAMES}</h2>
       <ul class="stats-games">
-        ${games.map((game) => {
+        ${games.slice(0, this.shownGames).map((game) => {
           const winner = game.players[game.places[0]];
           return html`<li>
             <button type="button" class="stats-game" @click=${() => this.openGame(game)}>
@@ -323,7 +362,40 @@ export class StatisticsPage extends Page {
             </button>
           </li>`;
         })}
-      </ul>`;
+      </ul>
+      ${
+        this.listed.total > this.shownGames
+          ? html`<ion-infinite-scroll class="stats-more" @ionInfinite=${(e: Event) => this.showMoreGames(e)}>
+              <ion-infinite-scroll-content></ion-infinite-scroll-content>
+            </ion-infinite-scroll>`
+          : nothing
+      }`;
+  }
+
+  /** The list's end came into view: the next games are drawn. */
+  showMoreGames(event?: Event): void {
+    const done = () => (event?.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+    const listed = this.listed;
+    if (this.readingGames) return void done();
+    const drawn = () => {
+      this.shownGames += GAMES_PAGE;
+      this.requestUpdate();
+      void this.updateComplete.then(done);
+    };
+    if (listed.games.length >= Math.min(listed.total, this.shownGames + GAMES_PAGE)) return drawn();
+    this.readingGames = true;
+    void readGamesPage(this.app.store, listed.games.length, GAMES_PAGE)
+      .then(
+        (games) => {
+          // A list read again meanwhile (after an import) starts afresh.
+          if (this.listed === listed) listed.games.push(...games);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.readingGames = false;
+        drawn();
+      });
   }
 
   protected override render() {
@@ -333,7 +405,8 @@ export class StatisticsPage extends Page {
     let body: unknown = nothing;
     if (history && !history.known) body = html`<p class="stats-line">${t.STATS_NEWER}</p>`;
     else if (history && games.length === 0) body = html`<p class="stats-line stats-empty">${t.STATS_EMPTY}</p>`;
-    else if (history) body = html`${this.renderPlayers(history)}${this.renderGames(games)}`;
+    else if (history)
+      body = html`${this.renderPlayers(history)}${this.renderGames(this.listed.of === history ? this.listed.games : games)}`;
     return html`
       ${rootHeader(t.MENU_STATISTICS, () => this.app.menu.toggle())}
       <ion-content class="stats-content">

@@ -66,6 +66,37 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     )`,
     `CREATE INDEX visits_by_seat ON visits (game, seat, leg_set, leg)`,
   ],
+  [
+    // Each player's figures of a game as the statistics work them out from its JSON, so that the lifetime
+    // figures are sums and bests of rows rather than a replay of every game. Filled by the statistics for
+    // every game without rows (all of them once, after this migration; then each new game). x01_*: X01 games
+    // only; d_*: games counted by the dart; c_*: Cricket in turns; bobs27: the final score; null elsewhere.
+    `CREATE TABLE game_figures (
+      game TEXT NOT NULL,
+      seat INTEGER NOT NULL,
+      x01_visits INTEGER,
+      x01_points INTEGER,
+      x01_first9_visits INTEGER,
+      x01_first9_points INTEGER,
+      x01_tons INTEGER,
+      x01_tons140 INTEGER,
+      x01_maxes INTEGER,
+      x01_highest_visit INTEGER,
+      x01_highest_checkout INTEGER,
+      x01_legs_won INTEGER,
+      d_darts INTEGER,
+      d_points INTEGER,
+      d_first9_darts INTEGER,
+      d_first9_points INTEGER,
+      d_attempts INTEGER,
+      d_checkouts INTEGER,
+      d_best_leg INTEGER,
+      c_marks INTEGER,
+      c_turns INTEGER,
+      bobs27 INTEGER,
+      PRIMARY KEY (game, seat)
+    )`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

@@ -78,6 +78,10 @@ async function open(browser, url, count, mode, app) {
     await page.waitForTimeout(700);
   } else {
     await page.goto(`${url.replace(/\/$/, '')}${REFERENCE}?players=${count}`);
+    // The driver's own script, with its listeners for every tap, goes into each page that the driver waits in
+    // or taps through (in the page's world and in its own); the app's set-up does both, so the page's does too.
+    await page.waitForFunction(() => document.querySelectorAll('.card').length > 0);
+    await page.locator('.score-input').tap();
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -2,12 +2,8 @@ import { LitElement } from 'lit';
 import { redrawAll, track, untrack } from './redraw';
 import { services } from './services';
 
-/**
- * Events after which a page's state may have changed; each is followed by a redraw of every live page. A pointer
- * going down is not one: a tap's redraw comes with its click, and a redraw there would run in the tap's input
- * delay. The few handlers that act on the pointer going down (the drawn boards) redraw themselves.
- */
-const STATE_EVENTS = ['click', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
+/** Events after which a page's state may have changed; each is followed by a redraw of every live page. */
+const STATE_EVENTS = ['click', 'pointerdown', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
 
 /**
  * The base of every screen and dialog screen: drawn in light DOM (so the toolkit's styles apply), redrawn after

@@ -4,7 +4,6 @@ import { html, LitElement, nothing, svg, type PropertyValues } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import { BULL_LEVEL, DONE_LEVEL, levelOfSegment, targetOfLevel } from '../../games/aroundtheclock/levels';
-import { redrawAll } from '../../app/redraw';
 import { boardHighlight, startFieldPulses } from './aroundtheclock';
 
 defineButton();
@@ -112,7 +111,6 @@ export class AtcBoard extends LitElement {
   private onSegmentDown(event: PointerEvent, level: number): void {
     if (event.button !== 0) return;
     this.choose(level);
-    redrawAll();
   }
 
   /** Keyboard use of the fields, as of any button: chosen when the key comes up (a redraw follows a key release). */

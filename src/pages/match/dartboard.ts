@@ -1,6 +1,5 @@
 import './dartboard.css';
 import { html, nothing, svg } from 'lit';
-import { redrawAll } from '../../app/redraw';
 import { BULL, MISS, numberDart, OUTER_BULL, type Dart, type DartName } from '../../games/x01/darts';
 
 // The drawn dartboard of per-dart entry: its geometry as a pure function from a point to the dart it hits, the
@@ -156,7 +155,6 @@ function onBoard(hit: (dart: Dart, at: BoardPoint) => void) {
     const target = event.currentTarget as SVGSVGElement;
     const at = pointOnBoard(event.clientX, event.clientY, target.getBoundingClientRect());
     hit(hitAt(at.x, at.y), at);
-    redrawAll();
   };
 }
 

@@ -1,4 +1,4 @@
-// Match screen benchmark: from submitting a score to the frame in which the next player's card is shown
+// Match screen benchmark, from inside the page (bench/interaction.mjs measures as the browser reports it): from submitting a score to the frame in which the next player's card is shown
 // active with the new score painted, over 50 turns, with 2 and with 40 players, CPU slowed 4x: with the
 // keyboard (the score field in the top bar) and with the score pad and its board layout (the check mark key).
 //

@@ -8,6 +8,9 @@
 // rematch and prints the growth by kind, the engine's code apart from what scripts hold; then it plays as many
 // rematches again and reads the growth over those alone: the engine is warm by then, so what it shows is what a
 // rematch keeps.
+// Last, it plays TAPPED_REMATCHES rematches through the screens as a player does, with the driver's real key and
+// touch input (170 typed in the field and Enter, a tap on the winner dialog's "Play Again" once it stands still),
+// and prints the heap on the way and the growth from rematch TAPPED_FROM to the last.
 // Run after `vite build`: node bench/memory.mjs
 /* global customElements, Event, localStorage, clearTimeout -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -19,6 +22,10 @@ const REMATCHES = Number(process.env.BENCH_REMATCHES ?? 400);
 const CURVE = [10, 50, 100, 200, 300];
 // Rematches played after the last reading, from a warm engine (0: none).
 const WARM_REMATCHES = Number(process.env.BENCH_WARM_REMATCHES ?? REMATCHES);
+// Rematches played through the screens by the driver's input (0: none), and from which the growth is read.
+const TAPPED_REMATCHES = Number(process.env.BENCH_TAPPED_REMATCHES ?? 1600);
+const TAPPED_FROM = Math.floor(TAPPED_REMATCHES / 2);
+const TAPPED_CURVE = [1, 100, 400, TAPPED_FROM, TAPPED_REMATCHES];
 
 /** One won game and "Play Again", through the screen's own submit and the dialog's own button. */
 function rematch() {
@@ -165,6 +172,58 @@ async function run(engine, warmRematches, snapshots) {
   }
 }
 
+/** The heap at TAPPED_CURVE, over rematches played by the driver's key and touch input on the real dialogs. */
+async function tappedRun() {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.waitForFunction(() => customElements.get('match-page') !== undefined, null, { timeout: 30_000 });
+    await page.evaluate(() =>
+      document.querySelector('ion-nav').push('match-page', {
+        gametype: '170',
+        playerArray: [
+          { id: 'id-A', name: 'anna' },
+          { id: 'id-B', name: 'ben' },
+        ],
+      }),
+    );
+    const ok = page.locator('ion-alert button.alert-button', { hasText: 'OK' });
+    await ok.tap();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const field = page.locator('match-page input.score-input');
+    const playAgain = page.locator('ion-alert button.alert-button', { hasText: 'Play Again' });
+    const alert = page.locator('ion-alert');
+    const curve = [];
+    const started = Date.now();
+    for (let done = 1; done <= TAPPED_REMATCHES; done++) {
+      await field.tap();
+      await page.keyboard.type('170');
+      await page.keyboard.press('Enter');
+      // Playwright's tap waits until the button is visible and stands still: the dialog is fully shown.
+      await playAgain.tap();
+      await alert.waitFor({ state: 'detached' });
+      if (TAPPED_CURVE.includes(done)) {
+        await page.waitForTimeout(700);
+        curve.push([done, await heap(cdp)]);
+      }
+    }
+    const games = Number(await page.evaluate(() => localStorage.getItem('CapacitorStorage.gamesPlayed')));
+    await context.close();
+    return { curve, games, seconds: (Date.now() - started) / 1000 };
+  } finally {
+    await browser.close();
+  }
+}
+
 try {
   const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
   const kb = (bytes) => `${bytes < 0 ? '' : '+'}${(bytes / 1024).toFixed(1)} KB`;
@@ -215,6 +274,20 @@ try {
           `${mb(r.last)} → ${mb(r.warm)}, ${growth(r.last, r.warm)} (${perRematch(r.last, r.warm, warmRematches)})`,
       );
     }
+  }
+  if (TAPPED_REMATCHES > 0) {
+    const r = await tappedRun();
+    const at = (n) => r.curve.find(([done]) => done === n)?.[1];
+    console.log(
+      `  through the screens (typed 170, a tap on "Play Again"), ${TAPPED_REMATCHES} rematches: ` +
+        `${r.curve.map(([done, bytes]) => `${mb(bytes)} after ${done}`).join(', ')}` +
+        ` (${r.games} games counted, ${r.seconds.toFixed(0)} s)`,
+    );
+    const [from, to] = [at(TAPPED_FROM), at(TAPPED_REMATCHES)];
+    console.log(
+      `    from rematch ${TAPPED_FROM} to ${TAPPED_REMATCHES}: ${growth(from, to)}` +
+        ` (${perRematch(from, to, TAPPED_REMATCHES - TAPPED_FROM)})`,
+    );
   }
 } finally {
   await server.close();

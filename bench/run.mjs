@@ -5,5 +5,6 @@ import { startupBench } from './startup.mjs';
 
 await startupBench();
 await import('./match.mjs');
+await import('./interaction.mjs');
 await import('./board.mjs');
 await import('./memory.mjs');

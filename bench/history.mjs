@@ -2,6 +2,8 @@
 // database, in the browser build, CPU slowed 4x: from pushing the screen to the frame in which its list of
 // games is drawn. The games are put in as the release before the database kept them, under the `history` key,
 // a batch at a time, each moved into the database by a start of the app (the key holds a few thousand at most).
+// The seeding waits for each batch to be moved and its figures worked out, the screen drawn from them: the time
+// it takes is the one-time move (and fill) after the update.
 // Run after `vite build`: node bench/history.mjs (BENCH_GAMES=100,1000 for fewer).
 /* global customElements, localStorage -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -37,6 +39,18 @@ function game(i) {
   };
 }
 
+/**
+ * Opens the app and waits until it can be driven: the home screen is drawn before the toolkit loads, and the
+ * navigation stack (`ion-nav`) only exists once the toolkit has taken the home screen over, some frames later.
+ */
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.locator('main-page .home-start').waitFor();
+  await page.locator('ion-nav.hydrated main-page').waitFor({ state: 'attached', timeout: 60_000 });
+  // Pushed here by its tag, the screen is defined first: the app fetches the screens' modules when idle.
+  await page.waitForFunction(() => customElements.get('statistics-page') !== undefined, null, { timeout: 60_000 });
+}
+
 async function seed(page, url, count) {
   for (let from = 0; from < count; from += BATCH) {
     const games = Array.from({ length: Math.min(BATCH, count - from) }, (_, k) => game(from + k)).reverse();
@@ -44,22 +58,18 @@ async function seed(page, url, count) {
       (text) => localStorage.setItem('CapacitorStorage.history', JSON.stringify(text)),
       JSON.stringify({ version: 1, games }),
     );
-    await page.goto(url);
-    await page.locator('main-page .home-start').waitFor();
-    // The move runs with the first read of the history: the statistics screen's.
+    await openApp(page, url);
+    // The move runs with the first read of the history: the statistics screen's, which then draws its list.
     await page.evaluate(() => document.querySelector('ion-nav').push('statistics-page'));
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.history') === '""', null, {
       timeout: 600_000,
     });
+    await page.locator('statistics-page .stats-game-type').first().waitFor({ timeout: 600_000 });
   }
 }
 
 async function openStatistics(page, url) {
-  await page.goto(url);
-  await page.locator('main-page .home-start').waitFor();
-  await page
-    .waitForFunction(() => customElements.get('statistics-page') !== undefined, null, { timeout: 60_000 })
-    .catch(() => undefined);
+  await openApp(page, url);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const open = () =>
@@ -110,7 +120,7 @@ try {
     }
     console.log(
       `  ${String(count).padStart(6)} games: first after a start ${first.join(', ')}; again ${again.join(', ')}` +
-        `   (moved from the key in ${moved} ms, CPU not slowed)`,
+        `   (moved from the key and figures filled in ${moved} ms, CPU not slowed)`,
     );
     await context.close();
   }

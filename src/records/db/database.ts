@@ -97,6 +97,17 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
       PRIMARY KEY (game, seat)
     )`,
   ],
+  [
+    // A game's dialog reads its figures from the rows too: Cricket's for every game (c_marks and c_turns stay
+    // those of games in turns, which the lifetime MPR adds up), Around the Clock's level reached. The rows of
+    // those games are worked out again by the next filling.
+    `ALTER TABLE game_figures ADD COLUMN c_points INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_total INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_all_marks INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_all_turns INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN a_level INTEGER`,
+    `DELETE FROM game_figures WHERE game IN (SELECT id FROM games WHERE type IN ('cricket', 'aroundtheclock'))`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

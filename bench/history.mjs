@@ -72,19 +72,7 @@ async function openStatistics(page, url) {
   await openApp(page, url);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const open = () =>
-    page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          document.querySelector('ion-nav').push('statistics-page');
-          const check = () => {
-            if (document.querySelector('statistics-page .stats-game-type')) resolve(performance.now() - start);
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
+  const open = () => timeOpen(page);
   // The first time after a start opens the database too (the engine, the file read from IndexedDB).
   const first = await open();
   await page.evaluate(() => document.querySelector('ion-nav').pop());
@@ -92,6 +80,45 @@ async function openStatistics(page, url) {
   const again = await open();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return [first, again];
+}
+
+/** Ms from pushing the statistics screen to the frame in which its list of games is drawn. */
+function timeOpen(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        document.querySelector('ion-nav').push('statistics-page');
+        const check = () => {
+          if (document.querySelector('statistics-page .stats-game-type')) resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    null,
+  );
+}
+
+/**
+ * The first opening with no game's figures kept, as after an update from a database without them: the rows
+ * are deleted through the web component (stored at once), then the app is started afresh and the screen
+ * opened with the CPU slowed, the filling in it.
+ */
+async function openToFill(page, url) {
+  await openApp(page, url);
+  await page.evaluate(() => document.querySelector('ion-nav').push('statistics-page'));
+  await page.locator('statistics-page .stats-game-type').first().waitFor({ timeout: 600_000 });
+  await page.evaluate(async () => {
+    const store = document.querySelector('jeep-sqlite');
+    await store.execute({ database: 'pindra-history', statements: 'DELETE FROM game_figures', transaction: true });
+    await store.saveToStore({ database: 'pindra-history' });
+  });
+  await openApp(page, url);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const ms = await timeOpen(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return ms;
 }
 
 const executablePath = findChromium();
@@ -118,9 +145,11 @@ try {
       first.push(Math.round(a));
       again.push(Math.round(b));
     }
+    const filled = Math.round(await openToFill(page, server.url));
     console.log(
       `  ${String(count).padStart(6)} games: first after a start ${first.join(', ')}; again ${again.join(', ')}` +
-        `   (moved from the key and figures filled in ${moved} ms, CPU not slowed)`,
+        `; first with every game's figures to work out ${filled}` +
+        `   (moved from the key, figures worked out, in ${moved} ms, CPU not slowed)`,
     );
     await context.close();
   }

@@ -180,8 +180,23 @@ export async function moveKeyToDatabase(store: KeyValueStore, db: SqlDatabase): 
     const fresh = readable.filter(
       (r, at) => !there.has(r.game.id) && readable.findIndex((o) => o.game.id === r.game.id) === at,
     );
+    // Each game's figures go in with it, so that the statistics need not work out thousands of them after the
+    // update. Their code comes with the database, not with the start-up; without it (or where a game's figures
+    // cannot be worked out) the statistics fill them in later.
+    const figureRows =
+      fresh.length > 0 ? await import('./figures-db').then((m) => m.figureRows, () => undefined) : undefined;
+    const figuresOf = (game: Game): Statement[] => {
+      try {
+        return figureRows?.(game) ?? [];
+      } catch {
+        return [];
+      }
+    };
     // The list is newest first: the last one gets the lowest number, so games of one date keep their order.
-    const statements = fresh.flatMap((r, at) => insertGame(r.entry, r.game, seq + fresh.length - 1 - at));
+    const statements = fresh.flatMap((r, at) => [
+      ...insertGame(r.entry, r.game, seq + fresh.length - 1 - at),
+      ...figuresOf(r.game),
+    ]);
     if (statements.length > 0) await db.transaction(statements);
   }
   store.set(HISTORY_KEY, unreadable.length === 0 ? '' : historyText(unreadable));

@@ -5,6 +5,10 @@ import { MemoryBackend, QueuedStore } from '../providers/store';
 import { useDatabase } from './db/attach';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
 import { migrate, SCHEMA_VERSION } from './db/database';
+import { fillFigures, storedGameFigures, storedLifetime } from './figures-db';
+import { FIGURE_GAMES } from '../testing/figure-games';
+import { lifetimeByPlayer } from '../pages/statistics/figures';
+import { workOutGameFigures } from '../pages/statistics/game-figures';
 
 const [anna, ben] = players('anna', 'ben');
 const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 20, minute)).toISOString();
@@ -41,6 +45,18 @@ describe('the move of the key into the database', () => {
     expect([await count('games'), await count('game_players'), await count('visits')]).toEqual([3, 6, 3]);
   });
 
+  test('the games go in with their figures, so that none is left for the statistics to work out', async () => {
+    const games = Object.values(FIGURE_GAMES).flat();
+    const { ids, database, count } = await setup(games.map(gameJSON));
+    expect(await ids()).toHaveLength(games.length);
+    expect(await count('game_figures')).toBe(games.reduce((n, g) => n + g.players.length, 0));
+    const before = database.statements.length;
+    await fillFigures(database);
+    expect(database.statements.length).toBe(before);
+    expect((await storedLifetime(database)).lifetime).toEqual(lifetimeByPlayer(games));
+    for (const game of games) expect(await storedGameFigures(database, game)).toEqual(workOutGameFigures(game));
+  });
+
   test('a key of readable games only is emptied', async () => {
     const { ids, key } = await setup([gameJSON(quick('g-1'))]);
     expect(await ids()).toEqual(['g-1']);
@@ -67,7 +83,7 @@ describe('the move of the key into the database', () => {
     const { store, key, ids, count } = await setup(list, db);
     await recordGame(store, quick('g-2', 5));
     expect(JSON.parse(key()!)).toEqual({ version: 1, games: [gameJSON(quick('g-2', 5)), ...list] });
-    expect(await count('games')).toBe(0);
+    expect([await count('games'), await count('game_figures')]).toEqual([0, 0]);
     db.failWrites = false;
     expect(await ids()).toEqual(['g-2', 'g-1']);
     expect(key()).toBe('');

@@ -12,7 +12,7 @@ import {
   type History,
   type X01Game,
 } from './history';
-import { storedCount, storedGamesPage } from './history-db';
+import { bulkInserts, storedCount, storedGamesPage } from './history-db';
 import type { KeyValueStore } from '../providers/store';
 import { recordQueue } from './queue';
 import { practiceOfRecord } from './practice-game';
@@ -175,15 +175,18 @@ export function figureRows(game: Game): Statement[] {
   });
 }
 
-/** Games read and worked out per transaction when many are still to do (the first opening after an update). */
-const FILL_BATCH = 500;
+/**
+ * Games read and worked out per transaction when many are still to do (the first opening after an update from
+ * a database without them). In a browser each transaction stores the whole database file again: few and large.
+ */
+const FILL_BATCH = 5000;
 
 /** Works out and keeps the figures of every stored game that has none yet. For a step of the records' queue. */
-export async function fillFigures(db: SqlDatabase): Promise<void> {
+export async function fillFigures(db: SqlDatabase, batch = FILL_BATCH): Promise<void> {
   for (;;) {
     const rows = await db.query(
       'SELECT g.json AS json FROM games g WHERE NOT EXISTS (SELECT 1 FROM game_figures f WHERE f.game = g.id) LIMIT ?',
-      [FILL_BATCH],
+      [batch],
     );
     if (rows.length === 0) return;
     const statements: Statement[] = [];
@@ -193,8 +196,8 @@ export async function fillFigures(db: SqlDatabase): Promise<void> {
       if (game) statements.push(...figureRows(game));
     }
     if (statements.length === 0) return;
-    await db.transaction(statements);
-    if (rows.length < FILL_BATCH) return;
+    await db.transaction(bulkInserts(statements));
+    if (rows.length < batch) return;
   }
 }
 

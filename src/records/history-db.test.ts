@@ -5,7 +5,8 @@ import { MemoryBackend, QueuedStore } from '../providers/store';
 import { useDatabase } from './db/attach';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
 import { migrate, SCHEMA_VERSION } from './db/database';
-import { fillFigures, storedGameFigures, storedLifetime } from './figures-db';
+import { figureRows, fillFigures, storedGameFigures, storedLifetime } from './figures-db';
+import { bulkInserts, deleteGame, insertGame } from './history-db';
 import { FIGURE_GAMES } from '../testing/figure-games';
 import { lifetimeByPlayer } from '../pages/statistics/figures';
 import { workOutGameFigures } from '../pages/statistics/game-figures';
@@ -194,5 +195,36 @@ describe('the database', () => {
       { seat: 1, leg: 2, total: 70, scored: 70, left_after: 0, checkout: 1 },
       { seat: 0, leg: 3, total: 170, scored: 170, left_after: 0, checkout: 1 },
     ]);
+  });
+});
+
+describe('rows inserted many a statement', () => {
+  const dump = async (db: MemoryDatabase) => {
+    const tables = ['games', 'game_players', 'visits', 'game_figures'];
+    return Promise.all(tables.map((t) => db.query(`SELECT * FROM ${t} ORDER BY 1, 2`)));
+  };
+
+  test('the same rows as one statement each, in statements of at most 999 values', async () => {
+    const games = [
+      ...Object.values(FIGURE_GAMES).flat(),
+      // Enough visits for more than one statement's worth of values.
+      ...Array.from({ length: 120 }, (_, i) => quick(`g-many-${i}`, i % 60)),
+    ];
+    const statements = games.flatMap((game, at) => [...insertGame(gameJSON(game), game, at), ...figureRows(game)]);
+    const one = await memoryDatabase();
+    const many = await memoryDatabase();
+    await migrate(one);
+    await migrate(many);
+    await one.transaction(statements);
+    const merged = bulkInserts(statements);
+    expect(merged.length).toBeLessThan(statements.length / 10);
+    for (const s of merged) expect(s.values!.length).toBeLessThanOrEqual(999);
+    await many.transaction(merged);
+    expect(await dump(many)).toEqual(await dump(one));
+  });
+
+  test('statements that are not all inserts are left as they are', () => {
+    const statements = [...insertGame(gameJSON(quick('g-1')), quick('g-1'), 1), ...deleteGame('g-2')];
+    expect(bulkInserts(statements)).toEqual(statements);
   });
 });

@@ -72,10 +72,10 @@ describe('lifetime figures from the kept figures of each game', () => {
       x01Game({ id: `g-${at}`, start: 170, players: [anna, ben], visits: [[at % 2, 170]], places: [at % 2] }),
     );
     const db = await stored(many);
-    await fillFigures(db);
+    await fillFigures(db, 500);
     expect(await db.query('SELECT COUNT(*) AS n FROM game_figures')).toEqual([{ n: 2 * many.length }]);
     const before = db.statements.length;
-    await fillFigures(db);
+    await fillFigures(db, 500);
     expect(db.statements.length).toBe(before);
     expect(await storedLifetime(db)).toEqual(workedOut(many));
   });

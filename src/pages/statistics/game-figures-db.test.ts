@@ -94,7 +94,8 @@ describe("a game's figures by query", () => {
     // Only the games whose rows went are worked out again.
     const refilled = db.statements.slice(before).filter((s) => s.sql.startsWith('INSERT INTO game_figures'));
     const again = ALL.filter((g) => g.type === 'cricket' || g.type === 'aroundtheclock');
-    expect(refilled).toHaveLength(again.reduce((n, g) => n + g.players.length, 0));
+    const rows = refilled.reduce((n, s) => n + (s.values?.length ?? 0), 0) / figureRows(ALL[0])[0].values!.length;
+    expect(rows).toBe(again.reduce((n, g) => n + g.players.length, 0));
     for (const game of ALL) expect(await storedGameFigures(db, game), game.id).toEqual(workOutGameFigures(game));
     expect(await storedLifetime(db)).toEqual({
       lifetime: lifetimeByPlayer(ALL),

@@ -217,7 +217,9 @@ describe('the statistics screen', () => {
     'a tap on a game opens its dialog with the game %s',
     async (_, options, kept) => {
       const { app, page, settle } = await open({ history: history(cricket, legs, x01) }, options);
+      // Tapped twice, as an impatient finger does: one dialog.
       (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
+      if (kept) (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
       await settle();
       expect(app.dialogs.modals.map((m) => [m.page, (m.props.game as Game).id])).toEqual([
         ['GameStatsModal', 'g-legs'],

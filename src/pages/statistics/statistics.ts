@@ -145,11 +145,17 @@ export class StatisticsPage extends Page {
   openGame(game: Game): void {
     const { dialogs, store } = this.app;
     if (!this.stored) return void dialogs.modal('GameStatsModal', { game });
+    // A second tap while the figures are read opens no second dialog.
+    if (this.openingGame) return;
+    this.openingGame = true;
     void readGameFigures(store, game)
       // A failed read: the dialog works the figures out from the game, as without a database.
       .catch(() => undefined)
-      .then((figures) => dialogs.modal('GameStatsModal', figures ? { game, figures } : { game }));
+      .then((figures) => dialogs.modal('GameStatsModal', figures ? { game, figures } : { game }))
+      .finally(() => (this.openingGame = false));
   }
+
+  private openingGame = false;
 
   /** Saves the backup file and the table of the games, through a download or the share sheet. */
   exportBackup(): void {

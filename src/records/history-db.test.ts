@@ -117,7 +117,10 @@ describe('the database', () => {
   test('the schema is made once, at its version; a database of a newer version is refused', async () => {
     const db = await memoryDatabase();
     await migrate(db);
+    const written = db.statements.length;
+    // Opened again, an up-to-date database is only read: in a browser each write stores the whole file.
     await migrate(db);
+    expect(db.statements.length).toBe(written);
     expect(await db.query('SELECT version FROM schema_version')).toEqual([{ version: SCHEMA_VERSION }]);
     await db.transaction([{ sql: 'UPDATE schema_version SET version = ?', values: [SCHEMA_VERSION + 1] }]);
     await expect(migrate(db)).rejects.toThrow(/newer/);

@@ -326,8 +326,18 @@ export function readGamesPage(store: KeyValueStore, offset: number, limit: numbe
 // One game's figures, as its dialog shows them: the players' rows kept in `game_figures`, each leg summed from
 // the game's visits.
 
+// A visit's darts as the figures by the dart count them: a bust three (the whole visit is lost, whatever was
+// thrown of it), otherwise those on the board or a checkout's count; a visit entered as a total three.
+const THROWN = `CASE
+    WHEN v.darts IS NULL THEN 3
+    WHEN json_type(v.darts, '$[0]') = 'array' THEN
+      CASE WHEN v.total > 0 AND v.scored = 0 AND v.checkout = 0 THEN 3 ELSE json_array_length(v.darts, '$[0]') END
+    ELSE json_extract(v.darts, '$[0]')
+  END`;
+
 const LEGS = `
   SELECT v.leg_set AS leg_set, v.leg AS leg, v.seat AS seat, COUNT(*) AS visits, SUM(v.scored) AS points,
+    SUM(${THROWN}) AS darts,
     (SELECT w.seat FROM visits w
       WHERE w.game = v.game AND w.leg_set = v.leg_set AND w.leg = v.leg AND w.won IS NOT NULL
       ORDER BY w.n LIMIT 1) AS winner
@@ -337,8 +347,11 @@ const LEGS = `
 
 const LINES = 'SELECT leg_set, leg, seat, left_after FROM visits WHERE game = ? ORDER BY n';
 
-/** Each leg of a stored X01 game: the score left after each visit, each player's visits and points, the winner. */
-export async function storedLegs(db: SqlDatabase, game: X01Game): Promise<LegFigures[]> {
+/**
+ * Each leg of a stored X01 game: the score left after each visit, each player's visits, points and (`byDarts`,
+ * where the game counts by the dart) darts, the winner.
+ */
+export async function storedLegs(db: SqlDatabase, game: X01Game, byDarts: boolean): Promise<LegFigures[]> {
   const legs: LegFigures[] = [];
   const legOf = (set: number, leg: number): LegFigures => {
     let found = legs.at(-1);
@@ -347,7 +360,7 @@ export async function storedLegs(db: SqlDatabase, game: X01Game): Promise<LegFig
         set,
         leg,
         lines: game.players.map(() => [game.rules.start]),
-        players: game.players.map(() => ({ visits: 0, points: 0 })),
+        players: game.players.map(() => ({ visits: 0, points: 0, darts: byDarts ? 0 : null })),
         winner: null,
       };
       legs.push(found);
@@ -361,7 +374,11 @@ export async function storedLegs(db: SqlDatabase, game: X01Game): Promise<LegFig
   for (const row of await db.query(LEGS, [game.id])) {
     const leg = bySetLeg.get(`${String(row.leg_set)}/${String(row.leg)}`);
     if (!leg) continue;
-    leg.players[Number(row.seat)] = { visits: Number(row.visits), points: Number(row.points) };
+    leg.players[Number(row.seat)] = {
+      visits: Number(row.visits),
+      points: Number(row.points),
+      darts: byDarts ? Number(row.darts) : null,
+    };
     leg.winner = row.winner === null ? null : Number(row.winner);
   }
   return legs;
@@ -406,7 +423,7 @@ export async function storedGameFigures(db: SqlDatabase, game: Game): Promise<Ga
             bestLeg: row.d_best_leg === null ? null : num(row.d_best_leg),
           }))
         : undefined,
-      legs: await storedLegs(db, game),
+      legs: await storedLegs(db, game, byDarts),
     };
   }
   if (game.type === 'cricket') {

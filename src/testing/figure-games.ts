@@ -125,6 +125,21 @@ export const FIGURE_GAMES: Record<string, Game[]> = {
       ],
       places: [1],
     }),
+    // Under double in: visits before the double (of one dart, and of two with "Done") and one that opens.
+    x01Game({
+      start: 170,
+      in: 'double',
+      out: 'double',
+      players: [anna, ben],
+      visits: [
+        [0, 0, ['20']],
+        [1, 0, ['Miss', 'Miss', 'Miss']],
+        [0, 60, ['D20', '20']],
+        [1, 0, ['5', '5']],
+        [0, 110, ['T20', '10', 'D20']],
+      ],
+      places: [0],
+    }),
   ],
   // Two sets of two legs of 501 by visits, double out.
   'sets of legs of 501': [

@@ -9,7 +9,7 @@ import { insertGame } from '../../records/history-db';
 import { gameJSON, isX01Game, type Game } from '../../records/history';
 import { setupTestApp } from '../../testing/app';
 import { FIGURE_GAMES } from '../../testing/figure-games';
-import { lifetimeDarts } from './dart-figures';
+import { dartFigures, lifetimeDarts } from './dart-figures';
 import { lifetimeByPlayer, remainingByLeg, x01Figures } from './figures';
 import { GameStatsModal } from './game';
 import { legFigures, workOutGameFigures, type GameFigures } from './game-figures';
@@ -51,6 +51,15 @@ describe("each leg's figures, worked out from the game", () => {
           );
         // The leg that ended the game was won by the winner.
         expect(legs.at(-1)?.winner).toBe(game.places[0]);
+        // By the dart: each leg's darts add up to the game's, the fewest of a leg won is the best leg.
+        const darts = dartFigures(game);
+        game.players.forEach((_, p) => {
+          const per = legs.map((leg) => leg.players[p].darts);
+          if (!darts) return expect(per.every((d) => d === null)).toBe(true);
+          expect(per.reduce((n: number, d) => n + (d ?? 0), 0)).toBe(darts[p].darts);
+          const won = legs.filter((leg) => leg.winner === p).map((leg) => leg.players[p].darts ?? 0);
+          if (won.length > 0) expect(Math.min(...won)).toBe(darts[p].bestLeg);
+        });
       }
     },
   );

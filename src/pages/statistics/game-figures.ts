@@ -1,5 +1,6 @@
 import { isX01Game, x01Replay, type Game, type X01Game } from '../../records/history';
-import { dartFigures, type DartFigures } from './dart-figures';
+import { DARTS_PER_VISIT } from '../../games/x01/darts';
+import { countsByDarts, dartFigures, dartsOf, type DartFigures } from './dart-figures';
 import {
   aroundTheClockFigures,
   cricketFigures,
@@ -19,6 +20,8 @@ import {
 export interface LegPlayer {
   visits: number;
   points: number;
+  /** The darts thrown, counted as the figures by the dart count them; null in a game counted by visits. */
+  darts: number | null;
 }
 
 export interface LegFigures extends LegLines {
@@ -38,11 +41,12 @@ export interface GameFigures {
   clock?: AroundTheClockFigures[];
 }
 
-/** Each leg of an X01 game: the chart's lines, each player's visits and points in it, and who won it. */
+/** Each leg of an X01 game: the chart's lines, each player's visits, points and darts in it, and who won it. */
 export function legFigures(game: X01Game): LegFigures[] {
+  const byDarts = countsByDarts(game);
   const legs: LegFigures[] = remainingByLeg(game).map((lines) => ({
     ...lines,
-    players: game.players.map(() => ({ visits: 0, points: 0 })),
+    players: game.players.map(() => ({ visits: 0, points: 0, darts: byDarts ? 0 : null })),
     winner: null,
   }));
   let at = -1;
@@ -52,6 +56,7 @@ export function legFigures(game: X01Game): LegFigures[] {
     const player = current.players[visit.player];
     player.visits++;
     player.points += pointsOf(visit);
+    if (player.darts !== null) player.darts += dartsOf(visit) ?? DARTS_PER_VISIT;
     if (won !== null && current.winner === null) current.winner = visit.player;
   }
   return legs;

@@ -103,6 +103,36 @@ describe('the history in the browser', () => {
     await context.close();
   });
 
+  test('a game that could not be kept is not shown as kept: the screens read what a restart would', async () => {
+    const context = await newContext(app.browser);
+    await context.addInitScript(refuseWhenFull);
+    const page = await context.newPage();
+    await openApp(page, app.server.url);
+    await playOne(page);
+    await endGame(page);
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+    await storageFull(page, true);
+    await playOne(page);
+    await page.locator('ion-alert .alert-message').filter({ hasText: 'could not be kept' }).waitFor();
+    await alertButton(page, 'OK').click();
+    await endGame(page);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).push('statistics-page'));
+    await page.locator('statistics-page .stats-game-type').first().waitFor();
+    // The one game kept, as after a restart; the other is still the running game.
+    expect(await page.locator('statistics-page .stats-game-type').count()).toBe(1);
+    // Room again in the same session: the running game, ended once more, is kept and shown.
+    await storageFull(page, false);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).pop());
+    await page.locator('statistics-page').waitFor({ state: 'detached' });
+    await page.locator('main-page .home-resume').click();
+    await page.locator('ion-alert .alert-title').filter({ hasText: 'anna has won!' }).waitFor();
+    await endGame(page);
+    await expect.poll(async () => (await storedGames(page)).length).toBe(2);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).push('statistics-page'));
+    await expect.poll(() => page.locator('statistics-page .stats-game-type').count()).toBe(2);
+    await context.close();
+  });
+
   test("the older key's games move into the database on the first start; the key keeps only what it could not read", async () => {
     const game = (id: string, minute: number) => ({
       version: 1,

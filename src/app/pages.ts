@@ -33,7 +33,7 @@ export interface PageParams {
   SettingsPage: NoParams;
   AboutPage: NoParams;
   StatisticsPage: NoParams;
-  GameStatsModal: { game: NonNullable<GameStatsModal['game']> };
+  GameStatsModal: { game: NonNullable<GameStatsModal['game']> } & Partial<Pick<GameStatsModal, 'figures'>>;
   MatchPage: Pick<MatchPage, 'gametype' | 'playerArray'> & Partial<Pick<MatchPage, 'rules' | 'resume'>>;
   HelpModal: Pick<HelpModal, 'helpTitle' | 'content'>;
   MatchRulesModal: Pick<MatchRulesModal, 'rules'>;

@@ -266,6 +266,8 @@ export function aroundTheClockResumed(game: SavedAroundTheClockGame): AroundTheC
 export class GameSaver {
   private last = '';
   private ended = false;
+  /** The store's count of saves when this saver stopped: a later one is another screen's game. */
+  private stoppedAt: number | undefined;
 
   constructor(private readonly store: KeyValueStore) {}
 
@@ -280,19 +282,30 @@ export class GameSaver {
     const text = JSON.stringify({ version: 1, gameId, type, rules, players, state });
     if (text === this.last) return;
     this.last = text;
+    saves.set(this.store, savesOf(this.store) + 1);
     this.store.set(CURRENT_GAME, `${text.slice(0, -1)},"savedAt":${now}}`);
   }
 
+  /**
+   * No running game any more. After `stop`, only while no other screen has saved its game since: a history
+   * write that succeeds late must not empty a game begun meanwhile.
+   */
   end(): void {
     this.ended = true;
+    if (this.stoppedAt !== undefined && this.stoppedAt !== savesOf(this.store)) return;
     this.store.set(CURRENT_GAME, '');
   }
 
   /** No more saves, the last one kept: a game the history has not kept yet stays the running game. */
   stop(): void {
     this.ended = true;
+    this.stoppedAt = savesOf(this.store);
   }
 }
+
+/** How many times the screens have saved a running game into each store, this session. */
+const saves = new WeakMap<KeyValueStore, number>();
+const savesOf = (store: KeyValueStore) => saves.get(store) ?? 0;
 
 // Reading.
 

@@ -1,8 +1,18 @@
-import { cricketFigures, x01Figures, type LifetimeFigures } from '../pages/statistics/figures';
+import { aroundTheClockFigures, cricketFigures, x01Figures, type LifetimeFigures } from '../pages/statistics/figures';
 import { dartFigures, type DartFigures } from '../pages/statistics/dart-figures';
 import type { SqlDatabase, SqlValue, Statement } from './db/database';
-import { historyInQueue, isX01Game, lazyHistory, placeOf, readGame, type Game, type History } from './history';
-import { storedCount, storedGamesPage } from './history-db';
+import type { GameFigures, LegFigures } from '../pages/statistics/game-figures';
+import {
+  historyInQueue,
+  isX01Game,
+  lazyHistory,
+  placeOf,
+  readGame,
+  type Game,
+  type History,
+  type X01Game,
+} from './history';
+import { bulkInserts, storedCount, storedGamesPage } from './history-db';
 import type { KeyValueStore } from '../providers/store';
 import { recordQueue } from './queue';
 import { practiceOfRecord } from './practice-game';
@@ -90,11 +100,45 @@ export async function lifetimeByPlayerQuery(db: SqlDatabase): Promise<Map<string
 // and kept in `game_figures`: the lifetime figures are then sums and bests over rows, exactly those functions'
 // sums, while only games not yet worked out are read.
 
+/** The columns of `game_figures`, in the order `figureRows` gives their values. */
+const FIGURE_COLUMNS = [
+  'game',
+  'seat',
+  'x01_visits',
+  'x01_points',
+  'x01_first9_visits',
+  'x01_first9_points',
+  'x01_tons',
+  'x01_tons140',
+  'x01_maxes',
+  'x01_highest_visit',
+  'x01_highest_checkout',
+  'x01_legs_won',
+  'd_darts',
+  'd_points',
+  'd_first9_darts',
+  'd_first9_points',
+  'd_attempts',
+  'd_checkouts',
+  'd_best_leg',
+  'c_marks',
+  'c_turns',
+  'bobs27',
+  'c_points',
+  'c_total',
+  'c_all_marks',
+  'c_all_turns',
+  'a_level',
+];
+
+const INSERT_FIGURES = `INSERT INTO game_figures (${FIGURE_COLUMNS.join(', ')}) VALUES (${FIGURE_COLUMNS.map(() => '?').join(', ')})`;
+
 /** The statements that keep a game's figures, one row per player. */
 export function figureRows(game: Game): Statement[] {
   const x01 = isX01Game(game) ? x01Figures(game) : undefined;
   const darts = dartFigures(game);
   const cricket = game.type === 'cricket' ? cricketFigures(game) : undefined;
+  const clock = game.type === 'aroundtheclock' ? aroundTheClockFigures(game) : undefined;
   const bobs27 = game.type === 'bobs27' ? practiceOfRecord(game) : undefined;
   return game.players.map((_, seat) => {
     const x = x01?.[seat];
@@ -124,20 +168,25 @@ export function figureRows(game: Game): Statement[] {
       turns?.marks ?? null,
       turns?.turns ?? null,
       bobs27?.type === 'bobs27' ? bobs27.engine.score(seat) : null,
+      ...(c ? [c.points, c.total, c.marks, c.turns] : Array<null>(4).fill(null)),
+      clock?.[seat]?.level ?? null,
     ];
-    return { sql: `INSERT INTO game_figures VALUES (${values.map(() => '?').join(', ')})`, values };
+    return { sql: INSERT_FIGURES, values };
   });
 }
 
-/** Games read and worked out per transaction when many are still to do (the first opening after an update). */
-const FILL_BATCH = 500;
+/**
+ * Games read and worked out per transaction when many are still to do (the first opening after an update from
+ * a database without them). In a browser each transaction stores the whole database file again: few and large.
+ */
+const FILL_BATCH = 5000;
 
 /** Works out and keeps the figures of every stored game that has none yet. For a step of the records' queue. */
-export async function fillFigures(db: SqlDatabase): Promise<void> {
+export async function fillFigures(db: SqlDatabase, batch = FILL_BATCH): Promise<void> {
   for (;;) {
     const rows = await db.query(
       'SELECT g.json AS json FROM games g WHERE NOT EXISTS (SELECT 1 FROM game_figures f WHERE f.game = g.id) LIMIT ?',
-      [FILL_BATCH],
+      [batch],
     );
     if (rows.length === 0) return;
     const statements: Statement[] = [];
@@ -147,8 +196,8 @@ export async function fillFigures(db: SqlDatabase): Promise<void> {
       if (game) statements.push(...figureRows(game));
     }
     if (statements.length === 0) return;
-    await db.transaction(statements);
-    if (rows.length < FILL_BATCH) return;
+    await db.transaction(bulkInserts(statements));
+    if (rows.length < batch) return;
   }
 }
 
@@ -271,5 +320,146 @@ export function readGamesPage(store: KeyValueStore, offset: number, limit: numbe
     const { key, db } = await placeOf(store);
     if (!db || !key.known) return [];
     return lazyHistory(await storedGamesPage(db, offset, limit)).games;
+  });
+}
+
+// One game's figures, as its dialog shows them: the players' rows kept in `game_figures`, each leg summed from
+// the game's visits.
+
+// A visit's darts as the figures by the dart count them: a bust three (the whole visit is lost, whatever was
+// thrown of it), otherwise those on the board or a checkout's count; a visit entered as a total three.
+const THROWN = `CASE
+    WHEN v.darts IS NULL THEN 3
+    WHEN json_type(v.darts, '$[0]') = 'array' THEN
+      CASE WHEN v.total > 0 AND v.scored = 0 AND v.checkout = 0 THEN 3 ELSE json_array_length(v.darts, '$[0]') END
+    ELSE json_extract(v.darts, '$[0]')
+  END`;
+
+const LEGS = `
+  SELECT v.leg_set AS leg_set, v.leg AS leg, v.seat AS seat, COUNT(*) AS visits, SUM(v.scored) AS points,
+    SUM(${THROWN}) AS darts,
+    (SELECT w.seat FROM visits w
+      WHERE w.game = v.game AND w.leg_set = v.leg_set AND w.leg = v.leg AND w.won IS NOT NULL
+      ORDER BY w.n LIMIT 1) AS winner
+  FROM visits v WHERE v.game = ?
+  GROUP BY v.leg_set, v.leg, v.seat
+  ORDER BY v.leg_set, v.leg, v.seat`;
+
+const LINES = 'SELECT leg_set, leg, seat, left_after FROM visits WHERE game = ? ORDER BY n';
+
+/**
+ * Each leg of a stored X01 game: the score left after each visit, each player's visits, points and (`byDarts`,
+ * where the game counts by the dart) darts, the winner.
+ */
+export async function storedLegs(db: SqlDatabase, game: X01Game, byDarts: boolean): Promise<LegFigures[]> {
+  const legs: LegFigures[] = [];
+  const legOf = (set: number, leg: number): LegFigures => {
+    let found = legs.at(-1);
+    if (!found || found.set !== set || found.leg !== leg) {
+      found = {
+        set,
+        leg,
+        lines: game.players.map(() => [game.rules.start]),
+        players: game.players.map(() => ({ visits: 0, points: 0, darts: byDarts ? 0 : null })),
+        winner: null,
+      };
+      legs.push(found);
+    }
+    return found;
+  };
+  // The visits in the order thrown: a leg's lines begin at the start score, each visit adds what it left.
+  for (const row of await db.query(LINES, [game.id]))
+    legOf(Number(row.leg_set), Number(row.leg)).lines[Number(row.seat)].push(Number(row.left_after));
+  const bySetLeg = new Map(legs.map((leg) => [`${leg.set}/${leg.leg}`, leg]));
+  for (const row of await db.query(LEGS, [game.id])) {
+    const leg = bySetLeg.get(`${String(row.leg_set)}/${String(row.leg)}`);
+    if (!leg) continue;
+    leg.players[Number(row.seat)] = {
+      visits: Number(row.visits),
+      points: Number(row.points),
+      darts: byDarts ? Number(row.darts) : null,
+    };
+    leg.winner = row.winner === null ? null : Number(row.winner);
+  }
+  return legs;
+}
+
+const num = (value: SqlValue | undefined) => Number(value ?? 0);
+
+/**
+ * The figures of one stored game as `workOutGameFigures` gives them, read from its kept rows; undefined where
+ * they are not kept (yet): the dialog then works them out itself.
+ */
+export async function storedGameFigures(db: SqlDatabase, game: Game): Promise<GameFigures | undefined> {
+  const rows = await db.query(
+    'SELECT f.*, p.turns AS turns_to_finish FROM game_figures f JOIN game_players p ON p.game = f.game AND p.seat = f.seat' +
+      ' WHERE f.game = ? ORDER BY f.seat',
+    [game.id],
+  );
+  if (rows.length !== game.players.length || rows.some((row, seat) => num(row.seat) !== seat)) return undefined;
+  if (isX01Game(game)) {
+    const byDarts = rows.every((row) => row.d_darts !== null);
+    return {
+      x01: rows.map((row) => ({
+        visits: num(row.x01_visits),
+        points: num(row.x01_points),
+        first9Visits: num(row.x01_first9_visits),
+        first9Points: num(row.x01_first9_points),
+        tons: num(row.x01_tons),
+        tons140: num(row.x01_tons140),
+        maxes: num(row.x01_maxes),
+        highestVisit: num(row.x01_highest_visit),
+        highestCheckout: num(row.x01_highest_checkout),
+        legsWon: num(row.x01_legs_won),
+      })),
+      darts: byDarts
+        ? rows.map((row) => ({
+            darts: num(row.d_darts),
+            points: num(row.d_points),
+            first9Darts: num(row.d_first9_darts),
+            first9Points: num(row.d_first9_points),
+            attempts: row.d_attempts === null ? null : num(row.d_attempts),
+            checkouts: num(row.d_checkouts),
+            bestLeg: row.d_best_leg === null ? null : num(row.d_best_leg),
+          }))
+        : undefined,
+      legs: await storedLegs(db, game, byDarts),
+    };
+  }
+  if (game.type === 'cricket') {
+    if (rows.some((row) => row.c_all_marks === null)) return undefined;
+    return {
+      cricket: rows.map((row) => ({
+        points: num(row.c_points),
+        marks: num(row.c_all_marks),
+        total: num(row.c_total),
+        turns: num(row.c_all_turns),
+        // Kept for the games in turns only, as the engine counts marks per round for them only.
+        mpr: row.c_turns === null ? null : num(row.c_marks) / num(row.c_turns),
+      })),
+    };
+  }
+  if (game.type === 'aroundtheclock') {
+    // A game its engine does not take has no level kept, and no figures.
+    if (rows.some((row) => row.a_level === null)) return { clock: [] };
+    return {
+      clock: rows.map((row) => ({
+        turnsToFinish: row.turns_to_finish === null ? null : num(row.turns_to_finish),
+        level: num(row.a_level),
+      })),
+    };
+  }
+  return {};
+}
+
+/**
+ * A game's figures from the database, once every change queued before is written; undefined without a
+ * database or where the game's rows are not kept, for the dialog to work them out.
+ */
+export function readGameFigures(store: KeyValueStore, game: Game): Promise<GameFigures | undefined> {
+  return recordQueue(store).tryRun(async () => {
+    const { key, db } = await placeOf(store);
+    if (!db || !key.known) return undefined;
+    return storedGameFigures(db, game);
   });
 }

@@ -5,6 +5,11 @@ import { MemoryBackend, QueuedStore } from '../providers/store';
 import { useDatabase } from './db/attach';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
 import { migrate, SCHEMA_VERSION } from './db/database';
+import { figureRows, fillFigures, storedGameFigures, storedLifetime } from './figures-db';
+import { bulkInserts, deleteGame, insertGame } from './history-db';
+import { FIGURE_GAMES } from '../testing/figure-games';
+import { lifetimeByPlayer } from '../pages/statistics/figures';
+import { workOutGameFigures } from '../pages/statistics/game-figures';
 
 const [anna, ben] = players('anna', 'ben');
 const at = (minute: number) => new Date(Date.UTC(2025, 2, 1, 20, minute)).toISOString();
@@ -41,6 +46,18 @@ describe('the move of the key into the database', () => {
     expect([await count('games'), await count('game_players'), await count('visits')]).toEqual([3, 6, 3]);
   });
 
+  test('the games go in with their figures, so that none is left for the statistics to work out', async () => {
+    const games = Object.values(FIGURE_GAMES).flat();
+    const { ids, database, count } = await setup(games.map(gameJSON));
+    expect(await ids()).toHaveLength(games.length);
+    expect(await count('game_figures')).toBe(games.reduce((n, g) => n + g.players.length, 0));
+    const before = database.statements.length;
+    await fillFigures(database);
+    expect(database.statements.length).toBe(before);
+    expect((await storedLifetime(database)).lifetime).toEqual(lifetimeByPlayer(games));
+    for (const game of games) expect(await storedGameFigures(database, game)).toEqual(workOutGameFigures(game));
+  });
+
   test('a key of readable games only is emptied', async () => {
     const { ids, key } = await setup([gameJSON(quick('g-1'))]);
     expect(await ids()).toEqual(['g-1']);
@@ -67,7 +84,7 @@ describe('the move of the key into the database', () => {
     const { store, key, ids, count } = await setup(list, db);
     await recordGame(store, quick('g-2', 5));
     expect(JSON.parse(key()!)).toEqual({ version: 1, games: [gameJSON(quick('g-2', 5)), ...list] });
-    expect(await count('games')).toBe(0);
+    expect([await count('games'), await count('game_figures')]).toEqual([0, 0]);
     db.failWrites = false;
     expect(await ids()).toEqual(['g-2', 'g-1']);
     expect(key()).toBe('');
@@ -100,7 +117,10 @@ describe('the database', () => {
   test('the schema is made once, at its version; a database of a newer version is refused', async () => {
     const db = await memoryDatabase();
     await migrate(db);
+    const written = db.statements.length;
+    // Opened again, an up-to-date database is only read: in a browser each write stores the whole file.
     await migrate(db);
+    expect(db.statements.length).toBe(written);
     expect(await db.query('SELECT version FROM schema_version')).toEqual([{ version: SCHEMA_VERSION }]);
     await db.transaction([{ sql: 'UPDATE schema_version SET version = ?', values: [SCHEMA_VERSION + 1] }]);
     await expect(migrate(db)).rejects.toThrow(/newer/);
@@ -178,5 +198,36 @@ describe('the database', () => {
       { seat: 1, leg: 2, total: 70, scored: 70, left_after: 0, checkout: 1 },
       { seat: 0, leg: 3, total: 170, scored: 170, left_after: 0, checkout: 1 },
     ]);
+  });
+});
+
+describe('rows inserted many a statement', () => {
+  const dump = async (db: MemoryDatabase) => {
+    const tables = ['games', 'game_players', 'visits', 'game_figures'];
+    return Promise.all(tables.map((t) => db.query(`SELECT * FROM ${t} ORDER BY 1, 2`)));
+  };
+
+  test('the same rows as one statement each, in statements of at most 999 values', async () => {
+    const games = [
+      ...Object.values(FIGURE_GAMES).flat(),
+      // Enough visits for more than one statement's worth of values.
+      ...Array.from({ length: 120 }, (_, i) => quick(`g-many-${i}`, i % 60)),
+    ];
+    const statements = games.flatMap((game, at) => [...insertGame(gameJSON(game), game, at), ...figureRows(game)]);
+    const one = await memoryDatabase();
+    const many = await memoryDatabase();
+    await migrate(one);
+    await migrate(many);
+    await one.transaction(statements);
+    const merged = bulkInserts(statements);
+    expect(merged.length).toBeLessThan(statements.length / 10);
+    for (const s of merged) expect(s.values!.length).toBeLessThanOrEqual(999);
+    await many.transaction(merged);
+    expect(await dump(many)).toEqual(await dump(one));
+  });
+
+  test('statements that are not all inserts are left as they are', () => {
+    const statements = [...insertGame(gameJSON(quick('g-1')), quick('g-1'), 1), ...deleteGame('g-2')];
+    expect(bulkInserts(statements)).toEqual(statements);
   });
 });

@@ -80,6 +80,39 @@ export function insertGame(entry: Record<string, unknown>, game: Game, seq: numb
   return statements;
 }
 
+/** Values bound in one statement at most: the least any SQLite build allows. */
+const MAX_VALUES = 999;
+
+const INSERT = /^INSERT INTO (\w+) \(([^)]*)\) VALUES (\([?, ]+\))$/;
+
+/**
+ * Rows inserted one statement each, as many rows a statement as its values allow: the same rows, each table's
+ * in their order and the tables in the order they first come (a game before its players). Each statement
+ * carries a cost of its own in the plugin, the browser's above all: moving thousands of games is mostly that.
+ * Statements that are not all plain inserts are given back as they are.
+ */
+export function bulkInserts(statements: readonly Statement[]): Statement[] {
+  const tables = new Map<string, { row: string; rows: SqlValue[][] }>();
+  for (const s of statements) {
+    const match = INSERT.exec(s.sql);
+    if (!match) return [...statements];
+    const head = `INSERT INTO ${match[1]} (${match[2]}) VALUES `;
+    let table = tables.get(head);
+    if (!table) tables.set(head, (table = { row: match[3], rows: [] }));
+    table.rows.push(s.values ?? []);
+  }
+  const merged: Statement[] = [];
+  for (const [head, { row, rows }] of tables) {
+    const width = Math.max(1, row.split('?').length - 1);
+    const per = Math.max(1, Math.floor(MAX_VALUES / width));
+    for (let at = 0; at < rows.length; at += per) {
+      const part = rows.slice(at, at + per);
+      merged.push({ sql: head + part.map(() => row).join(', '), values: part.flat() });
+    }
+  }
+  return merged;
+}
+
 export function deleteGame(id: string): Statement[] {
   return [
     { sql: 'DELETE FROM game_figures WHERE game = ?', values: [id] },
@@ -180,8 +213,27 @@ export async function moveKeyToDatabase(store: KeyValueStore, db: SqlDatabase): 
     const fresh = readable.filter(
       (r, at) => !there.has(r.game.id) && readable.findIndex((o) => o.game.id === r.game.id) === at,
     );
+    // Each game's figures go in with it, so that the statistics need not work out thousands of them after the
+    // update. Their code comes with the database, not with the start-up; without it (or where a game's figures
+    // cannot be worked out) the statistics fill them in later.
+    const figureRows =
+      fresh.length > 0
+        ? await import('./figures-db').then(
+            (m) => m.figureRows,
+            () => undefined,
+          )
+        : undefined;
+    const figuresOf = (game: Game): Statement[] => {
+      try {
+        return figureRows?.(game) ?? [];
+      } catch {
+        return [];
+      }
+    };
     // The list is newest first: the last one gets the lowest number, so games of one date keep their order.
-    const statements = fresh.flatMap((r, at) => insertGame(r.entry, r.game, seq + fresh.length - 1 - at));
+    const statements = bulkInserts(
+      fresh.flatMap((r, at) => [...insertGame(r.entry, r.game, seq + fresh.length - 1 - at), ...figuresOf(r.game)]),
+    );
     if (statements.length > 0) await db.transaction(statements);
   }
   store.set(HISTORY_KEY, unreadable.length === 0 ? '' : historyText(unreadable));

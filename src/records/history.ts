@@ -25,6 +25,7 @@ import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './pract
 import { databaseOf, hasDatabase } from './db/attach';
 import type { SqlDatabase } from './db/database';
 import {
+  bulkInserts,
   deleteGame,
   gamesOfPlayer,
   insertGame,
@@ -465,7 +466,7 @@ async function addToDatabase(db: SqlDatabase, games: readonly Game[]): Promise<n
     const read = readGame(entry);
     return read ? insertGame(entry, read, seq - at) : [];
   });
-  if (statements.length > 0) await db.transaction([...statements, SORT_BY_DATE]);
+  if (statements.length > 0) await db.transaction([...bulkInserts(statements), SORT_BY_DATE]);
   return fresh.size;
 }
 

@@ -1,7 +1,13 @@
 import '../../testing/toolkit-stubs';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { memoryDatabase, type MemoryDatabase } from '../../records/db/sqljs';
-import { CURRENT_GAME, readCurrentGame, type CurrentGame } from '../../records/current-game';
+import {
+  CURRENT_GAME,
+  GameSaver,
+  readCurrentGame,
+  type CurrentGame,
+  type GameToSave,
+} from '../../records/current-game';
 import { mountMatch, namedPlayers } from '../../testing/match';
 import { en } from '../../providers/lang/en';
 
@@ -47,6 +53,29 @@ describe('a finished game the history cannot keep', () => {
     await flush();
     expect(stored(CURRENT_GAME)).toBe('');
     expect((await games()).map((g) => [g.id, g.places])).toEqual([[page.gameId, [0]]]);
+  });
+
+  test('kept by a late retry after a new game has begun: the new game stays the running game', async () => {
+    const { store, dialogs, flush, stored, games, db } = await fullStorage();
+    dialogs.messages[0].close();
+    db.failWrites = false;
+    // The retry's write takes its time (a large history stored in a browser).
+    const write = db.transaction;
+    let release = () => {};
+    let writing = false;
+    db.transaction = (statements) => {
+      writing = true;
+      return new Promise<void>((ok) => (release = ok)).then(() => write(statements));
+    };
+    dialogs.alerts.at(-1)!.press('End Game');
+    await vi.waitFor(() => expect(writing).toBe(true));
+    // Meanwhile the next game is started and saved by its own screen.
+    const next = { gameId: 'g-next', type: '170', rules: null, players: [], state: {} } as unknown as GameToSave;
+    new GameSaver(store).save(next);
+    release();
+    await flush();
+    expect((await games()).length).toBe(1);
+    expect((JSON.parse(stored(CURRENT_GAME) as string) as { gameId: string }).gameId).toBe('g-next');
   });
 
   test('opened again from the home screen under its winner dialog, it is recorded then', async () => {

@@ -20,17 +20,10 @@ import { rulesSummary } from '../match-rules/summary';
 import { cricketRulesSummary } from '../match-rules/cricket-summary';
 import { chartKey, colourOf, legChart } from './chart';
 import './statistics.css';
-import {
-  aroundTheClockFigures,
-  average,
-  cricketFigures,
-  placeOf,
-  remainingByLeg,
-  x01Figures,
-  type X01Figures,
-} from './figures';
+import { average, placeOf, type X01Figures } from './figures';
 import { averageLabel, dateLabel, isMatchOfLegs, numberReached, typeLabel } from './labels';
-import { checkoutRateLabel, dartFigures, threeDartAverage } from './dart-figures';
+import { checkoutRateLabel, threeDartAverage } from './dart-figures';
+import { workOutGameFigures, type GameFigures } from './game-figures';
 
 for (const define of [defineButton, defineButtons, defineContent, defineHeader, defineIcon, defineTitle, defineToolbar])
   define();
@@ -42,6 +35,17 @@ type Row = [label: string, values: (string | number)[], className?: string];
 export class GameStatsModal extends Page {
   /** The game to show (set by the opener). */
   game: Game | undefined;
+  /** Its figures as the history's database keeps them; worked out from the game where the opener has none. */
+  figures: GameFigures | undefined;
+
+  /** The figures worked out from the game, once for each game shown. */
+  private worked: { of: Game | undefined; figures: GameFigures } = { of: undefined, figures: {} };
+
+  private figuresOf(game: Game): GameFigures {
+    if (this.figures) return this.figures;
+    if (this.worked.of !== game) this.worked = { of: game, figures: workOutGameFigures(game) };
+    return this.worked.figures;
+  }
 
   private readonly t = texts(
     'STATS_PLACE',
@@ -83,11 +87,12 @@ export class GameStatsModal extends Page {
     const t = this.t;
     const places = game.players.map((_, i) => placeOf(game, i) || '–');
     const rows: Row[] = [[t.STATS_PLACE, places, 'place']];
+    const all = this.figuresOf(game);
     if (isX01Game(game)) {
-      const figures = x01Figures(game);
+      const figures = all.x01 ?? [];
       const of = (pick: (f: X01Figures) => string | number) => figures.map(pick);
       // Where the darts are known the averages are by the dart, with the darts' own figures beside them.
-      const darts = dartFigures(game);
+      const darts = all.darts;
       rows.push(
         darts
           ? [t.STATS_AVERAGE, darts.map((f) => averageLabel(threeDartAverage(f.points, f.darts))), 'average']
@@ -111,7 +116,7 @@ export class GameStatsModal extends Page {
       );
       if (isMatchOfLegs(game)) rows.push([t.STATS_LEGSWON, of((f) => f.legsWon)]);
     } else if (game.type === 'cricket') {
-      const figures = cricketFigures(game);
+      const figures = all.cricket ?? [];
       const scoring = game.engine?.rules.scoring ?? 'standard';
       // The total decides a standard game only; no score has no points.
       if (scoring === 'standard') rows.push([t.STATS_TOTAL, figures.map((f) => f.total), 'average']);
@@ -128,7 +133,7 @@ export class GameStatsModal extends Page {
           rows.length === 1 ? 'average' : '',
         ]);
     } else {
-      const figures = aroundTheClockFigures(game);
+      const figures = all.clock ?? [];
       rows.push(
         [t.STATS_TURNS, figures.map((f) => f.turnsToFinish ?? '–'), 'average'],
         [t.STATS_LEVEL, figures.map((f) => numberReached(f.level))],
@@ -148,7 +153,7 @@ export class GameStatsModal extends Page {
   private subtitle(game: Game): string {
     const parts = [dateLabel(game.date)];
     if (isX01Game(game))
-      parts.push(rulesSummary(game.rules), dartFigures(game) ? this.t.STATS_BYDARTS : this.t.STATS_BYVISITS);
+      parts.push(rulesSummary(game.rules), this.figuresOf(game).darts ? this.t.STATS_BYDARTS : this.t.STATS_BYVISITS);
     if (game.type === 'cricket' && game.engine) parts.push(cricketRulesSummary(game.engine.rules));
     if (isPracticeGame(game)) parts.push(practiceRulesSummary(game.type, game.rules));
     if (game.type === 'aroundtheclock')
@@ -193,7 +198,7 @@ export class GameStatsModal extends Page {
 
   private renderCharts(game: X01Game, names: string[]): TemplateResult {
     const t = this.t;
-    const legs = remainingByLeg(game);
+    const legs = this.figuresOf(game).legs ?? [];
     const multi = isMatchOfLegs(game);
     const sets = game.rules.sets > 1;
     const title = (set: number, leg: number) => legTitle(t, sets, set, leg);
@@ -215,7 +220,7 @@ export class GameStatsModal extends Page {
     const t = this.t;
     const names = game.players.map((p) => capitalizeWords(p.name));
     const help = isX01Game(game)
-      ? dartFigures(game)
+      ? this.figuresOf(game).darts
         ? t.STATS_HELP_DARTS
         : t.STATS_HELP_X01
       : game.type === 'cricket'

@@ -9,6 +9,7 @@ import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
 import { aroundTheClockGame, cricketGame, cricketTurnsGame, x01Game } from '../../testing/games';
 import { GameStatsModal } from './game';
+import { workOutGameFigures } from './game-figures';
 import { dateLabel } from './labels';
 import { GAMES_PAGE, StatisticsPage } from './statistics';
 
@@ -204,15 +205,30 @@ describe('the statistics screen', () => {
       expect(page.querySelector('ion-infinite-scroll')).toBeNull();
       expect(page.querySelectorAll('.stats-game-date')[many.length - 1].textContent).toBe(dateLabel(many.at(-1)!.date));
       (page.querySelectorAll('.stats-game')[many.length - 1] as HTMLElement).click();
+      await settle();
       expect(app.dialogs.modals.map((m) => (m.props.game as Game).id)).toEqual([`g-${many.length - 1}`]);
     },
   );
 
-  test('a tap on a game opens its dialog with the game', async () => {
-    const { app, page } = await open({ history: history(cricket, x01) });
-    (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
-    expect(app.dialogs.modals.map((m) => [m.page, (m.props.game as Game).id])).toEqual([['GameStatsModal', 'g-x01']]);
-  });
+  test.each([
+    ['from the database, with its kept figures', {}, true],
+    ['from the key, where no database opens', { database: () => Promise.reject(new Error('no plugin')) }, false],
+  ] as [string, TestAppOptions, boolean][])(
+    'a tap on a game opens its dialog with the game %s',
+    async (_, options, kept) => {
+      const { app, page, settle } = await open({ history: history(cricket, legs, x01) }, options);
+      // Tapped twice, as an impatient finger does: one dialog.
+      (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
+      if (kept) (page.querySelectorAll('.stats-game')[1] as HTMLElement).click();
+      await settle();
+      expect(app.dialogs.modals.map((m) => [m.page, (m.props.game as Game).id])).toEqual([
+        ['GameStatsModal', 'g-legs'],
+      ]);
+      const { figures } = app.dialogs.modals[0].props;
+      if (kept) expect(figures).toEqual(workOutGameFigures(legs));
+      else expect(figures).toBeUndefined();
+    },
+  );
 });
 
 describe('backup on the statistics screen', () => {

@@ -28,7 +28,7 @@ import {
   type Refusal,
 } from '../../records/backup';
 import type { Player } from '../../providers/data';
-import { readGamesPage, readStatistics, type StoredLifetime } from '../../records/figures-db';
+import { readGameFigures, readGamesPage, readStatistics, type StoredLifetime } from '../../records/figures-db';
 import { isX01Game, type Game, type History } from '../../records/history';
 import type { MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
@@ -141,9 +141,21 @@ export class StatisticsPage extends Page {
     });
   }
 
+  /** Shows a game's dialog: with its figures from the database where the screen's figures came from there. */
   openGame(game: Game): void {
-    void this.app.dialogs.modal('GameStatsModal', { game });
+    const { dialogs, store } = this.app;
+    if (!this.stored) return void dialogs.modal('GameStatsModal', { game });
+    // A second tap while the figures are read opens no second dialog.
+    if (this.openingGame) return;
+    this.openingGame = true;
+    void readGameFigures(store, game)
+      // A failed read: the dialog works the figures out from the game, as without a database.
+      .catch(() => undefined)
+      .then((figures) => dialogs.modal('GameStatsModal', figures ? { game, figures } : { game }))
+      .finally(() => (this.openingGame = false));
   }
+
+  private openingGame = false;
 
   /** Saves the backup file and the table of the games, through a download or the share sheet. */
   exportBackup(): void {

@@ -38,12 +38,24 @@ async function connect(): Promise<SQLiteDBConnection> {
   return connection;
 }
 
+/** The engine's database in memory, as the web component holds it. */
+interface EngineDatabase {
+  export(): Uint8Array;
+  run(sql: string): unknown;
+  close(): void;
+}
+
 /** What the web component keeps of an open database (its own fields, read where they are). */
 interface WebConnection {
   dbName?: string;
-  mDb?: { export(): Uint8Array };
-  store?: { setItem(key: string, value: unknown): Promise<unknown> };
+  mDb?: EngineDatabase;
+  store?: { setItem(key: string, value: unknown): Promise<unknown>; getItem(key: string): Promise<unknown> };
 }
+
+const webConnection = (): WebConnection | undefined =>
+  (document.querySelector('jeep-sqlite') as { _dbDict?: Record<string, WebConnection> } | null)?._dbDict?.[
+    `RW_${NAME}`
+  ];
 
 /**
  * Stores the browser's copy in one write that replaces the stored file or fails leaving it as it was. The
@@ -51,10 +63,27 @@ interface WebConnection {
  * write fails and the whole history would be gone at the next start.
  */
 async function storeWebCopy(): Promise<void> {
-  const element = document.querySelector('jeep-sqlite') as { _dbDict?: Record<string, WebConnection> } | null;
-  const open = element?._dbDict?.[`RW_${NAME}`];
+  const open = webConnection();
   if (open?.dbName && open.mDb && open.store) await open.store.setItem(open.dbName, open.mDb.export());
   else await sqlite.saveToStore(NAME);
+}
+
+/**
+ * After a failed store: the copy in memory is read again from the stored file, so that what the screens read
+ * is what was kept, as after a restart, and the failed write can be tried again. Left as it is where the
+ * component's fields are not there or nothing was stored yet.
+ */
+async function reloadWebCopy(): Promise<void> {
+  const open = webConnection();
+  if (!open?.dbName || !open.mDb || !open.store) return;
+  const stored = await open.store.getItem(open.dbName);
+  if (!(stored instanceof Uint8Array)) return;
+  const Engine = open.mDb.constructor as new (data: Uint8Array) => EngineDatabase;
+  const fresh = new Engine(stored);
+  fresh.run('PRAGMA foreign_keys = ON');
+  const old = open.mDb;
+  open.mDb = fresh;
+  old.close();
 }
 
 const plain = (values: readonly SqlValue[] | undefined) => (values ? [...values] : []);
@@ -74,8 +103,14 @@ export async function openPluginDatabase(): Promise<SqlDatabase> {
         true,
       );
       // The browser's copy lives in memory until it is stored: a failed store (the origin's storage full) is a
-      // failed write. What it holds is stored with the next write that succeeds, the retry of this one say.
-      if (web) await storeWebCopy();
+      // failed write, and the copy goes back to what is stored.
+      if (!web) return;
+      try {
+        await storeWebCopy();
+      } catch (error) {
+        await reloadWebCopy().catch(() => undefined);
+        throw error;
+      }
     },
   };
 }

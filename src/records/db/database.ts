@@ -97,13 +97,27 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
       PRIMARY KEY (game, seat)
     )`,
   ],
+  [
+    // A game's dialog reads its figures from the rows too: Cricket's for every game (c_marks and c_turns stay
+    // those of games in turns, which the lifetime MPR adds up), Around the Clock's level reached. The rows of
+    // those games are worked out again by the next filling.
+    `ALTER TABLE game_figures ADD COLUMN c_points INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_total INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_all_marks INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN c_all_turns INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN a_level INTEGER`,
+    `DELETE FROM game_figures WHERE game IN (SELECT id FROM games WHERE type IN ('cricket', 'aroundtheclock'))`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
 
 /** Brings the schema up to date, each version in a transaction of its own with the version it reaches. */
 export async function migrate(db: SqlDatabase): Promise<void> {
-  await db.transaction([{ sql: 'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)' }]);
+  // Written only the first time: in a browser every transaction stores the whole file again.
+  const made = await db.query("SELECT 1 AS made FROM sqlite_master WHERE type = 'table' AND name = 'schema_version'");
+  if (made.length === 0)
+    await db.transaction([{ sql: 'CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)' }]);
   const rows = await db.query('SELECT MAX(version) AS version FROM schema_version');
   const at = Number(rows[0]?.version ?? 0);
   if (at > SCHEMA_VERSION) throw new Error(`history database of a newer version (${at})`);

@@ -216,6 +216,17 @@ describe('the practice games, each to its end', () => {
     await page.locator('ion-modal.show-modal').waitFor();
     await expect.poll(() => dialog.locator('ion-header').evaluate((h) => h.getBoundingClientRect().top)).toBe(0);
     expect(await dialog.locator('tbody th').allInnerTexts()).toEqual(['Place', 'Lives taken', 'Lives left']);
+    // Its figures read from the database's kept rows: what the table shows, lives left for the winner alone.
+    const kept = await dialog.evaluate(
+      (modal) => (modal as unknown as { figures?: { practice?: { values: number[] }[] } }).figures?.practice,
+    );
+    const cells = await dialog
+      .locator('tbody tr')
+      .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll('td')].map((td) => Number(td.textContent))));
+    expect(kept?.map((f) => f.values)).toEqual(cells.slice(1));
+    expect(cells[2].map((lives, p) => [cells[0][p] === 1, lives > 0])).toEqual(
+      cells[0].map((place) => [place === 1, place === 1]),
+    );
     await shots(page, 'practice-statistics-killer');
     expect(errors).toEqual([]);
     await context.close();

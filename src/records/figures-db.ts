@@ -4,6 +4,7 @@ import type { SqlDatabase, SqlValue, Statement } from './db/database';
 import type { GameFigures, LegFigures } from '../pages/statistics/game-figures';
 import {
   historyInQueue,
+  isPracticeGame,
   isX01Game,
   lazyHistory,
   placeOf,
@@ -16,6 +17,12 @@ import { bulkInserts, storedCount, storedGamesPage } from './history-db';
 import type { KeyValueStore } from '../providers/store';
 import { recordQueue } from './queue';
 import { practiceOfRecord } from './practice-game';
+import {
+  figuresOfCounts,
+  PRACTICE_COUNTS,
+  practiceCounts,
+  type PracticeCounts,
+} from '../pages/statistics/practice-figures';
 
 // The statistics screen's lifetime figures as queries of the history's database: the same figures that
 // `lifetimeByPlayer` works out from the games (its tests compare the two on the same games), read from the
@@ -100,6 +107,18 @@ export async function lifetimeByPlayerQuery(db: SqlDatabase): Promise<Map<string
 // and kept in `game_figures`: the lifetime figures are then sums and bests over rows, exactly those functions'
 // sums, while only games not yet worked out are read.
 
+/** Where a practice game's counts are kept. */
+const PRACTICE_COUNT_COLUMNS: Readonly<Record<keyof PracticeCounts, string>> = {
+  score: 'p_score',
+  doublesHits: 'p_doubles_hits',
+  doublesDarts: 'p_doubles_darts',
+  shanghais: 'p_shanghais',
+  halvings: 'p_halvings',
+  livesTaken: 'p_lives_taken',
+  livesLeft: 'p_lives_left',
+};
+const PRACTICE_COUNT_KEYS = Object.keys(PRACTICE_COUNT_COLUMNS) as (keyof PracticeCounts)[];
+
 /** The columns of `game_figures`, in the order `figureRows` gives their values. */
 const FIGURE_COLUMNS = [
   'game',
@@ -129,6 +148,7 @@ const FIGURE_COLUMNS = [
   'c_all_marks',
   'c_all_turns',
   'a_level',
+  ...PRACTICE_COUNT_KEYS.map((key) => PRACTICE_COUNT_COLUMNS[key]),
 ];
 
 const INSERT_FIGURES = `INSERT INTO game_figures (${FIGURE_COLUMNS.join(', ')}) VALUES (${FIGURE_COLUMNS.map(() => '?').join(', ')})`;
@@ -140,6 +160,7 @@ export function figureRows(game: Game): Statement[] {
   const cricket = game.type === 'cricket' ? cricketFigures(game) : undefined;
   const clock = game.type === 'aroundtheclock' ? aroundTheClockFigures(game) : undefined;
   const bobs27 = game.type === 'bobs27' ? practiceOfRecord(game) : undefined;
+  const practice = isPracticeGame(game) ? practiceCounts(game) : undefined;
   return game.players.map((_, seat) => {
     const x = x01?.[seat];
     const d = darts?.[seat];
@@ -170,6 +191,7 @@ export function figureRows(game: Game): Statement[] {
       bobs27?.type === 'bobs27' ? bobs27.engine.score(seat) : null,
       ...(c ? [c.points, c.total, c.marks, c.turns] : Array<null>(4).fill(null)),
       clock?.[seat]?.level ?? null,
+      ...PRACTICE_COUNT_KEYS.map((key) => practice?.[seat]?.[key] ?? null),
     ];
     return { sql: INSERT_FIGURES, values };
   });
@@ -448,6 +470,22 @@ export async function storedGameFigures(db: SqlDatabase, game: Game): Promise<Ga
         level: num(row.a_level),
       })),
     };
+  }
+  if (isPracticeGame(game)) {
+    // Rows without this game's counts (kept before they were): the dialog works the figures out.
+    const columns = PRACTICE_COUNTS[game.type].map((key) => PRACTICE_COUNT_COLUMNS[key]);
+    if (rows.some((row) => columns.some((column) => row[column] === null || row[column] === undefined)))
+      return undefined;
+    const counts = rows.map(
+      (row) =>
+        Object.fromEntries(
+          PRACTICE_COUNT_KEYS.map((key) => {
+            const value = row[PRACTICE_COUNT_COLUMNS[key]];
+            return [key, value === null || value === undefined ? null : Number(value)];
+          }),
+        ) as unknown as PracticeCounts,
+    );
+    return { practice: figuresOfCounts(game.type, counts) };
   }
   return {};
 }

@@ -1,5 +1,8 @@
 import { Bobs27Match } from '../games/bobs27/bobs27';
-import { practiceOf } from '../games/practice/practice';
+import { dartValues, HalveItMatch } from '../games/halveit/halveit';
+import { KillerMatch } from '../games/killer/killer';
+import { practiceOf, type Practice } from '../games/practice/practice';
+import { ShanghaiMatch, type ShanghaiDart } from '../games/shanghai/shanghai';
 import { gameJSON, readGame, type Game } from '../records/history';
 import { practiceRecord } from '../records/practice-game';
 import { aroundTheClockGame, cricketGame, cricketTurnsGame, players, x01Game } from './games';
@@ -8,6 +11,78 @@ import { aroundTheClockGame, cricketGame, cricketTurnsGame, players, x01Game } f
 // the statistics work out from the games.
 
 export const [anna, ben, cleo] = players('anna', 'ben', 'cleo');
+const dana = players('dana')[0];
+
+/** A finished practice game as the history reads it back, so that its figures come from the stored log. */
+function recorded(id: string, practice: Practice, who = [anna, ben]): Game {
+  if (!practice.engine.isOver()) throw new Error(`${id} is not over`);
+  const game = practiceRecord(id, '2026-12-24T20:00:00.000Z', practice, who);
+  return readGame(JSON.parse(JSON.stringify(gameJSON(game!))))!;
+}
+
+/** The same darts every run: a small generator of numbers from 0 to 1. */
+function darts(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/** Bob's 27 thrown at random, each dart a hit with the given chance. */
+function bobs27Thrown(id: string, who: (typeof anna)[], hit: number, seed: number, playOn: boolean): Game {
+  const e = Bobs27Match.create(
+    who.map((p) => p.id),
+    { playOn },
+  );
+  const random = darts(seed);
+  while (!e.isOver()) e.apply(random() < hit ? 1 : 0);
+  return recorded(id, practiceOf('bobs27', e), who);
+}
+
+/** Shanghai thrown at random; `force` darts first, as they are given (a Shanghai ends the game at once). */
+function shanghai(id: string, who: (typeof anna)[], rounds: 7 | 20, seed: number, force: ShanghaiDart[] = []): Game {
+  const e = ShanghaiMatch.create(
+    who.map((p) => p.id),
+    { rounds },
+  );
+  for (const dart of force) e.apply(dart);
+  const random = darts(seed);
+  // Never three kinds in one turn by chance: a miss or a single, now and then a treble.
+  while (!e.isOver()) e.apply(random() < 0.5 ? 0 : random() < 0.8 ? 1 : 3);
+  return recorded(id, practiceOf('shanghai', e), who);
+}
+
+/** Halve-it thrown at random over the targets: a miss one dart in two, so that some turns halve. */
+function halveIt(id: string, who: (typeof anna)[], targets: string[], seed: number): Game {
+  const e = HalveItMatch.create(
+    who.map((p) => p.id),
+    { targets } as Parameters<typeof HalveItMatch.create>[1],
+  );
+  const random = darts(seed);
+  while (!e.isOver()) {
+    const values = dartValues(e.target!).filter((v) => v > 0);
+    e.apply(random() < 0.55 ? 0 : values[Math.floor(random() * values.length)]);
+  }
+  return recorded(id, practiceOf('halveit', e), who);
+}
+
+/** Killer thrown at random: each dart a miss or at a number still in; chosen numbers picked first. */
+function killer(id: string, who: (typeof anna)[], lives: 3 | 5, drawn: number[], seed: number): Game {
+  const e = KillerMatch.create(
+    who.map((p) => p.id),
+    { lives, numbers: drawn.length > 0 ? 'random' : 'chosen' },
+    drawn,
+  );
+  const random = darts(seed);
+  for (const pick of [7, 14, 3, 19].slice(0, who.length)) e.apply({ pick });
+  const numbers = drawn.length > 0 ? drawn : [7, 14, 3, 19];
+  while (!e.isOver()) {
+    const live = numbers.filter((_, p) => p < who.length && !e.isOut(p));
+    e.apply({ dart: random() < 0.4 ? 0 : live[Math.floor(random() * live.length)] });
+  }
+  return recorded(id, practiceOf('killer', e), who);
+}
 
 /** A game of Bob's 27 as the history reads it back: Anna hits the first `hits` doubles once each, Ben none. */
 function bobs27(id: string, hits: number): Game {
@@ -277,4 +352,17 @@ export const FIGURE_GAMES: Record<string, Game[]> = {
   ],
   // The best of Anna's games of Bob's 27; Ben is out at once in both.
   "Bob's 27": [bobs27('g-b1', 3), bobs27('g-b2', 21), bobs27('g-b3', 0)],
+  // Every practice game with two to four players: Bob's 27 played on below zero and out at zero (both out
+  // part-way through the doubles), Shanghai over 7 and 20 rounds and ended part-way by a Shanghai, Halve-it
+  // with its halvings, Killer with drawn and chosen numbers.
+  'practice games': [
+    bobs27Thrown('g-p1', [anna, ben, cleo], 0.3, 1, true),
+    bobs27Thrown('g-p2', [cleo, dana], 0.1, 2, false),
+    shanghai('g-p3', [anna, ben, cleo], 7, 3),
+    shanghai('g-p4', [ben, dana], 20, 4, [1, 0, 0, 2, 2, 0, 1, 2, 3]),
+    halveIt('g-p5', [anna, ben, cleo, dana], ['20', '16', 'D', '19', 'T', 'B'], 5),
+    halveIt('g-p6', [dana, anna], ['15', 'D', 'B'], 6),
+    killer('g-p7', [anna, ben, cleo], 3, [20, 1, 18], 7),
+    killer('g-p8', [dana, cleo, ben, anna], 5, [], 8),
+  ],
 };

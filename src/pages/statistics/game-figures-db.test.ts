@@ -6,7 +6,7 @@ import { MIGRATIONS, migrate, SCHEMA_VERSION } from '../../records/db/database';
 import { memoryDatabase } from '../../records/db/sqljs';
 import { figureRows, fillFigures, storedGameFigures, storedLifetime } from '../../records/figures-db';
 import { insertGame } from '../../records/history-db';
-import { gameJSON, isX01Game, type Game } from '../../records/history';
+import { gameJSON, isPracticeGame, isX01Game, type Game } from '../../records/history';
 import { setupTestApp } from '../../testing/app';
 import { FIGURE_GAMES } from '../../testing/figure-games';
 import { dartFigures, lifetimeDarts } from './dart-figures';
@@ -14,7 +14,7 @@ import { lifetimeByPlayer, remainingByLeg, x01Figures } from './figures';
 import { GameStatsModal } from './game';
 import { legFigures, workOutGameFigures, type GameFigures } from './game-figures';
 import { isMatchOfLegs } from './labels';
-import { bestBobs27ByPlayer } from './practice-figures';
+import { bestBobs27ByPlayer, practiceFigures } from './practice-figures';
 
 afterEach(() => {
   document.body.replaceChildren();
@@ -79,7 +79,7 @@ describe("a game's figures by query", () => {
     for (const game of ALL) expect(await storedGameFigures(db, game)).toEqual(workOutGameFigures(game));
   });
 
-  test('figures of version 2 are brought up to date: Cricket and Around the Clock worked out again, the rest kept', async () => {
+  test('figures of version 2 are brought up to date: Cricket, Around the Clock and the practice games worked out again, the rest kept', async () => {
     const db = await memoryDatabase();
     // The schema of version 2 and its filling: the 22 columns it had, in their order.
     await db.transaction([
@@ -95,14 +95,13 @@ describe("a game's figures by query", () => {
     await migrate(db);
     expect(await db.query('SELECT version FROM schema_version')).toEqual([{ version: SCHEMA_VERSION }]);
     const kept = await db.query('SELECT DISTINCT g.type AS type FROM game_figures f JOIN games g ON g.id = f.game');
-    expect(kept.map((row) => row.type)).not.toContain('cricket');
-    expect(kept.map((row) => row.type)).not.toContain('aroundtheclock');
+    const again = ALL.filter((g) => g.type === 'cricket' || g.type === 'aroundtheclock' || isPracticeGame(g));
+    expect(kept.map((row) => row.type)).toEqual(expect.not.arrayContaining([...new Set(again.map((g) => g.type))]));
     expect(kept.length).toBeGreaterThan(0);
     const before = db.statements.length;
     await fillFigures(db);
     // Only the games whose rows went are worked out again.
     const refilled = db.statements.slice(before).filter((s) => s.sql.startsWith('INSERT INTO game_figures'));
-    const again = ALL.filter((g) => g.type === 'cricket' || g.type === 'aroundtheclock');
     const rows = refilled.reduce((n, s) => n + (s.values?.length ?? 0), 0) / figureRows(ALL[0])[0].values!.length;
     expect(rows).toBe(again.reduce((n, g) => n + g.players.length, 0));
     for (const game of ALL) expect(await storedGameFigures(db, game), game.id).toEqual(workOutGameFigures(game));
@@ -111,6 +110,41 @@ describe("a game's figures by query", () => {
       darts: lifetimeDarts(ALL),
       bobs27: bestBobs27ByPlayer(ALL),
     });
+  });
+});
+
+describe("the practice games' figures by query", () => {
+  const PRACTICE = [...FIGURE_GAMES['practice games'], ...FIGURE_GAMES["Bob's 27"]].filter(isPracticeGame);
+
+  test("each game's figures and the players' lifetime figures: the same as worked out from the engines", async () => {
+    const db = await stored(PRACTICE);
+    await fillFigures(db);
+    for (const game of PRACTICE) {
+      const figures = await storedGameFigures(db, game);
+      expect(figures?.practice, game.id).toEqual(practiceFigures(game));
+      // Every value of every player, none left out.
+      expect(figures?.practice?.flatMap((f) => f.values)).toHaveLength(2 * game.players.length);
+    }
+    expect(await storedLifetime(db)).toEqual({
+      lifetime: lifetimeByPlayer(PRACTICE),
+      darts: lifetimeDarts(PRACTICE),
+      bobs27: bestBobs27ByPlayer(PRACTICE),
+    });
+  });
+
+  test.each([
+    ['bobs27', 'p_doubles_darts'],
+    ['shanghai', 'p_shanghais'],
+    ['halveit', 'p_halvings'],
+    ['killer', 'p_lives_left'],
+  ])('a %s game whose row lacks %s has no kept figures: its dialog works them out', async (type, column) => {
+    const db = await stored(PRACTICE);
+    await fillFigures(db);
+    const game = PRACTICE.find((g) => g.type === type)!;
+    await db.transaction([
+      { sql: `UPDATE game_figures SET ${column} = NULL WHERE game = ? AND seat = 1`, values: [game.id] },
+    ]);
+    expect(await storedGameFigures(db, game)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { isX01Game, x01Replay, type Game, type X01Game } from '../../records/history';
+import { isPracticeGame, isX01Game, x01Replay, type Game, type X01Game } from '../../records/history';
 import { DARTS_PER_VISIT } from '../../games/x01/darts';
 import { countsByDarts, dartFigures, dartsOf, type DartFigures } from './dart-figures';
 import {
@@ -12,6 +12,7 @@ import {
   type LegLines,
   type X01Figures,
 } from './figures';
+import { practiceFigures, type PracticeFigure } from './practice-figures';
 
 // Everything a game's dialog shows, in one value: worked out here from the game, or read from the history's
 // database (figures-db.ts), which keeps the same figures; the dialog draws either the same way.
@@ -39,6 +40,8 @@ export interface GameFigures {
   cricket?: CricketFigures[];
   /** Around the Clock: empty for a game its engine does not take. */
   clock?: AroundTheClockFigures[];
+  /** A practice game's figures, made from its players' counts (none where its log does not replay). */
+  practice?: PracticeFigure[];
 }
 
 /** Each leg of an X01 game: the chart's lines, each player's visits, points and darts in it, and who won it. */
@@ -67,6 +70,6 @@ export function workOutGameFigures(game: Game): GameFigures {
   if (isX01Game(game)) return { x01: x01Figures(game), darts: dartFigures(game), legs: legFigures(game) };
   if (game.type === 'cricket') return { cricket: cricketFigures(game) };
   if (game.type === 'aroundtheclock') return { clock: aroundTheClockFigures(game) };
-  // Practice games: their figures come from their engines (practice-figures.ts).
+  if (isPracticeGame(game)) return { practice: practiceFigures(game) };
   return {};
 }

@@ -14,7 +14,7 @@ import { Page } from '../../app/page';
 import { texts } from '../../pipes/translator';
 import { isPracticeGame, isX01Game, type CricketGame, type Game, type X01Game } from '../../records/history';
 import { Translator } from '../../pipes/translator';
-import { figureLabel, practiceFigures } from './practice-figures';
+import { figureLabel } from './practice-figures';
 import { practiceRulesSummary } from '../practice-rules/summary';
 import { rulesSummary } from '../match-rules/summary';
 import { cricketRulesSummary } from '../match-rules/cricket-summary';
@@ -126,7 +126,7 @@ export class GameStatsModal extends Page {
         rows.push([t.CRICKET_MPR, figures.map((f) => (f.mpr === null ? '–' : f.mpr.toFixed(2)))]);
       }
     } else if (isPracticeGame(game)) {
-      for (const f of practiceFigures(game))
+      for (const f of all.practice ?? [])
         rows.push([
           Translator.translate(f.label),
           f.values.map((v) => figureLabel(f, v)),

@@ -7,9 +7,10 @@ import { readBackup } from '../../records/backup';
 import { gameJSON, type Game } from '../../records/history';
 import type { StoredValue } from '../../providers/store';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
-import { aroundTheClockGame, cricketGame, cricketTurnsGame, x01Game } from '../../testing/games';
+import { FIGURE_GAMES } from '../../testing/figure-games';
+import { aroundTheClockGame, cricketGame, cricketTurnsGame, players, x01Game } from '../../testing/games';
 import { GameStatsModal } from './game';
-import { workOutGameFigures } from './game-figures';
+import { workOutGameFigures, type GameFigures } from './game-figures';
 import { dateLabel } from './labels';
 import { GAMES_PAGE, StatisticsPage } from './statistics';
 
@@ -169,6 +170,46 @@ describe('the statistics screen', () => {
     const fromDatabase = await cards({});
     expect(fromDatabase).toEqual(await cards({ database: () => Promise.reject(new Error('no plugin')) }));
     expect(fromDatabase).toEqual(expect.arrayContaining(['MPR 8.00', 'MPR 0.50', 'Fewest turns 3']));
+  });
+
+  test("the practice games: each player's card and each game's dialog the same from the database as from the key", async () => {
+    const practice = [...FIGURE_GAMES['practice games'], ...FIGURE_GAMES["Bob's 27"]];
+    const stored = {
+      players: JSON.stringify(players('anna', 'ben', 'cleo', 'dana')),
+      history: history(...practice),
+    };
+    const shown = async (options: TestAppOptions) => {
+      const { app, page, settle } = await open(stored, options);
+      const cards = [...page.querySelectorAll('.stats-player')].map((card) =>
+        [...card.querySelectorAll('.stats-figure')].map((f) => f.textContent?.replace(/\s+/g, ' ').trim()),
+      );
+      const dialogs = [];
+      for (const button of page.querySelectorAll<HTMLElement>('.stats-game')) {
+        button.click();
+        await settle();
+        const [dialog] = app.dialogs.modals;
+        dialogs.push(dialog.props);
+        dialog.close(undefined);
+        await settle();
+      }
+      page.remove();
+      return { cards, dialogs };
+    };
+    const fromDatabase = await shown({});
+    const fromKey = await shown({ database: () => Promise.reject(new Error('no plugin')) });
+    expect(fromDatabase.cards).toEqual(fromKey.cards);
+    // Each player's best over their games of Bob's 27 (Anna's -159 played on, 497 with every double hit).
+    expect(fromDatabase.cards.map((card) => card.find((f) => f?.startsWith("Best Bob's 27")))).toEqual(
+      ['497', '-3', '-11', '-3'].map((best) => `Best Bob's 27 ${best}`),
+    );
+    expect(fromDatabase.cards.map((card) => card[0])).toEqual(['Games 9', 'Games 9', 'Games 6', 'Games 5']);
+    // With the database each dialog is handed the kept figures, the same as worked out from its game.
+    expect(fromDatabase.dialogs.map(({ game }) => (game as Game).id)).toEqual(practice.map((g) => g.id));
+    expect(fromKey.dialogs.map(({ figures }) => figures)).toEqual(practice.map(() => undefined));
+    for (const { game, figures } of fromDatabase.dialogs) {
+      expect(figures, (game as Game).id).toEqual(workOutGameFigures(game as Game));
+      expect((figures as GameFigures).practice?.length, (game as Game).id).toBe(2);
+    }
   });
 
   test.each([

@@ -99,14 +99,23 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
   ],
   [
     // A game's dialog reads its figures from the rows too: Cricket's for every game (c_marks and c_turns stay
-    // those of games in turns, which the lifetime MPR adds up), Around the Clock's level reached. The rows of
-    // those games are worked out again by the next filling.
+    // those of games in turns, which the lifetime MPR adds up), Around the Clock's level reached, the practice
+    // games' counts (p_*: score, doubles hit and their darts, Shanghais, halvings, lives taken and left, each
+    // where the game has it). The rows of those games are worked out again by the next filling.
     `ALTER TABLE game_figures ADD COLUMN c_points INTEGER`,
     `ALTER TABLE game_figures ADD COLUMN c_total INTEGER`,
     `ALTER TABLE game_figures ADD COLUMN c_all_marks INTEGER`,
     `ALTER TABLE game_figures ADD COLUMN c_all_turns INTEGER`,
     `ALTER TABLE game_figures ADD COLUMN a_level INTEGER`,
-    `DELETE FROM game_figures WHERE game IN (SELECT id FROM games WHERE type IN ('cricket', 'aroundtheclock'))`,
+    `ALTER TABLE game_figures ADD COLUMN p_score INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_doubles_hits INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_doubles_darts INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_shanghais INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_halvings INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_lives_taken INTEGER`,
+    `ALTER TABLE game_figures ADD COLUMN p_lives_left INTEGER`,
+    `DELETE FROM game_figures WHERE game IN (SELECT id FROM games
+      WHERE type IN ('cricket', 'aroundtheclock', 'bobs27', 'shanghai', 'halveit', 'killer'))`,
   ],
 ];
 

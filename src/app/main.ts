@@ -1,7 +1,7 @@
 import '../pages/main/main.css';
 import { Data } from '../providers/data';
 import { isNativePlatform } from '../providers/native';
-import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
+import { isLanguageLoaded, loadLanguage, loadWholeTables } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
@@ -81,13 +81,13 @@ function start(): void {
   const home = new MainPage();
   document.body.append(home);
 
-  // The toolkit comes after the frame that shows the home screen with its texts: loaded sooner, its modules
-  // would hold that frame back.
+  // The toolkit, and the texts of every other screen, come after the frame that shows the home screen with its
+  // texts: loaded sooner, they would hold that frame back. No other screen opens before both are there.
   const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
   void shown
     .then(afterFrame)
-    .then(() => import('./shell'))
-    .then(({ mountShell }) => {
+    .then(() => Promise.all([import('./shell'), loadWholeTables()]))
+    .then(([{ mountShell }]) => {
       resolveShell(mountShell(app, home));
       // The other screens are fetched when idle, so that an installed app has them without a network; the
       // cache worker is registered then too, never ahead of the first screen.
@@ -97,8 +97,8 @@ function start(): void {
     });
 }
 
-// The system language's table comes before anything is drawn: the menu titles are looked up in it at once.
-// English, the fallback, is part of this module (and then nothing waits); every other table is fetched.
+// The system language's home screen texts come before anything is drawn: the menu titles are looked up in them
+// at once. English's are part of this module (and then nothing waits); every other language's are fetched.
 const system = services.device.platform.languageTag().slice(0, 2);
 if (isLanguageLoaded(system) || !isSupportedLanguage(system)) start();
 else void loadLanguage(system).then(start);

@@ -11,8 +11,7 @@ import { MyApp } from './app.component';
 import { AppModule } from './app.module';
 import type { Dialogs } from './dialogs';
 import type { Navigator } from './nav';
-import { startOffline } from './offline';
-import { preloadPages, type PageName } from './pages';
+import type { PageName } from './pages';
 import { redrawSoon } from './redraw';
 import type { Services } from './services';
 import type { Shell } from './shell';
@@ -74,6 +73,13 @@ const services: Services = {
   random: Math.random,
 };
 
+/** The screens' files, then the cache worker: neither is needed before the first screen, nor are their modules. */
+function afterIdle(): void {
+  void Promise.all([import('./pages'), import('./offline')]).then(([pages, offline]) =>
+    pages.preloadPages().finally(offline.startOffline),
+  );
+}
+
 /** The start-up proper: the module, the shell, the home screen, and the toolkit after the first frame. */
 function start(): void {
   new AppModule(services);
@@ -93,7 +99,7 @@ function start(): void {
       // cache worker is registered then too, never ahead of the first screen.
       const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
       // One after the other, so that the warm-up finds the screens' files already cached.
-      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
+      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(afterIdle);
     });
 }
 

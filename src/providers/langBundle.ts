@@ -1,6 +1,5 @@
 import { enHome } from './lang/en.home';
 import type { LangTable } from './lang/en';
-import { helpTable } from './lang/help';
 import { isSupportedLanguage, supportedLanguages, type LanguageCode } from './languages';
 
 export type { MessageKey, LangTable } from './lang/en';
@@ -60,7 +59,15 @@ function settle(code: LanguageCode, table: LangTable, isWhole: boolean): void {
   (LangBundle.MSG as Record<string, LangTable>)[code] = table;
   if (!isWhole) return;
   whole.add(code);
-  helpTable(code, table);
+  for (const listener of wholeListeners) listener(code, table);
+}
+
+const wholeListeners: ((code: string, table: LangTable) => void)[] = [];
+
+/** Hands `listener` each whole table of the catalogue: those there now, and each one as it arrives. */
+export function forEachWholeTable(listener: (code: string, table: LangTable) => void): void {
+  wholeListeners.push(listener);
+  for (const code of whole) listener(code, (LangBundle.MSG as Record<string, LangTable>)[code]);
 }
 
 /** Fetches a table once; a table that cannot be fetched can be asked for again. */

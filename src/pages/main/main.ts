@@ -8,7 +8,6 @@ import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
 import type { RunningGame } from '../../records/current-game';
 import type { SavedPracticeGame } from '../../records/practice-game';
-import { isPracticeGameType } from '../../games/game';
 import { LANGUAGE } from '../../providers/stored-settings';
 
 /** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
@@ -16,8 +15,6 @@ const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') 
 const MENU_ICON = svgOf(menu);
 const START_ICON = svgOf(airplane);
 const RESUME_ICON = svgOf(play);
-
-const isPractice = (game: RunningGame): game is SavedPracticeGame => isPracticeGameType(game.type);
 
 /**
  * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
@@ -33,7 +30,7 @@ export class MainPage extends Page {
   /** The card of the saved game: "Resume", then the game and its scores; empty while there is none to read. */
   resumeTitle = '';
   resumeLine = '';
-  private savedGame: RunningGame | undefined;
+  private savedGame: SavedGame | undefined;
   private showTexts: () => void = () => undefined;
   /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
   readonly textsShown = new Promise<void>((ok) => (this.showTexts = ok));
@@ -65,8 +62,8 @@ export class MainPage extends Page {
 
   /** The saved game, exactly as it was, with the new game screen under it. */
   resumeGame(): void {
-    const game = this.savedGame;
-    if (!game) return;
+    if (!this.savedGame) return;
+    const { game, isPractice } = this.savedGame;
     // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
     // the game again.
     this.savedGame = undefined;
@@ -93,11 +90,11 @@ export class MainPage extends Page {
 
   /** Reads the running game saved last; a record that cannot be read shows no card. */
   private findSavedGame(): void {
-    import('../../records/current-game')
-      .then(({ CURRENT_GAME, readRunningGame, runningSummary }) =>
+    Promise.all([import('../../records/current-game'), import('../../records/practice-game')])
+      .then(([{ CURRENT_GAME, readRunningGame, runningSummary }, { isPracticeRecord }]) =>
         this.app.store.get(CURRENT_GAME).then((stored) => {
           const game = readRunningGame(stored);
-          this.savedGame = game;
+          this.savedGame = game && { game, isPractice: isPracticeRecord };
           this.resumeTitle = '';
           this.resumeLine = '';
           if (!game) return;
@@ -141,6 +138,12 @@ export class MainPage extends Page {
       </main>
     `;
   }
+}
+
+/** The saved game, and how to tell a practice game, whose module comes with it. */
+interface SavedGame {
+  game: RunningGame;
+  isPractice: (game: RunningGame) => game is SavedPracticeGame;
 }
 
 /** A match of legs on the card: "Legs 2:1", or "Sets 1:0 · Legs 2:1". */

@@ -8,7 +8,7 @@
 // what it counted and judges nothing.
 // Run after `vite build`: node bench/startup.mjs
 // Two builds in turns, three rounds: BENCH_DIST=/tmp/a/dist,/tmp/b/dist BENCH_STARTUP_ROUNDS=3 node bench/startup.mjs
-/* global location -- used inside the page */
+/* global location, HTMLImageElement -- used inside the page */
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -39,6 +39,9 @@ function watchReady(message) {
   const check = () => {
     if (!ready()) return requestAnimationFrame(check);
     globalThis.__startReady = performance.now();
+    // Whether that frame has the logo too: a picture that is still on its way is drawn in a later frame.
+    const logo = document.querySelector('.home-logo');
+    globalThis.__logoReady = !(logo instanceof HTMLImageElement) || logo.complete;
     // Told through the console, which the driver hears without running anything in the page.
     console.debug(message);
   };
@@ -94,15 +97,16 @@ export async function startupBench() {
     const readySeen = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MESSAGE, timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
     await readySeen;
-    const { ms, arrived } = await page.evaluate(() => {
+    const { ms, arrived, logo } = await page.evaluate(() => {
       const ms = globalThis.__startReady;
+      const logo = globalThis.__logoReady;
       const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ms);
-      return { ms, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
+      return { ms, logo, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
     });
     let gzip = 0;
     for (const path of new Set(arrived)) gzip += await gzipOf(root, path);
     await context.close();
-    return { ms, gzip, requests: new Set(arrived).size };
+    return { ms, gzip, logo, requests: new Set(arrived).size };
   }
 
   const median = (xs) => {
@@ -145,7 +149,8 @@ export async function startupBench() {
         console.log(`  ratio ${name} / floor: ${(median(appMs) / median(floorMs)).toFixed(2)}`);
         console.log(
           `  arrived before ready: ${name} ${kb(app)} KB gzip in ${files(app)} files, ` +
-            `floor ${kb(base)} KB gzip in ${files(base)} file`,
+            `floor ${kb(base)} KB gzip in ${files(base)} file; the logo in that frame in ` +
+            `${app.filter((r) => r.logo).length} of ${app.length} loads`,
         );
         results.push({ build: DISTS[i], app: median(appMs), floor: median(floorMs) });
       });

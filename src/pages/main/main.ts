@@ -17,6 +17,18 @@ const START_ICON = svgOf(airplane);
 const RESUME_ICON = svgOf(play);
 
 /**
+ * The logo: drawn in the page from the start page's template, which costs the first frame less than a picture of
+ * SVG (a document of its own); the picture where the page has no template.
+ */
+function logo() {
+  const template = document.getElementById('home-logo');
+  const drawn = template instanceof HTMLTemplateElement ? template.content.firstElementChild : null;
+  return drawn
+    ? drawn.cloneNode(true)
+    : html`<img class="home-logo" src="assets/images/test.svg" alt="Pindra" width="260" height="96" />`;
+}
+
+/**
  * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
  * buttons work, before the toolkit has loaded.
  */
@@ -31,6 +43,7 @@ export class MainPage extends Page {
   resumeTitle = '';
   resumeLine = '';
   private savedGame: SavedGame | undefined;
+  private readonly logo = logo();
   private showTexts: () => void = () => undefined;
   /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
   readonly textsShown = new Promise<void>((ok) => (this.showTexts = ok));
@@ -118,7 +131,7 @@ export class MainPage extends Page {
       </header>
       <main class="home-content">
         <div class="home-column">
-          <img class="home-logo" src="assets/images/test.svg" alt="Pindra" width="260" height="96" />
+          ${this.logo}
           <p class="home-lines">
             ${this.maintitle1}<br />${this.maintitle2}<br />${this.maintitle3}<br />${this.maintitle4}
           </p>

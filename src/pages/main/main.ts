@@ -1,6 +1,6 @@
-import { html, nothing } from 'lit';
+import { nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { html, unsafeStatic } from 'lit/static-html.js';
 import { airplane, menu, play } from './home-icons';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
@@ -10,8 +10,11 @@ import type { RunningGame } from '../../records/current-game';
 import type { SavedPracticeGame } from '../../records/practice-game';
 import { LANGUAGE } from '../../providers/stored-settings';
 
-/** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
-const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') + 1));
+/**
+ * An icon's markup from the icon set's data address: the home screen draws it before the icon element exists.
+ * It is part of the screen's own template, which the first frame then prepares once, icons and all.
+ */
+const svgOf = (dataUrl: string) => unsafeStatic(dataUrl.slice(dataUrl.indexOf(',') + 1));
 const MENU_ICON = svgOf(menu);
 const START_ICON = svgOf(airplane);
 const RESUME_ICON = svgOf(play);

@@ -88,13 +88,14 @@ function start(): void {
   document.body.append(home);
 
   // The toolkit, and the texts of every other screen, come after the frame that shows the home screen with its
-  // texts: loaded sooner, they would hold that frame back. No other screen opens before both are there.
+  // texts: loaded sooner, they would hold that frame back. The toolkit takes over the home screen as soon as it is
+  // there; no other screen opens before the texts are there too.
   const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
   void shown
     .then(afterFrame)
-    .then(() => Promise.all([import('./shell'), loadWholeTables()]))
-    .then(([{ mountShell }]) => {
-      resolveShell(mountShell(app, home));
+    .then(() => Promise.all([import('./shell').then(({ mountShell }) => mountShell(app, home)), loadWholeTables()]))
+    .then(([shell]) => {
+      resolveShell(shell);
       // The other screens are fetched when idle, so that an installed app has them without a network; the
       // cache worker is registered then too, never ahead of the first screen.
       const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;

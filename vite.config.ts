@@ -9,10 +9,8 @@ export default defineConfig({
   plugins: [compileHint(), sqliteWasm(), precacheList(), startPage()],
   build: {
     target: 'es2022',
-    // No preload links for the dependencies of a lazily loaded chunk: the start-up script would carry their lists
-    // and the code that writes the links, and writing them costs the main thread more than the browser's own
-    // fetch of each chunk's imports saves.
-    modulePreload: false,
+    // Every engine the app runs in preloads modules itself; the polyfill would only cost the start-up script time.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       // The toolkit's element modules only define elements when asked to; letting the bundler drop what a
       // chunk does not use keeps every controller and animation out of the start-up chunk.

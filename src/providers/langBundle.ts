@@ -67,24 +67,9 @@ function load(loading: Map<string, Promise<void>>, code: LanguageCode, fetch: Lo
   return done;
 }
 
-/** Each language's whole table, English's too: fetched once the first screen is drawn, or when first needed after. */
-const LOADERS: Record<LanguageCode, Loader> = {
-  de: () => import('./lang/de').then((m) => m.de),
-  en: () => import('./lang/en').then((m) => m.en),
-  nl: () => import('./lang/nl').then((m) => m.nl),
-  fr: () => import('./lang/fr').then((m) => m.fr),
-  es: () => import('./lang/es').then((m) => m.es),
-  ru: () => import('./lang/ru').then((m) => m.ru),
-  el: () => import('./lang/el').then((m) => m.el),
-  pl: () => import('./lang/pl').then((m) => m.pl),
-  hu: () => import('./lang/hu').then((m) => m.hu),
-  cs: () => import('./lang/cs').then((m) => m.cs),
-  hr: () => import('./lang/hr').then((m) => m.hr),
-  sr: () => import('./lang/sr').then((m) => m.sr),
-};
-
+/** Each language's whole table, English's too: their loaders come after the first screen, as the tables do. */
 function loadWhole(code: LanguageCode): Promise<void> {
-  return load(loadingWhole, code, LOADERS[code], true);
+  return load(loadingWhole, code, () => import('./lang/tables').then((m) => m.wholeTable(code)), true);
 }
 
 /**

@@ -7,7 +7,8 @@
 // loads are taken in turns, each in a fresh browser profile with the cache off and the CPU slowed 4x. It prints
 // what it counted and judges nothing.
 // Run after `vite build`: node bench/startup.mjs
-/* global location -- used inside the page */
+// Two builds in turns, three rounds: BENCH_DIST=/tmp/a/dist,/tmp/b/dist BENCH_STARTUP_ROUNDS=3 node bench/startup.mjs
+/* global location, HTMLImageElement -- used inside the page */
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -15,8 +16,13 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? 15);
-/** The build to measure: `dist` unless BENCH_DIST names another (to compare two builds in one session). */
-const DIST = process.env.BENCH_DIST ?? 'dist';
+/**
+ * The build to measure: `dist` unless BENCH_DIST names another, or several separated by commas, which are then
+ * loaded in turns with the floor in the same browser (to compare builds on a machine whose load changes).
+ */
+const DISTS = (process.env.BENCH_DIST ?? 'dist').split(',');
+/** Rounds of RUNS loads each, every round with its own figures. */
+const ROUNDS = Number(process.env.BENCH_STARTUP_ROUNDS ?? 1);
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -33,6 +39,9 @@ function watchReady(message) {
   const check = () => {
     if (!ready()) return requestAnimationFrame(check);
     globalThis.__startReady = performance.now();
+    // Whether that frame has the logo too: a picture that is still on its way is drawn in a later frame.
+    const logo = document.querySelector('.home-logo');
+    globalThis.__logoReady = !(logo instanceof HTMLImageElement) || logo.complete;
     // Told through the console, which the driver hears without running anything in the page.
     console.debug(message);
   };
@@ -52,28 +61,31 @@ async function floorPage() {
 
 export async function startupBench() {
   const floor = await floorPage();
-  const served = new Map();
-  const server = await startStaticServer({
-    root: DIST,
-    port: 0,
-    onRequest: (path) => served.set(path, (served.get(path) ?? 0) + 1),
-    intercept: (_req, res, url) => {
-      if (url.pathname !== '/__floor.html') return false;
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(floor);
-      return true;
-    },
-  });
+  // One server a build, the floor served beside each.
+  const servers = await Promise.all(
+    DISTS.map((root) =>
+      startStaticServer({
+        root,
+        port: 0,
+        intercept: (_req, res, url) => {
+          if (url.pathname !== '/__floor.html') return false;
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+          res.end(floor);
+          return true;
+        },
+      }),
+    ),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 
-  /** gzip bytes of a served file, by its path. */
-  const gzipOf = async (path) => {
+  /** gzip bytes of a served file of a build, by its path. */
+  const gzipOf = async (root, path) => {
     if (path === '/__floor.html') return gzipSync(floor).length;
     const file = path === '/' ? '/index.html' : path;
-    return gzipSync(await readFile(`${DIST}${decodeURI(file)}`)).length;
+    return gzipSync(await readFile(`${root}${decodeURI(file)}`)).length;
   };
 
-  async function coldLoad(url) {
+  async function coldLoad(url, root) {
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript(watchReady, READY_MESSAGE);
     const page = await context.newPage();
@@ -85,15 +97,16 @@ export async function startupBench() {
     const readySeen = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MESSAGE, timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
     await readySeen;
-    const { ms, arrived } = await page.evaluate(() => {
+    const { ms, arrived, logo } = await page.evaluate(() => {
       const ms = globalThis.__startReady;
+      const logo = globalThis.__logoReady;
       const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ms);
-      return { ms, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
+      return { ms, logo, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
     });
     let gzip = 0;
-    for (const path of new Set(arrived)) gzip += await gzipOf(path);
+    for (const path of new Set(arrived)) gzip += await gzipOf(root, path);
     await context.close();
-    return { ms, gzip, requests: new Set(arrived).size };
+    return { ms, gzip, logo, requests: new Set(arrived).size };
   }
 
   const median = (xs) => {
@@ -101,43 +114,51 @@ export async function startupBench() {
     return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
   };
   const spread = (xs) => `${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)} ms`;
+  const kb = (loads) => (median(loads.map((r) => r.gzip)) / 1024).toFixed(1);
+  const files = (loads) => median(loads.map((r) => r.requests));
 
   try {
-    const appUrl = server.url;
-    const floorUrl = `${server.url}__floor.html`;
+    // The floor, then each build: loaded in turns, each turn starting one further along.
+    const pages = [
+      { name: 'floor', url: `${servers[0].url}__floor.html`, root: DISTS[0] },
+      ...DISTS.map((root, i) => ({ name: DISTS.length > 1 ? root : 'app', url: servers[i].url, root })),
+    ];
     // One load of each first, to start the browser's processes; not counted.
-    await coldLoad(appUrl);
-    await coldLoad(floorUrl);
-    const app = [];
-    const base = [];
-    for (let i = 0; i < RUNS; i++) {
-      // In turns, and each pair in the other order from the one before.
-      if (i % 2 === 0) {
-        app.push(await coldLoad(appUrl));
-        base.push(await coldLoad(floorUrl));
-      } else {
-        base.push(await coldLoad(floorUrl));
-        app.push(await coldLoad(appUrl));
+    for (const p of pages) await coldLoad(p.url, p.root);
+    const results = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const loads = pages.map(() => []);
+      for (let i = 0; i < RUNS; i++) {
+        for (let k = 0; k < pages.length; k++) {
+          const j = (i + k) % pages.length;
+          loads[j].push(await coldLoad(pages[j].url, pages[j].root));
+        }
       }
+      const [base, ...apps] = loads;
+      const floorMs = base.map((r) => r.ms);
+      console.log(
+        `start-up${ROUNDS > 1 ? ` round ${round + 1} of ${ROUNDS}` : ''}: ready time from inside the page, ` +
+          `${RUNS} cold loads each in turns, CPU ${THROTTLE}x slower, ` +
+          `${VIEWPORT.width}x${VIEWPORT.height} (target app / floor at most 1.5)`,
+      );
+      console.log(`  floor: median ${median(floorMs).toFixed(0)} ms (spread ${spread(floorMs)})`);
+      apps.forEach((app, i) => {
+        const appMs = app.map((r) => r.ms);
+        const name = pages[i + 1].name;
+        console.log(`  ${name}: median ${median(appMs).toFixed(0)} ms (spread ${spread(appMs)})`);
+        console.log(`  ratio ${name} / floor: ${(median(appMs) / median(floorMs)).toFixed(2)}`);
+        console.log(
+          `  arrived before ready: ${name} ${kb(app)} KB gzip in ${files(app)} files, ` +
+            `floor ${kb(base)} KB gzip in ${files(base)} file; the logo in that frame in ` +
+            `${app.filter((r) => r.logo).length} of ${app.length} loads`,
+        );
+        results.push({ build: DISTS[i], app: median(appMs), floor: median(floorMs) });
+      });
     }
-    const appMs = app.map((r) => r.ms);
-    const floorMs = base.map((r) => r.ms);
-    console.log(
-      `start-up: ready time from inside the page, ${RUNS} cold loads each in turns, CPU ${THROTTLE}x slower, ` +
-        `${VIEWPORT.width}x${VIEWPORT.height} (target app / floor at most 1.5)`,
-    );
-    console.log(`  app:   median ${median(appMs).toFixed(0)} ms (spread ${spread(appMs)})`);
-    console.log(`  floor: median ${median(floorMs).toFixed(0)} ms (spread ${spread(floorMs)})`);
-    console.log(`  ratio app / floor: ${(median(appMs) / median(floorMs)).toFixed(2)}`);
-    console.log(
-      `  arrived before ready: app ${(median(app.map((r) => r.gzip)) / 1024).toFixed(1)} KB gzip in ` +
-        `${median(app.map((r) => r.requests))} files, floor ${(median(base.map((r) => r.gzip)) / 1024).toFixed(1)} KB ` +
-        `gzip in ${median(base.map((r) => r.requests))} file`,
-    );
-    return { app: median(appMs), floor: median(floorMs) };
+    return results.length === 1 ? results[0] : results;
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 

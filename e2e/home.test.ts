@@ -95,9 +95,9 @@ describe('start-up language', () => {
 });
 
 describe('home screen', () => {
-  test('the script the start page loads opens with the compile hint, and the page starts with it', async () => {
+  test('the script the start page loads blocks rendering and opens with the compile hint; the page starts with it', async () => {
     const start = readFileSync('dist/index.html', 'utf8');
-    const src = /<script type="module" crossorigin src="\.\/([^"]+)"/.exec(start)?.[1];
+    const src = /<script type="module" crossorigin src="\.\/([^"]+)" blocking="render">/.exec(start)?.[1];
     expect(src).toMatch(/^assets\/index-[\w-]+\.js$/);
     // A hint below the first line is an ordinary comment to the engine.
     expect(readFileSync(`dist/${src}`, 'utf8').split('\n', 1)[0]).toBe(COMPILE_HINT);
@@ -113,8 +113,10 @@ describe('home screen', () => {
     const page = await context.newPage();
     await openApp(page, app.server.url);
     await expect.poll(() => page.locator('.home-start').innerText()).toBe('Start a Game');
-    const logo = page.locator('.home-logo');
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    // The logo is drawn in the page, from the start page's own markup: no picture to wait for.
+    const logo = page.locator('main-page svg.home-logo');
+    expect(await logo.evaluate((svg) => svg.getBoundingClientRect().width)).toBeGreaterThan(200);
+    expect(await logo.getAttribute('aria-label')).toBe('Pindra');
     await shot(page, 'home-phone');
     await page.setViewportSize({ width: 1280, height: 800 });
     await shot(page, 'home-desktop');

@@ -1,7 +1,7 @@
 import '../pages/main/main.css';
 import { Data } from '../providers/data';
 import { isNativePlatform } from '../providers/native';
-import { isLanguageLoaded, loadLanguage } from '../providers/langBundle';
+import { isLanguageLoaded, loadLanguage, loadWholeTables } from '../providers/langBundle';
 import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
@@ -11,8 +11,7 @@ import { MyApp } from './app.component';
 import { AppModule } from './app.module';
 import type { Dialogs } from './dialogs';
 import type { Navigator } from './nav';
-import { startOffline } from './offline';
-import { preloadPages, type PageName } from './pages';
+import type { PageName } from './pages';
 import { redrawSoon } from './redraw';
 import type { Services } from './services';
 import type { Shell } from './shell';
@@ -74,6 +73,13 @@ const services: Services = {
   random: Math.random,
 };
 
+/** The screens' files, then the cache worker: neither is needed before the first screen, nor are their modules. */
+function afterIdle(): void {
+  void Promise.all([import('./pages'), import('./offline')]).then(([pages, offline]) =>
+    pages.preloadPages().finally(offline.startOffline),
+  );
+}
+
 /** The start-up proper: the module, the shell, the home screen, and the toolkit after the first frame. */
 function start(): void {
   new AppModule(services);
@@ -81,24 +87,25 @@ function start(): void {
   const home = new MainPage();
   document.body.append(home);
 
-  // The toolkit comes after the frame that shows the home screen with its texts: loaded sooner, its modules
-  // would hold that frame back.
+  // The toolkit, and the texts of every other screen, come after the frame that shows the home screen with its
+  // texts: loaded sooner, they would hold that frame back. The toolkit takes over the home screen as soon as it is
+  // there; no other screen opens before the texts are there too.
   const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
   void shown
     .then(afterFrame)
-    .then(() => import('./shell'))
-    .then(({ mountShell }) => {
-      resolveShell(mountShell(app, home));
+    .then(() => Promise.all([import('./shell').then(({ mountShell }) => mountShell(app, home)), loadWholeTables()]))
+    .then(([shell]) => {
+      resolveShell(shell);
       // The other screens are fetched when idle, so that an installed app has them without a network; the
       // cache worker is registered then too, never ahead of the first screen.
       const idle = (globalThis as { requestIdleCallback?: (cb: () => void) => void }).requestIdleCallback;
       // One after the other, so that the warm-up finds the screens' files already cached.
-      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(() => void preloadPages().finally(startOffline));
+      (idle ?? ((cb: () => void) => setTimeout(cb, 2000)))(afterIdle);
     });
 }
 
-// The system language's table comes before anything is drawn: the menu titles are looked up in it at once.
-// English, the fallback, is part of this module (and then nothing waits); every other table is fetched.
+// The system language's home screen texts come before anything is drawn: the menu titles are looked up in them
+// at once. English's are part of this module (and then nothing waits); every other language's are fetched.
 const system = services.device.platform.languageTag().slice(0, 2);
 if (isLanguageLoaded(system) || !isSupportedLanguage(system)) start();
 else void loadLanguage(system).then(start);

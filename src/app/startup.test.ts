@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MainPage } from '../pages/main/main';
 import { Translator } from '../pipes/translator';
 import { ANDROID, ANDROID_BROWSER, DESKTOP_BROWSER } from '../providers/device.fake';
+import { X01Match } from '../games/x01/x01';
+import { enHome } from '../providers/lang/en.home';
 import { LangBundle } from '../providers/langBundle';
+import { GameSaver, x01Game } from '../records/current-game';
 import { setupTestApp, type TestAppOptions } from '../testing/app';
 import { MyApp } from './app.component';
 import { AppModule } from './app.module';
@@ -163,5 +166,28 @@ describe('home screen', () => {
     s.app.openPage(s.app.pages[0]);
     await s.flush();
     expect(order).toEqual(['close', 'root MainPage']);
+  });
+});
+
+describe('the first screen', () => {
+  test('looks up no text but the home screen texts: the menu, the home screen, the card of a match of sets', async () => {
+    const asked = vi.spyOn(Translator, 'translate');
+    const askedFilled = vi.spyOn(Translator, 'translateVariables');
+    const t = setupTestApp({ platforms: ANDROID, languageTag: 'de-DE' });
+    const players = ['anna', 'ben'].map((name, i) => ({ id: `id-${i}`, name }));
+    const engine = X01Match.create({ start: 170, out: 'any', in: 'straight', legs: 2, sets: 2 }, ['id-0', 'id-1']);
+    engine.start(0);
+    new GameSaver(t.store).save(x01Game({ gameId: 'g', players, engine, rematch: players, place: 1, dialog: null }));
+    new AppModule(t.services);
+    new MyApp(t.services);
+    const home = new MainPage();
+    document.body.append(home);
+    await new Promise((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+    await t.flush();
+    await home.updateComplete;
+    expect(home.querySelector('.home-resume')?.textContent).toContain(de.MAIN_RESUME);
+    const keys = new Set([...asked.mock.calls, ...askedFilled.mock.calls].map(([key]) => key));
+    expect(keys).toContain('MATCH_SETSLEGSWON');
+    expect([...keys].filter((key) => !(key in enHome))).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CONTACT_EMAIL, SIGNATURE } from '../app/settings';
 import { en, ENGLISH_AND_GERMAN_ONLY, type MessageKey } from './lang/en';
-import { LangBundle } from './langBundle';
+import { enHome } from './lang/en.home';
+import { LangBundle, type LangTable } from './langBundle';
 import { supportedLanguages, type LanguageCode } from './languages';
 
 const ALL_KEYS = Object.keys(en) as MessageKey[];
@@ -95,3 +96,50 @@ describe('catalogue', () => {
     }
   });
 });
+
+describe('loading in two steps', () => {
+  const HOME_KEYS = Object.keys(enHome).sort();
+
+  /** The catalogue as a fresh start-up has it: nothing fetched yet. */
+  async function freshCatalogue() {
+    vi.resetModules();
+    return import('./langBundle');
+  }
+
+  test('until the first screen is drawn, a language brings only its home screen texts', async () => {
+    const { LangBundle: fresh, isLanguageLoaded, loadLanguage } = await freshCatalogue();
+    expect(Object.keys(fresh.MSG)).toEqual(['en']);
+    expect(Object.keys(fresh.MSG.en).sort()).toEqual(HOME_KEYS);
+    await loadLanguage('de');
+    expect(Object.keys(fresh.MSG.de).sort()).toEqual(HOME_KEYS);
+    expect(fresh.MSG.de.MAIN_BUTTON_STARTGAME).toBe(LangBundle.MSG.de.MAIN_BUTTON_STARTGAME);
+    expect([isLanguageLoaded('de'), isLanguageLoaded('fr')]).toEqual([true, false]);
+  });
+
+  test('then English, the languages asked for and every later one come whole, with the help documents', async () => {
+    const { LangBundle: fresh, isLanguageLoaded, loadLanguage, loadWholeTables } = await freshCatalogue();
+    const { loadHelp } = await import('./lang/help');
+    await loadLanguage('de');
+    // Still on its way when the first screen is done.
+    const russian = loadLanguage('ru');
+    await loadWholeTables();
+    await russian;
+    expect(Object.keys(fresh.MSG).sort()).toEqual(['de', 'en', 'ru']);
+    for (const code of ['en', 'de', 'ru'] as const)
+      expect(fresh.MSG[code], code).toEqual(withoutHelp(LangBundle.MSG[code]));
+    expect(isLanguageLoaded('fr')).toBe(false);
+    await loadLanguage('fr');
+    expect(isLanguageLoaded('fr')).toBe(true);
+    expect(fresh.MSG.fr).toEqual(withoutHelp(LangBundle.MSG.fr));
+    await loadHelp();
+    expect(fresh.MSG.en.HELP_501).toBe(LangBundle.MSG.en.HELP_501);
+    expect(fresh.MSG.de.HELP_CRICKET).toBe(LangBundle.MSG.de.HELP_CRICKET);
+  });
+});
+
+/** A table without the help documents, which come later (the tests' own tables have them). */
+function withoutHelp(table: LangTable): LangTable {
+  const rest = { ...table };
+  for (const key of ['HELP_501', 'HELP_CRICKET', 'HELP_AROUNDTHECLOCK'] as const) delete rest[key];
+  return rest;
+}

@@ -1,6 +1,6 @@
-import { html, nothing } from 'lit';
+import { nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
-import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { html, unsafeStatic } from 'lit/static-html.js';
 import { airplane, menu, play } from './home-icons';
 import { capitalizeWords } from '../../app/markup';
 import { Page } from '../../app/page';
@@ -8,16 +8,28 @@ import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
 import type { RunningGame } from '../../records/current-game';
 import type { SavedPracticeGame } from '../../records/practice-game';
-import { isPracticeGameType } from '../../games/game';
 import { LANGUAGE } from '../../providers/stored-settings';
 
-/** An icon's markup from the icon set's data address: the home screen draws it before the icon element exists. */
-const svgOf = (dataUrl: string) => unsafeSVG(dataUrl.slice(dataUrl.indexOf(',') + 1));
+/**
+ * An icon's markup from the icon set's data address: the home screen draws it before the icon element exists.
+ * It is part of the screen's own template, which the first frame then prepares once, icons and all.
+ */
+const svgOf = (dataUrl: string) => unsafeStatic(dataUrl.slice(dataUrl.indexOf(',') + 1));
 const MENU_ICON = svgOf(menu);
 const START_ICON = svgOf(airplane);
 const RESUME_ICON = svgOf(play);
 
-const isPractice = (game: RunningGame): game is SavedPracticeGame => isPracticeGameType(game.type);
+/**
+ * The logo: drawn in the page from the start page's template, which costs the first frame less than a picture of
+ * SVG (a document of its own); the picture where the page has no template.
+ */
+function logo() {
+  const template = document.getElementById('home-logo');
+  const drawn = template instanceof HTMLTemplateElement ? template.content.firstElementChild : null;
+  return drawn
+    ? drawn.cloneNode(true)
+    : html`<img class="home-logo" src="assets/images/test.svg" alt="Pindra" width="260" height="96" />`;
+}
 
 /**
  * The home screen. It is drawn with the app's own markup in the toolkit's look, so that it shows, and its
@@ -33,7 +45,8 @@ export class MainPage extends Page {
   /** The card of the saved game: "Resume", then the game and its scores; empty while there is none to read. */
   resumeTitle = '';
   resumeLine = '';
-  private savedGame: RunningGame | undefined;
+  private savedGame: SavedGame | undefined;
+  private readonly logo = logo();
   private showTexts: () => void = () => undefined;
   /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
   readonly textsShown = new Promise<void>((ok) => (this.showTexts = ok));
@@ -65,8 +78,8 @@ export class MainPage extends Page {
 
   /** The saved game, exactly as it was, with the new game screen under it. */
   resumeGame(): void {
-    const game = this.savedGame;
-    if (!game) return;
+    if (!this.savedGame) return;
+    const { game, isPractice } = this.savedGame;
     // Once: a second tap while the match slides in would open the game a second time. Coming back here reads
     // the game again.
     this.savedGame = undefined;
@@ -93,11 +106,11 @@ export class MainPage extends Page {
 
   /** Reads the running game saved last; a record that cannot be read shows no card. */
   private findSavedGame(): void {
-    import('../../records/current-game')
-      .then(({ CURRENT_GAME, readRunningGame, runningSummary }) =>
+    Promise.all([import('../../records/current-game'), import('../../records/practice-game')])
+      .then(([{ CURRENT_GAME, readRunningGame, runningSummary }, { isPracticeRecord }]) =>
         this.app.store.get(CURRENT_GAME).then((stored) => {
           const game = readRunningGame(stored);
-          this.savedGame = game;
+          this.savedGame = game && { game, isPractice: isPracticeRecord };
           this.resumeTitle = '';
           this.resumeLine = '';
           if (!game) return;
@@ -121,7 +134,7 @@ export class MainPage extends Page {
       </header>
       <main class="home-content">
         <div class="home-column">
-          <img class="home-logo" src="assets/images/test.svg" alt="Pindra" width="260" height="96" />
+          ${this.logo}
           <p class="home-lines">
             ${this.maintitle1}<br />${this.maintitle2}<br />${this.maintitle3}<br />${this.maintitle4}
           </p>
@@ -141,6 +154,12 @@ export class MainPage extends Page {
       </main>
     `;
   }
+}
+
+/** The saved game, and how to tell a practice game, whose module comes with it. */
+interface SavedGame {
+  game: RunningGame;
+  isPractice: (game: RunningGame) => game is SavedPracticeGame;
 }
 
 /** A match of legs on the card: "Legs 2:1", or "Sets 1:0 · Legs 2:1". */

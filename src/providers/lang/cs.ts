@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { csHome } from './cs.home';
 
 export const cs: LangTable = {
-  MENU_HOME: 'Domů',
-  MENU_SETTINGS: 'Nastavení',
-  MENU_ABOUT: 'O aplikaci',
-  APP_GOBACK: 'Zpět',
+  ...csHome,
   ERR_SELECTGAMETYPE: 'Vyberte typ hry',
   ERR_SELECTPLAYER: 'Vyberte alespoň jednoho hráče',
   ERR_EMPTYNAME: 'Zadejte jméno',
-  MAIN_TITLE1: 'Hrajte šipky s přáteli.',
-  MAIN_TITLE2: 'Žádné reklamy.',
-  MAIN_TITLE3: 'Žádné limity.',
-  MAIN_TITLE4: 'Žádné kecy.',
-  MAIN_BUTTON_STARTGAME: 'Začít hru',
   NEWGAME_TITLE: 'Nová hra',
   NEWGAME_SELECTGAMETYPE: 'Vyberte typ hry:',
   NEWGAME_SELECTPLAYERS: 'Vyberte hráče:',
@@ -97,15 +90,11 @@ export const cs: LangTable = {
   NEWGAME_RULES_DONE: 'Hotovo',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legy %s',
-  MATCH_SETSLEGSWON: 'Sety %s · Legy %n',
   MATCH_NOTSTARTED: 'před startem',
   MATCH_LEGWINNER: '%s vyhrává leg %n',
   MATCH_SETWINNER: '%s vyhrává set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Pokračovat',
-  MENU_STATISTICS: 'Statistiky',
   STATS_EMPTY: 'Zatím žádné hry. Dohrajte hru a její statistika se objeví tady.',
   STATS_NEWER: 'Hry v tomto zařízení uložila novější verze aplikace Pindra. Tato verze je nechává beze změny.',
   STATS_PLAYERS: 'Hráči',

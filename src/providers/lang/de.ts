@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL, SIGNATURE } from '../../app/settings';
 import type { LangTable } from './en';
+import { deHome } from './de.home';
 
 export const de: LangTable = {
-  MENU_HOME: 'Start',
-  MENU_SETTINGS: 'Einstellungen',
-  MENU_ABOUT: 'Über',
-  APP_GOBACK: 'Zurück',
+  ...deHome,
   ERR_SELECTGAMETYPE: 'Bitte wähle einen Spielmodus aus',
   ERR_SELECTPLAYER: 'Bitte wähle mindestens einen Spieler aus',
   ERR_EMPTYNAME: 'Gib einen Namen ein',
-  MAIN_TITLE1: 'Spiel Darts mit deinen Freunden.',
-  MAIN_TITLE2: 'Keine Werbung.',
-  MAIN_TITLE3: 'Keine Grenzen.',
-  MAIN_TITLE4: 'Kein Schnickschnack.',
-  MAIN_BUTTON_STARTGAME: 'Spiel starten',
   NEWGAME_TITLE: 'Neues Spiel',
   NEWGAME_SELECTGAMETYPE: 'Spielmodus wählen:',
   NEWGAME_SELECTPLAYERS: 'Spieler wählen:',
@@ -114,15 +107,11 @@ export const de: LangTable = {
   NEWGAME_RULES_DONE: 'Fertig',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legs %s',
-  MATCH_SETSLEGSWON: 'Sets %s · Legs %n',
   MATCH_NOTSTARTED: 'nicht gestartet',
   MATCH_LEGWINNER: '%s gewinnt Leg %n',
   MATCH_SETWINNER: '%s gewinnt Set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Fortsetzen',
-  MENU_STATISTICS: 'Statistik',
   STATS_EMPTY: 'Noch keine Spiele. Beende ein Spiel, dann erscheinen hier seine Zahlen.',
   STATS_NEWER:
     'Die Spiele auf diesem Gerät wurden von einer neueren Version von Pindra gespeichert. Diese Version lässt sie unverändert.',

@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { elHome } from './el.home';
 
 export const el: LangTable = {
-  MENU_HOME: 'Αρχική',
-  MENU_SETTINGS: 'Ρυθμίσεις',
-  MENU_ABOUT: 'Σχετικά',
-  APP_GOBACK: 'Πίσω',
+  ...elHome,
   ERR_SELECTGAMETYPE: 'Επιλέξτε είδος παιχνιδιού',
   ERR_SELECTPLAYER: 'Επιλέξτε τουλάχιστον έναν παίκτη',
   ERR_EMPTYNAME: 'Εισαγάγετε ένα όνομα',
-  MAIN_TITLE1: 'Παίξτε βελάκια με τους φίλους σας.',
-  MAIN_TITLE2: 'Χωρίς διαφημίσεις.',
-  MAIN_TITLE3: 'Χωρίς όρια.',
-  MAIN_TITLE4: 'Χωρίς αηδίες.',
-  MAIN_BUTTON_STARTGAME: 'Έναρξη παιχνιδιού',
   NEWGAME_TITLE: 'Νέο παιχνίδι',
   NEWGAME_SELECTGAMETYPE: 'Επιλέξτε είδος παιχνιδιού:',
   NEWGAME_SELECTPLAYERS: 'Επιλέξτε παίκτες:',
@@ -97,15 +90,11 @@ export const el: LangTable = {
   NEWGAME_RULES_DONE: 'Τέλος',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Σετ %s · Leg %n',
-  MATCH_LEGSWON: 'Legs %s',
-  MATCH_SETSLEGSWON: 'Σετ %s · Legs %n',
   MATCH_NOTSTARTED: 'δεν ξεκίνησε',
   MATCH_LEGWINNER: '%s κερδίζει το leg %n',
   MATCH_SETWINNER: '%s κερδίζει το σετ %n',
   MATCH_SETS_SHORT: 'Σ',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Συνέχεια',
-  MENU_STATISTICS: 'Στατιστικά',
   STATS_EMPTY: 'Δεν υπάρχουν ακόμη παιχνίδια. Ολοκληρώστε ένα παιχνίδι και τα στοιχεία του θα εμφανιστούν εδώ.',
   STATS_NEWER:
     'Τα παιχνίδια αυτής της συσκευής αποθηκεύτηκαν από νεότερη έκδοση του Pindra. Αυτή η έκδοση τα αφήνει ως έχουν.',

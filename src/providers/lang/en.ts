@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL, SIGNATURE } from '../../app/settings';
+import { enHome } from './en.home';
 
 // The English table holds every key; its keys are the type of every message key.
 const table = {
-  MENU_HOME: 'Home',
-  MENU_SETTINGS: 'Settings',
-  MENU_ABOUT: 'About',
-  APP_GOBACK: 'Go Back',
+  ...enHome,
   ERR_SELECTGAMETYPE: 'Please select a game type',
   ERR_SELECTPLAYER: 'Please select at least one player',
   ERR_EMPTYNAME: 'Enter a Name',
-  MAIN_TITLE1: 'Play darts with your friends.',
-  MAIN_TITLE2: 'No Ads.',
-  MAIN_TITLE3: 'No Limits.',
-  MAIN_TITLE4: 'No Bullshit.',
-  MAIN_BUTTON_STARTGAME: 'Start a Game',
   NEWGAME_TITLE: 'New Game',
   NEWGAME_SELECTGAMETYPE: 'Select Game Type:',
   NEWGAME_SELECTPLAYERS: 'Select Players:',
@@ -111,15 +104,11 @@ const table = {
   NEWGAME_RULES_DONE: 'Done',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legs %s',
-  MATCH_SETSLEGSWON: 'Sets %s · Legs %n',
   MATCH_NOTSTARTED: 'not started',
   MATCH_LEGWINNER: '%s wins leg %n',
   MATCH_SETWINNER: '%s wins set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Resume',
-  MENU_STATISTICS: 'Statistics',
   STATS_EMPTY: 'No games yet. Finish a game and its figures show up here.',
   STATS_NEWER:
     'The games on this device were saved by a newer version of Pindra. This version leaves them as they are.',

@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { esHome } from './es.home';
 
 export const es: LangTable = {
-  MENU_HOME: 'Inicio',
-  MENU_SETTINGS: 'Ajustes',
-  MENU_ABOUT: 'Acerca de',
-  APP_GOBACK: 'Volver',
+  ...esHome,
   ERR_SELECTGAMETYPE: 'Elige un tipo de partida',
   ERR_SELECTPLAYER: 'Elige al menos un jugador',
   ERR_EMPTYNAME: 'Introduce un nombre',
-  MAIN_TITLE1: 'Juega a los dardos con tus amigos.',
-  MAIN_TITLE2: 'Sin anuncios.',
-  MAIN_TITLE3: 'Sin límites.',
-  MAIN_TITLE4: 'Sin tonterías.',
-  MAIN_BUTTON_STARTGAME: 'Empezar una partida',
   NEWGAME_TITLE: 'Nueva partida',
   NEWGAME_SELECTGAMETYPE: 'Elige el tipo de partida:',
   NEWGAME_SELECTPLAYERS: 'Elige los jugadores:',
@@ -97,15 +90,11 @@ export const es: LangTable = {
   NEWGAME_RULES_DONE: 'Listo',
   MATCH_LEG: 'Manga %s',
   MATCH_SETLEG: 'Set %s · Manga %n',
-  MATCH_LEGSWON: 'Mangas %s',
-  MATCH_SETSLEGSWON: 'Sets %s · Mangas %n',
   MATCH_NOTSTARTED: 'sin empezar',
   MATCH_LEGWINNER: '%s gana la manga %n',
   MATCH_SETWINNER: '%s gana el set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'M',
-  MAIN_RESUME: 'Continuar',
-  MENU_STATISTICS: 'Estadísticas',
   STATS_EMPTY: 'Aún no hay partidas. Termina una partida y sus cifras aparecerán aquí.',
   STATS_NEWER:
     'Las partidas de este dispositivo se guardaron con una versión más reciente de Pindra. Esta versión las deja como están.',

@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { frHome } from './fr.home';
 
 export const fr: LangTable = {
-  MENU_HOME: 'Accueil',
-  MENU_SETTINGS: 'Paramètres',
-  MENU_ABOUT: 'À propos',
-  APP_GOBACK: 'Retour',
+  ...frHome,
   ERR_SELECTGAMETYPE: 'Veuillez choisir un type de partie',
   ERR_SELECTPLAYER: 'Veuillez choisir au moins un joueur',
   ERR_EMPTYNAME: 'Saisissez un nom',
-  MAIN_TITLE1: 'Jouez aux fléchettes avec vos amis.',
-  MAIN_TITLE2: 'Sans pub.',
-  MAIN_TITLE3: 'Sans limites.',
-  MAIN_TITLE4: 'Sans prise de tête.',
-  MAIN_BUTTON_STARTGAME: 'Lancer une partie',
   NEWGAME_TITLE: 'Nouvelle partie',
   NEWGAME_SELECTGAMETYPE: 'Choisissez le type de partie :',
   NEWGAME_SELECTPLAYERS: 'Choisissez les joueurs :',
@@ -98,15 +91,11 @@ export const fr: LangTable = {
   NEWGAME_RULES_DONE: 'Terminé',
   MATCH_LEG: 'Manche %s',
   MATCH_SETLEG: 'Set %s · Manche %n',
-  MATCH_LEGSWON: 'Manches %s',
-  MATCH_SETSLEGSWON: 'Sets %s · Manches %n',
   MATCH_NOTSTARTED: 'pas commencé',
   MATCH_LEGWINNER: '%s gagne la manche %n',
   MATCH_SETWINNER: '%s gagne le set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'M',
-  MAIN_RESUME: 'Reprendre',
-  MENU_STATISTICS: 'Statistiques',
   STATS_EMPTY: 'Pas encore de partie. Terminez une partie et ses chiffres apparaîtront ici.',
   STATS_NEWER:
     'Les parties de cet appareil ont été enregistrées par une version plus récente de Pindra. Cette version les laisse telles quelles.',

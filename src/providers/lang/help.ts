@@ -1,4 +1,5 @@
-import type { HelpKey, LangTable } from './en';
+import type { HelpKey } from './en';
+import { forEachWholeTable, type LangTable } from '../langBundle';
 
 // The help documents of English and German, the two languages that hold them (the others show English). They
 // are fetched when a help dialog first opens and then belong to those tables like every other text.
@@ -15,11 +16,11 @@ function fill(code: string): void {
   if (table && help) Object.assign(table, help);
 }
 
-/** A language table of the catalogue: it gets its help documents once they are there. */
-export function helpTable(code: string, table: LangTable): void {
+// Each language table of the catalogue gets its help documents once they are there.
+forEachWholeTable((code, table) => {
   tables.set(code, table);
   fill(code);
-}
+});
 
 export function isHelpLoaded(): boolean {
   return texts !== undefined;

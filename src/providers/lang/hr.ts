@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { hrHome } from './hr.home';
 
 export const hr: LangTable = {
-  MENU_HOME: 'Početna',
-  MENU_SETTINGS: 'Postavke',
-  MENU_ABOUT: 'O aplikaciji',
-  APP_GOBACK: 'Natrag',
+  ...hrHome,
   ERR_SELECTGAMETYPE: 'Odaberite vrstu igre',
   ERR_SELECTPLAYER: 'Odaberite barem jednog igrača',
   ERR_EMPTYNAME: 'Unesite ime',
-  MAIN_TITLE1: 'Igrajte pikado s prijateljima.',
-  MAIN_TITLE2: 'Bez reklama.',
-  MAIN_TITLE3: 'Bez ograničenja.',
-  MAIN_TITLE4: 'Bez gluposti.',
-  MAIN_BUTTON_STARTGAME: 'Započni igru',
   NEWGAME_TITLE: 'Nova igra',
   NEWGAME_SELECTGAMETYPE: 'Odaberite vrstu igre:',
   NEWGAME_SELECTPLAYERS: 'Odaberite igrače:',
@@ -97,15 +90,11 @@ export const hr: LangTable = {
   NEWGAME_RULES_DONE: 'Gotovo',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legovi %s',
-  MATCH_SETSLEGSWON: 'Setovi %s · Legovi %n',
   MATCH_NOTSTARTED: 'prije početka',
   MATCH_LEGWINNER: '%s osvaja leg %n',
   MATCH_SETWINNER: '%s osvaja set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Nastavi',
-  MENU_STATISTICS: 'Statistika',
   STATS_EMPTY: 'Još nema igara. Završite igru i ovdje će se pojaviti njezina statistika.',
   STATS_NEWER: 'Igre na ovom uređaju spremila je novija verzija aplikacije Pindra. Ova ih verzija ostavlja kakve jesu.',
   STATS_PLAYERS: 'Igrači',

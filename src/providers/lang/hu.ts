@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { huHome } from './hu.home';
 
 export const hu: LangTable = {
-  MENU_HOME: 'Kezdőlap',
-  MENU_SETTINGS: 'Beállítások',
-  MENU_ABOUT: 'Névjegy',
-  APP_GOBACK: 'Vissza',
+  ...huHome,
   ERR_SELECTGAMETYPE: 'Válassz játéktípust',
   ERR_SELECTPLAYER: 'Válassz ki legalább egy játékost',
   ERR_EMPTYNAME: 'Adj meg egy nevet',
-  MAIN_TITLE1: 'Dartsozz a barátaiddal.',
-  MAIN_TITLE2: 'Nincs reklám.',
-  MAIN_TITLE3: 'Nincs korlát.',
-  MAIN_TITLE4: 'Nincs kamu.',
-  MAIN_BUTTON_STARTGAME: 'Játék indítása',
   NEWGAME_TITLE: 'Új játék',
   NEWGAME_SELECTGAMETYPE: 'Válassz játéktípust:',
   NEWGAME_SELECTPLAYERS: 'Válassz játékosokat:',
@@ -96,15 +89,11 @@ export const hu: LangTable = {
   NEWGAME_RULES_DONE: 'Kész',
   MATCH_LEG: '%s. leg',
   MATCH_SETLEG: '%s. szett · %n. leg',
-  MATCH_LEGSWON: 'Legek: %s',
-  MATCH_SETSLEGSWON: 'Szettek: %s · Legek: %n',
   MATCH_NOTSTARTED: 'még nem kezdett',
   MATCH_LEGWINNER: '%n. leg: %s nyerte',
   MATCH_SETWINNER: '%n. szett: %s nyerte',
   MATCH_SETS_SHORT: 'Sz',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Folytatás',
-  MENU_STATISTICS: 'Statisztika',
   STATS_EMPTY: 'Még nincs játék. Fejezz be egy játékot, és itt megjelenik a statisztikája.',
   STATS_NEWER:
     'Az eszközön lévő játékokat a Pindra egy újabb verziója mentette. Ez a verzió változatlanul hagyja őket.',

@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { nlHome } from './nl.home';
 
 export const nl: LangTable = {
-  MENU_HOME: 'Start',
-  MENU_SETTINGS: 'Instellingen',
-  MENU_ABOUT: 'Over',
-  APP_GOBACK: 'Terug',
+  ...nlHome,
   ERR_SELECTGAMETYPE: 'Kies een speltype',
   ERR_SELECTPLAYER: 'Kies minstens één speler',
   ERR_EMPTYNAME: 'Vul een naam in',
-  MAIN_TITLE1: 'Speel darts met je vrienden.',
-  MAIN_TITLE2: 'Geen advertenties.',
-  MAIN_TITLE3: 'Geen limieten.',
-  MAIN_TITLE4: 'Geen flauwekul.',
-  MAIN_BUTTON_STARTGAME: 'Start een spel',
   NEWGAME_TITLE: 'Nieuw spel',
   NEWGAME_SELECTGAMETYPE: 'Kies een speltype:',
   NEWGAME_SELECTPLAYERS: 'Kies de spelers:',
@@ -98,15 +91,11 @@ export const nl: LangTable = {
   NEWGAME_RULES_DONE: 'Klaar',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legs %s',
-  MATCH_SETSLEGSWON: 'Sets %s · Legs %n',
   MATCH_NOTSTARTED: 'niet gestart',
   MATCH_LEGWINNER: '%s wint leg %n',
   MATCH_SETWINNER: '%s wint set %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Hervatten',
-  MENU_STATISTICS: 'Statistieken',
   STATS_EMPTY: 'Nog geen spellen. Speel een spel uit en de cijfers verschijnen hier.',
   STATS_NEWER:
     'De spellen op dit apparaat zijn opgeslagen door een nieuwere versie van Pindra. Deze versie laat ze zoals ze zijn.',

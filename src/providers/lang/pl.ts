@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { plHome } from './pl.home';
 
 export const pl: LangTable = {
-  MENU_HOME: 'Strona główna',
-  MENU_SETTINGS: 'Ustawienia',
-  MENU_ABOUT: 'O aplikacji',
-  APP_GOBACK: 'Wstecz',
+  ...plHome,
   ERR_SELECTGAMETYPE: 'Wybierz rodzaj gry',
   ERR_SELECTPLAYER: 'Wybierz co najmniej jednego gracza',
   ERR_EMPTYNAME: 'Wpisz imię',
-  MAIN_TITLE1: 'Graj w darta ze znajomymi.',
-  MAIN_TITLE2: 'Bez reklam.',
-  MAIN_TITLE3: 'Bez limitów.',
-  MAIN_TITLE4: 'Bez ściemy.',
-  MAIN_BUTTON_STARTGAME: 'Rozpocznij grę',
   NEWGAME_TITLE: 'Nowa gra',
   NEWGAME_SELECTGAMETYPE: 'Wybierz rodzaj gry:',
   NEWGAME_SELECTPLAYERS: 'Wybierz graczy:',
@@ -98,15 +91,11 @@ export const pl: LangTable = {
   NEWGAME_RULES_DONE: 'Gotowe',
   MATCH_LEG: 'Leg %s',
   MATCH_SETLEG: 'Set %s · Leg %n',
-  MATCH_LEGSWON: 'Legi %s',
-  MATCH_SETSLEGSWON: 'Sety %s · Legi %n',
   MATCH_NOTSTARTED: 'przed startem',
   MATCH_LEGWINNER: '%s wygrywa lega %n',
   MATCH_SETWINNER: '%s wygrywa seta %n',
   MATCH_SETS_SHORT: 'S',
   MATCH_LEGS_SHORT: 'L',
-  MAIN_RESUME: 'Wznów',
-  MENU_STATISTICS: 'Statystyki',
   STATS_EMPTY: 'Nie ma jeszcze żadnych gier. Dokończ grę, a jej statystyki pojawią się tutaj.',
   STATS_NEWER: 'Gry na tym urządzeniu zapisała nowsza wersja aplikacji Pindra. Ta wersja zostawia je bez zmian.',
   STATS_PLAYERS: 'Gracze',

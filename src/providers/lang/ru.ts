@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { ruHome } from './ru.home';
 
 export const ru: LangTable = {
-  MENU_HOME: 'Главная',
-  MENU_SETTINGS: 'Настройки',
-  MENU_ABOUT: 'О приложении',
-  APP_GOBACK: 'Назад',
+  ...ruHome,
   ERR_SELECTGAMETYPE: 'Выберите тип игры',
   ERR_SELECTPLAYER: 'Выберите хотя бы одного игрока',
   ERR_EMPTYNAME: 'Введите имя',
-  MAIN_TITLE1: 'Играйте в дартс с друзьями.',
-  MAIN_TITLE2: 'Без рекламы.',
-  MAIN_TITLE3: 'Без ограничений.',
-  MAIN_TITLE4: 'Без всякой ерунды.',
-  MAIN_BUTTON_STARTGAME: 'Начать игру',
   NEWGAME_TITLE: 'Новая игра',
   NEWGAME_SELECTGAMETYPE: 'Выберите тип игры:',
   NEWGAME_SELECTPLAYERS: 'Выберите игроков:',
@@ -97,15 +90,11 @@ export const ru: LangTable = {
   NEWGAME_RULES_DONE: 'Готово',
   MATCH_LEG: 'Лег %s',
   MATCH_SETLEG: 'Сет %s · Лег %n',
-  MATCH_LEGSWON: 'Леги %s',
-  MATCH_SETSLEGSWON: 'Сеты %s · Леги %n',
   MATCH_NOTSTARTED: 'ещё не в игре',
   MATCH_LEGWINNER: '%s выигрывает лег %n',
   MATCH_SETWINNER: '%s выигрывает сет %n',
   MATCH_SETS_SHORT: 'С',
   MATCH_LEGS_SHORT: 'Л',
-  MAIN_RESUME: 'Продолжить',
-  MENU_STATISTICS: 'Статистика',
   STATS_EMPTY: 'Игр пока нет. Доиграйте игру, и её цифры появятся здесь.',
   STATS_NEWER: 'Игры на этом устройстве сохранены более новой версией Pindra. Эта версия оставляет их без изменений.',
   STATS_PLAYERS: 'Игроки',

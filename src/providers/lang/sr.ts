@@ -1,19 +1,12 @@
 import { CONTACT_EMAIL } from '../../app/settings';
 import type { LangTable } from './en';
+import { srHome } from './sr.home';
 
 export const sr: LangTable = {
-  MENU_HOME: 'Почетна',
-  MENU_SETTINGS: 'Подешавања',
-  MENU_ABOUT: 'О апликацији',
-  APP_GOBACK: 'Назад',
+  ...srHome,
   ERR_SELECTGAMETYPE: 'Изаберите врсту игре',
   ERR_SELECTPLAYER: 'Изаберите бар једног играча',
   ERR_EMPTYNAME: 'Унесите име',
-  MAIN_TITLE1: 'Играјте пикадо са пријатељима.',
-  MAIN_TITLE2: 'Без реклама.',
-  MAIN_TITLE3: 'Без ограничења.',
-  MAIN_TITLE4: 'Без глупости.',
-  MAIN_BUTTON_STARTGAME: 'Започни игру',
   NEWGAME_TITLE: 'Нова игра',
   NEWGAME_SELECTGAMETYPE: 'Изаберите врсту игре:',
   NEWGAME_SELECTPLAYERS: 'Изаберите играче:',
@@ -97,15 +90,11 @@ export const sr: LangTable = {
   NEWGAME_RULES_DONE: 'Готово',
   MATCH_LEG: 'Лег %s',
   MATCH_SETLEG: 'Сет %s · Лег %n',
-  MATCH_LEGSWON: 'Легови %s',
-  MATCH_SETSLEGSWON: 'Сетови %s · Легови %n',
   MATCH_NOTSTARTED: 'пре почетка',
   MATCH_LEGWINNER: '%s осваја лег %n',
   MATCH_SETWINNER: '%s осваја сет %n',
   MATCH_SETS_SHORT: 'С',
   MATCH_LEGS_SHORT: 'Л',
-  MAIN_RESUME: 'Настави',
-  MENU_STATISTICS: 'Статистика',
   STATS_EMPTY: 'Још нема игара. Завршите игру и овде ће се појавити њена статистика.',
   STATS_NEWER:
     'Игре на овом уређају сачувала је новија верзија апликације Pindra. Ова верзија их оставља онаквим какве јесу.',

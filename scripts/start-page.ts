@@ -1,0 +1,40 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** The id of the start page's template that holds the home screen's logo. */
+export const LOGO_TEMPLATE = 'home-logo';
+
+/**
+ * The logo's markup as the home screen draws it in the page: the picture's own file, with its class, its name for
+ * the screen reader (its title would be a tooltip) and an id of its gradient that no other markup uses.
+ */
+export function logoMarkup(svg: string): string {
+  return svg
+    .replace(/<\?xml[^>]*>\s*|<!--[\s\S]*?-->\s*|<title>[\s\S]*?<\/title>\s*/g, '')
+    .replace('<svg ', '<svg class="home-logo" role="img" aria-label="Pindra" ')
+    .replaceAll('id="word"', 'id="home-logo-word"')
+    .replaceAll('url(#word)', 'url(#home-logo-word)')
+    .trim();
+}
+
+/**
+ * The start page's own additions. The home screen's logo comes in a template of the page, parsed while the
+ * start-up script is still on its way: drawn from a picture, the logo would be an SVG document of its own, built
+ * on the main thread just before the first frame. And the start-up script blocks rendering, so that no empty
+ * frame is drawn while it is on its way, to hold it up once it is there.
+ */
+export function startPage(logoFile = 'public/assets/images/test.svg'): Plugin {
+  return {
+    name: 'pindra-start-page',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) =>
+        html
+          .replace(/(<script type="module" crossorigin [^>]*)>/, '$1 blocking="render">')
+          .replace(
+            '<body>',
+            `<body>\n    <template id="${LOGO_TEMPLATE}">${logoMarkup(readFileSync(logoFile, 'utf8'))}</template>`,
+          ),
+    },
+  };
+}

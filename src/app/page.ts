@@ -2,8 +2,12 @@ import { LitElement } from 'lit';
 import { redrawAll, track, untrack } from './redraw';
 import { services } from './services';
 
-/** Events after which a page's state may have changed; each is followed by a redraw of every live page. */
-const STATE_EVENTS = ['click', 'pointerdown', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
+/**
+ * Events after which a page's state may have changed; each is followed by a redraw of every live page. Not the
+ * pointer's first contact: a touch that a click follows would pay for a redraw before the click's own, and the
+ * few handlers that act on the contact itself (the drawn boards) ask for their redraw.
+ */
+const STATE_EVENTS = ['click', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
 
 /**
  * The base of every screen and dialog screen: drawn in light DOM (so the toolkit's styles apply), redrawn after

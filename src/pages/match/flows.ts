@@ -151,8 +151,8 @@ export class MatchFlows {
    * tried once more, and stays the running game (offered again on the home screen) unless that succeeds.
    */
   end(before?: () => void): void {
-    // A save still waiting would come after the game's end and write it back.
-    this.waiting = undefined;
+    // The last change first: a game that stays the running game keeps it, and the end's own write comes after.
+    this.saveNow();
     const unkept = this.unkept;
     if (unkept?.failed) {
       this.saver.stop();

@@ -5,7 +5,8 @@
 // an animation-frame callback; a message posted from there is delivered after that frame's rendering, so its
 // time minus the tap's is what the tap cost the frame. Every tap is a miss (the corner of the drawing), so the
 // scores stay as they are: the first two darts of a visit must show in their slots by then, and the third must
-// have sent the visit in (the slots empty, the next player's chip active, the game saved with the visit).
+// have sent the visit in (the slots empty, the next player's chip active; the game saved with the visit within
+// SAVED_WITHIN_MS, as its save comes in the task after that frame).
 // Run after `vite build`: node bench/board.mjs
 /* global customElements, PointerEvent, MessageChannel, localStorage -- used inside the page */
 import { chromium } from 'playwright-core';
@@ -16,6 +17,8 @@ const TAPS = 60;
 const CPU_SLOWDOWN = 4;
 const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Number);
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 600);
+// A save in the task after the next frame is well inside this, even with the CPU slowed.
+const SAVED_WITHIN_MS = 200;
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -46,9 +49,10 @@ async function measure(browser, url, playerCount) {
 
   const times = [];
   let wrong = 0;
+  let unsaved = 0;
   for (let tap = 0; tap < TAPS; tap++) {
     const result = await page.evaluate(
-      ({ tap, count }) =>
+      ({ tap, count, savedWithin }) =>
         new Promise((resolve) => {
           const match = document.querySelector('match-page');
           const board = match.querySelector('svg.dart-board');
@@ -73,25 +77,29 @@ async function measure(browser, url, playerCount) {
                 s.textContent.replace('×', '').trim(),
               );
               const chips = match.querySelectorAll('.board-chip');
-              let painted;
-              if (dart < 2) painted = slots.slice(0, dart + 1).every((s) => s === 'Miss') && slots[dart + 1] === '';
-              else {
+              if (dart < 2) {
+                const painted = slots.slice(0, dart + 1).every((s) => s === 'Miss') && slots[dart + 1] === '';
+                resolve({ ms: end - start, painted, saved: true });
+                return;
+              }
+              const painted =
+                match.querySelector('.dart-slots.last') !== null &&
+                chips[(visit + 1) % count].classList.contains('active');
+              // The save follows the frame that shows the visit, in a task of its own.
+              setTimeout(() => {
                 const record = localStorage.getItem('CapacitorStorage.currentgame') ?? '';
                 const visits = record ? JSON.parse(JSON.parse(record)).state.engine.visits.length : 0;
-                painted =
-                  match.querySelector('.dart-slots.last') !== null &&
-                  chips[(visit + 1) % count].classList.contains('active') &&
-                  visits === visit + 1;
-              }
-              resolve({ ms: end - start, painted });
+                resolve({ ms: end - start, painted, saved: visits === visit + 1 });
+              }, savedWithin);
             };
             channel.port2.postMessage(0);
           });
         }),
-      { tap, count: playerCount },
+      { tap, count: playerCount, savedWithin: SAVED_WITHIN_MS },
     );
     times.push(result.ms);
     if (!result.painted) wrong++;
+    if (!result.saved) unsaved++;
     await page.waitForTimeout(GAP_MS);
   }
   await context.close();
@@ -109,6 +117,7 @@ async function measure(browser, url, playerCount) {
     thirdMedian: percentile(third, 50),
     thirdP95: percentile(third, 95),
     wrong,
+    unsaved,
   };
 }
 
@@ -127,7 +136,8 @@ try {
       `  board    ${String(r.players).padStart(2)} players: median ${fmt(r.median)}, p95 ${fmt(r.p95)}, max ${fmt(r.max)}` +
         `; a dart into its slot: median ${fmt(r.slotMedian)}, p95 ${fmt(r.slotP95)}` +
         `; the third, with the visit: median ${fmt(r.thirdMedian)}, p95 ${fmt(r.thirdP95)}` +
-        (r.wrong ? `, ${r.wrong} taps NOT painted in that frame` : ''),
+        (r.wrong ? `, ${r.wrong} taps NOT painted in that frame` : '') +
+        (r.unsaved ? `, ${r.unsaved} visits NOT saved within ${SAVED_WITHIN_MS} ms` : ''),
     );
   }
 } finally {

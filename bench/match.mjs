@@ -7,16 +7,19 @@
 // cost the frame: the submit handler, the redraw, style, layout and paint. A turn counts only if, by then, the
 // next card is active and shows its new score. Run after `vite build`: node bench/match.mjs
 //
-// Every turn saves the running game (the screen's redraw writes its record to the store): a turn counts as saved
-// only if the stored record holds its visit by the end of that frame, and the time of the save alone (the
-// screen's `updated`, which does nothing else, and the storage write) is reported beside the turn. The last
-// row plays on after a log of LONG_LOG visits of 0, as late in a long match of legs.
+// Every turn saves the running game (the screen's redraw has its record written to the store, in the task after
+// the frame that shows the turn): a turn counts as saved only if the stored record holds its visit within
+// SAVED_WITHIN_MS of the submission, and the time of the save alone (the screen's `updated`, the record's
+// serialising and the storage write, wherever they run in that time) is reported beside the turn. The last row
+// plays on after a log of LONG_LOG visits of 0, as late in a long match of legs.
 /* global customElements, Event, MessageChannel, Storage, localStorage -- used inside the page */
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startStaticServer } from '../scripts/static-server.mjs';
 
 const TURNS = 50;
+// A save in the task after the next frame is well inside this, even with the CPU slowed.
+const SAVED_WITHIN_MS = 200;
 const CPU_SLOWDOWN = 4;
 const PLAYER_COUNTS = (process.env.BENCH_PLAYERS ?? '2,40').split(',').map(Number);
 // Time between turns: longer than the grid's 800 ms scroll, as any turn at a dartboard is. BENCH_GAP_MS=250 makes
@@ -62,22 +65,31 @@ async function measure(browser, url, playerCount, mode, logged = 0) {
     }
   }, logged);
   await page.waitForTimeout(logged ? 1000 : 0);
-  // The time the saving takes: the screen's save step and the storage write.
+  // The time the saving takes: the screen's save step, the record's serialising and the storage write (each
+  // counted once where one runs inside another).
   await page.evaluate(() => {
     const match = document.querySelector('match-page');
-    const saving = (globalThis.__saving = { ms: 0 });
-    const updated = match.updated;
-    match.updated = function (...args) {
-      const start = performance.now();
-      updated.apply(this, args);
-      saving.ms += performance.now() - start;
-    };
-    const setItem = Storage.prototype.setItem;
-    Storage.prototype.setItem = function (...args) {
-      const start = performance.now();
-      setItem.apply(this, args);
-      saving.ms += performance.now() - start;
-    };
+    const saving = (globalThis.__saving = { ms: 0, depth: 0 });
+    const timed = (f) =>
+      function (...args) {
+        if (saving.depth++ > 0) {
+          try {
+            return f.apply(this, args);
+          } finally {
+            saving.depth--;
+          }
+        }
+        const start = performance.now();
+        try {
+          return f.apply(this, args);
+        } finally {
+          saving.depth--;
+          saving.ms += performance.now() - start;
+        }
+      };
+    match.updated = timed(match.updated);
+    JSON.stringify = timed(JSON.stringify);
+    Storage.prototype.setItem = timed(Storage.prototype.setItem);
   });
 
   const cdp = await context.newCDPSession(page);
@@ -90,7 +102,7 @@ async function measure(browser, url, playerCount, mode, logged = 0) {
   let recordBytes = 0;
   for (let turn = 0; turn < TURNS; turn++) {
     const result = await page.evaluate(
-      ({ turn, count, mode, logged }) =>
+      ({ turn, count, mode, logged, saveWithin }) =>
         new Promise((resolve) => {
           const match = document.querySelector('match-page');
           const next = (turn + 1) % count;
@@ -127,20 +139,22 @@ async function measure(browser, url, playerCount, mode, logged = 0) {
                 scoreOf(active) === expected &&
                 scoreOf(previous) === String(1001 - 5 * (Math.floor(turn / count) + 1)) &&
                 (!pad || match.querySelector('.board-score').textContent === expected);
-              const record = localStorage.getItem('CapacitorStorage.currentgame') ?? '';
-              const visits = record ? JSON.parse(JSON.parse(record)).state.engine.visits.length : 0;
-              resolve({
-                ms: end - start,
-                painted,
-                saved: visits === logged + turn + 1,
-                saveMs: globalThis.__saving.ms,
-                bytes: record.length,
-              });
+              setTimeout(() => {
+                const record = localStorage.getItem('CapacitorStorage.currentgame') ?? '';
+                const visits = record ? JSON.parse(JSON.parse(record)).state.engine.visits.length : 0;
+                resolve({
+                  ms: end - start,
+                  painted,
+                  saved: visits === logged + turn + 1,
+                  saveMs: globalThis.__saving.ms,
+                  bytes: record.length,
+                });
+              }, saveWithin);
             };
             channel.port2.postMessage(0);
           });
         }),
-      { turn, count: playerCount, mode, logged },
+      { turn, count: playerCount, mode, logged, saveWithin: SAVED_WITHIN_MS },
     );
     times.push(result.ms);
     saves.push(result.saveMs);
@@ -189,7 +203,7 @@ try {
         (r.wrong ? `, ${r.wrong} turns NOT painted in that frame` : '') +
         `; of which saving: median ${fmt(r.saveMedian)}, p95 ${fmt(r.saveP95)}` +
         ` (record ${(r.recordBytes / 1024).toFixed(1)} KB)` +
-        (r.unsaved ? `, ${r.unsaved} turns NOT saved in that frame` : ''),
+        (r.unsaved ? `, ${r.unsaved} turns NOT saved within ${SAVED_WITHIN_MS} ms` : ''),
     );
   }
 } finally {

@@ -241,8 +241,9 @@ describe('the undo of Around the Clock', () => {
   test('a resumed game is undone as far back as before it was closed, its saved game following', async () => {
     const first = await playing(['Anna', 'Ben'], true);
     await first.play(1, 18, 'Next', 1);
-    const saved = readCurrentGame(await first.stored(CURRENT_GAME))!;
+    // Closed: the screen goes, and with it the save that waited for the next frame is made.
     document.body.replaceChildren();
+    const saved = readCurrentGame(await first.stored(CURRENT_GAME))!;
     vi.useRealTimers();
 
     const again = await playing(['Anna', 'Ben'], true, saved);
@@ -251,6 +252,7 @@ describe('the undo of Around the Clock', () => {
     expect(again.shown()).toEqual({ name: 'Anna', level: 2, cards: 'Anna 2, Ben 0' });
     await again.undo(2);
     expect([again.shown(), !!again.undoButton()]).toEqual([{ name: 'Anna', level: 0, cards: 'Anna 0, Ben 0' }, false]);
+    document.body.replaceChildren();
     const after = readCurrentGame(await again.stored(CURRENT_GAME))!;
     expect(after.state).toMatchObject({ engine: { first: 0, log: [] }, dialog: null });
   });

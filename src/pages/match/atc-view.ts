@@ -1,5 +1,6 @@
 import { html } from 'lit';
 import type { AlertOptions } from '../../app/dialogs';
+import { withRedraw } from '../../app/redraw';
 import './atc-board';
 
 // The Around the Clock view of the match screen: the board over the whole content area (the X01 bar and cards
@@ -23,6 +24,9 @@ export interface AtcBoardView {
   undo(): void;
 }
 
+/** A field's tap, which may come with the pointer's first contact: no event the screens redraw after by themselves. */
+const tapped = (view: AtcBoardView) => withRedraw((e: CustomEvent<number>) => view.tap(e.detail));
+
 export function atcBoard(view: AtcBoardView) {
   return html`<atc-board
     slot="fixed"
@@ -35,7 +39,7 @@ export function atcBoard(view: AtcBoardView) {
     .doneText=${view.doneText}
     .nextText=${view.nextText}
     .canUndo=${view.canUndo}
-    @atc-level=${(e: CustomEvent<number>) => view.tap(e.detail)}
+    @atc-level=${tapped(view)}
     @atc-next=${() => view.next()}
     @atc-undo=${() => view.undo()}
   ></atc-board>`;

@@ -1,5 +1,6 @@
 import './dartboard.css';
 import { html, nothing, svg } from 'lit';
+import { redrawAll } from '../../app/redraw';
 import { BULL, MISS, numberDart, OUTER_BULL, type Dart, type DartName } from '../../games/x01/darts';
 
 // The drawn dartboard of per-dart entry: its geometry as a pure function from a point to the dart it hits, the
@@ -154,7 +155,12 @@ function onBoard(hit: (dart: Dart, at: BoardPoint) => void) {
     event.preventDefault();
     const target = event.currentTarget as SVGSVGElement;
     const at = pointOnBoard(event.clientX, event.clientY, target.getBoundingClientRect());
-    hit(hitAt(at.x, at.y), at);
+    try {
+      hit(hitAt(at.x, at.y), at);
+    } finally {
+      // A pointer's contact is no event the screens redraw after: the dart shows in the next frame all the same.
+      redrawAll();
+    }
   };
 }
 

@@ -96,6 +96,30 @@ export class MatchFlows {
     this.saver.save(game);
   }
 
+  /** The running game's record as it will be when the save waiting for the next frame is made. */
+  private waiting: (() => GameToSave | undefined) | undefined;
+
+  /**
+   * Saves the running game once the screen has drawn what changed: the record is written and compared in the
+   * task after the next frame, once for every change before it. It is written at once when the page is hidden,
+   * closed or the screen taken away (`saveNow`), so that no visit is lost with an app closed in between.
+   */
+  saveAfterPaint(game: () => GameToSave | undefined): void {
+    const scheduled = this.waiting !== undefined;
+    this.waiting = game;
+    if (scheduled) return;
+    const flush = () => this.saveNow();
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
+    else setTimeout(flush, 0);
+  }
+
+  /** The save that waits for the next frame, made now. */
+  saveNow(): void {
+    const game = this.waiting;
+    this.waiting = undefined;
+    if (game) this.saver.save(game());
+  }
+
   /** The game goes into the history (or is brought up to date there, by its id). */
   record(game: Game | undefined): void {
     if (game) this.keep(game);
@@ -127,6 +151,8 @@ export class MatchFlows {
    * tried once more, and stays the running game (offered again on the home screen) unless that succeeds.
    */
   end(before?: () => void): void {
+    // The last change first: a game that stays the running game keeps it, and the end's own write comes after.
+    this.saveNow();
     const unkept = this.unkept;
     if (unkept?.failed) {
       this.saver.stop();

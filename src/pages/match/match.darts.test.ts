@@ -57,6 +57,17 @@ describe('the drawn board in an X01 match', () => {
     expect(other.page.querySelector('form.score-form')).not.toBeNull();
   });
 
+  test('a dart shows from the touch alone, with no click after it: the centre of the board is the bull', async () => {
+    const m = await boardMatch();
+    const drawn = m.page.querySelector<SVGSVGElement>('svg.dart-board');
+    if (!drawn) throw new Error('no board');
+    drawn.getBoundingClientRect = () => ({ left: 0, top: 0, width: 300, height: 300 }) as DOMRect;
+    drawn.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0, clientX: 150, clientY: 150 }));
+    await m.page.updateComplete;
+    expect(m.slots()).toEqual(['Bull', '', '']);
+    expect(m.total()).toBe('50');
+  });
+
   test('a double-out leg dart by dart: slots and the running total, a bust and a checkout at once, a miss at a double', async () => {
     const m = await boardMatch();
     await m.hit('T20', 'T20');

@@ -171,6 +171,46 @@ async function play(list: MatchPlayer[], options: MatchOptions, before: Step[], 
   return live;
 }
 
+describe('the save after a visit, made once the screen has shown it', () => {
+  /** A match of anna and ben, anna throwing, one visit of 60 entered and drawn; the save not yet made. */
+  async function oneVisit() {
+    const m = await mountMatch(players('anna', 'ben'), { gametype: '501' });
+    m.dialogs.alerts[0].press('OK', 0);
+    await settled(m);
+    await visit(60)[1](m);
+    await m.page.updateComplete;
+    return m;
+  }
+  /** The visits of the game as the store holds it now. */
+  const visits = (m: Match) => {
+    const text = m.stored(CURRENT_GAME);
+    const game = typeof text === 'string' && text ? JSON.parse(text) : undefined;
+    return game?.state.engine.visits.map((v: { player: number; total: number }) => [v.player, v.total]);
+  };
+
+  test.each<[string, (m: Match) => void]>([
+    ['the page hidden (the app sent away)', () => document.dispatchEvent(new Event('visibilitychange'))],
+    ['the page closed', () => window.dispatchEvent(new Event('pagehide'))],
+    ['the screen taken away', (m) => m.page.remove()],
+  ])('is made at once with %s before the next frame: no visit is lost', async (_, close) => {
+    const m = await oneVisit();
+    close(m);
+    // The store's own queue, and no timer: a frame would need one.
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(visits(m)).toEqual([[0, 60]]);
+  });
+
+  test('is made after the frame without anything else happening, and one save holds every change before it', async () => {
+    const m = await oneVisit();
+    await visit(45)[1](m);
+    await settled(m);
+    expect(visits(m)).toEqual([
+      [0, 60],
+      [1, 45],
+    ]);
+  });
+});
+
 describe('X01 saved and resumed', () => {
   test('a place won before the app closed, taken back and won again on the resumed screen, counts once', async () => {
     const live = await mountMatch(players('anna', 'ben', 'cleo'), { gametype: '170' });

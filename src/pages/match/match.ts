@@ -341,10 +341,15 @@ export class MatchPage extends Page {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     this.computer.cancel();
+    this.flows.saveNow();
+    window.removeEventListener('pagehide', this.saveNow);
+    document.removeEventListener('visibilitychange', this.saveNow);
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
+    window.addEventListener('pagehide', this.saveNow);
+    document.addEventListener('visibilitychange', this.saveNow);
     this.classList.add('ion-page');
     // The opener's parameters are set before the element is first connected.
     if (this.created) return;
@@ -378,11 +383,19 @@ export class MatchPage extends Page {
 
   // Saving and resuming.
 
-  /** Every change a player makes ends in a redraw: the game is saved here, when its record has changed. */
+  /**
+   * Every change a player makes ends in a redraw: the game is saved after it, when its record has changed, in
+   * the task after the frame that shows the change.
+   */
   protected override updated(): void {
-    this.flows.save(this.gameToSave());
+    this.flows.saveAfterPaint(this.saveGame);
     this.computer.check();
   }
+
+  private readonly saveGame = () => this.gameToSave();
+
+  /** The page hidden (the app sent away or closed): the waiting save is made before anything else can happen. */
+  private readonly saveNow = () => this.flows.saveNow();
 
   /** The running game as its record keeps it; nothing before the first thrower is chosen. */
   private gameToSave(): GameToSave | undefined {

@@ -1,4 +1,10 @@
-import { aroundTheClockFigures, cricketFigures, x01Figures, type LifetimeFigures } from '../pages/statistics/figures';
+import {
+  aroundTheClockFigures,
+  cricketFigures,
+  x01Figures,
+  type LifetimeFigures,
+  type X01Figures,
+} from '../pages/statistics/figures';
 import { dartFigures, type DartFigures } from '../pages/statistics/dart-figures';
 import type { SqlDatabase, SqlValue, Statement } from './db/database';
 import type { GameFigures, LegFigures } from '../pages/statistics/game-figures';
@@ -31,18 +37,7 @@ import {
 export interface LifetimeRow {
   games: number;
   wins: number;
-  x01: {
-    visits: number;
-    points: number;
-    first9Visits: number;
-    first9Points: number;
-    tons: number;
-    tons140: number;
-    maxes: number;
-    highestVisit: number;
-    highestCheckout: number;
-    legsWon: number;
-  };
+  x01: X01Figures;
   fewestTurns: number | null;
 }
 
@@ -98,7 +93,7 @@ export async function lifetimeByPlayerQuery(db: SqlDatabase): Promise<Map<string
   for (const row of await db.query(X01)) {
     const figures = result.get(String(row.player));
     if (!figures) continue;
-    for (const key of Object.keys(figures.x01) as (keyof LifetimeRow['x01'])[]) figures.x01[key] = n(row[key]);
+    for (const key of Object.keys(figures.x01) as (keyof X01Figures)[]) figures.x01[key] = n(row[key]);
   }
   return result;
 }

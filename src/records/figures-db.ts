@@ -1,4 +1,5 @@
 import {
+  addX01,
   aroundTheClockFigures,
   cricketFigures,
   x01Figures,
@@ -76,18 +77,7 @@ export async function lifetimeByPlayerQuery(db: SqlDatabase): Promise<Map<string
     result.set(String(row.player), {
       games: n(row.games),
       wins: n(row.wins),
-      x01: {
-        visits: 0,
-        points: 0,
-        first9Visits: 0,
-        first9Points: 0,
-        tons: 0,
-        tons140: 0,
-        maxes: 0,
-        highestVisit: 0,
-        highestCheckout: 0,
-        legsWon: 0,
-      },
+      x01: addX01([]),
       fewestTurns: row.fewestTurns === null ? null : n(row.fewestTurns),
     });
   for (const row of await db.query(X01)) {

@@ -12,7 +12,7 @@ import { AppModule } from './app.module';
 import type { Dialogs } from './dialogs';
 import type { Navigator } from './nav';
 import type { PageName } from './pages';
-import { redrawSoon } from './redraw';
+import { afterFrame, redrawSoon } from './redraw';
 import type { Services } from './services';
 import type { Shell } from './shell';
 
@@ -35,7 +35,7 @@ const browserStorage: StorageBackend = {
 };
 
 /** Once a frame has been drawn. */
-const afterFrame = () => new Promise<void>((ok) => requestAnimationFrame(() => setTimeout(ok, 0)));
+const frameDrawn = () => new Promise<void>((ok) => afterFrame(ok));
 
 /** How long the toolkit waits, at most, for the home screen's texts (a store that never answers). */
 const TEXTS_WAIT_MS = 300;
@@ -92,7 +92,7 @@ function start(): void {
   // there; no other screen opens before the texts are there too.
   const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
   void shown
-    .then(afterFrame)
+    .then(frameDrawn)
     .then(() => Promise.all([import('./shell').then(({ mountShell }) => mountShell(app, home)), loadWholeTables()]))
     .then(([shell]) => {
       resolveShell(shell);

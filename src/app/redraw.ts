@@ -46,6 +46,15 @@ export function later(ms: number, handler: () => void): void {
   }, ms);
 }
 
+/**
+ * Runs `handler` in the task after the next frame: once the screen shows what changed, so that the work waits for
+ * no paint. Where there are no frames (tests without them) it runs in the next task.
+ */
+export function afterFrame(handler: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(handler, 0));
+  else setTimeout(handler, 0);
+}
+
 /** Wraps a handler so that a redraw follows it, whatever it does. */
 export function withRedraw<A extends unknown[], R>(handler: (...args: A) => R): (...args: A) => R {
   return (...args: A) => {

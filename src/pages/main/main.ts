@@ -3,6 +3,7 @@ import { customElement } from 'lit/decorators.js';
 import { html, unsafeStatic } from 'lit/static-html.js';
 import { airplane, menu, play } from './home-icons';
 import { capitalizeWords } from '../../app/markup';
+import { afterFrame } from '../../app/redraw';
 import { Page } from '../../app/page';
 import { setBackButtonText } from '../../app/services';
 import { Translator } from '../../pipes/translator';
@@ -96,7 +97,7 @@ export class MainPage extends Page {
 
   protected override firstUpdated(): void {
     // After the first frame: start-up never waits for the saved game.
-    requestAnimationFrame(() => setTimeout(() => this.findSavedGame(), 0));
+    afterFrame(() => this.findSavedGame());
   }
 
   protected override willEnter(): void {

@@ -1,4 +1,5 @@
 import type { ReactiveControllerHost } from 'lit';
+import { afterFrame } from '../../app/redraw';
 import { ScreenOnWhileShown } from '../../app/screen-on';
 import type { Services } from '../../app/services';
 import { Translator } from '../../pipes/translator';
@@ -108,9 +109,7 @@ export class MatchFlows {
     const scheduled = this.waiting !== undefined;
     this.waiting = game;
     if (scheduled) return;
-    const flush = () => this.saveNow();
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(flush, 0));
-    else setTimeout(flush, 0);
+    afterFrame(() => this.saveNow());
   }
 
   /** The save that waits for the next frame, made now. */

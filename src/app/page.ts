@@ -10,14 +10,14 @@ import { services } from './services';
 const STATE_EVENTS = ['click', 'input', 'keyup', 'change', 'submit', 'ionChange', 'ionInput'];
 
 /**
- * Events that another event follows in the same turn, with the redraw for both: a text field's change (every edit
- * was an input event, drawn as it came) and the click on the submit button of a form that is not validated (its
- * submit follows at once; Enter in a field clicks it too). A redraw for each would draw the screen twice more
- * before the submitted score reaches it.
+ * Events whose change another event draws: a text field's change and key release (every edit was an input event,
+ * drawn as it came; a key-release handler that changes more asks for its own redraw) and the click on the submit
+ * button of a form that is not validated (its submit follows at once; Enter in a field clicks it too). A redraw for
+ * each would draw the screen up to three times more before the submitted score reaches it.
  */
 function drawnByTheNext(event: Event): boolean {
   const target = event.target;
-  if (event.type === 'change') {
+  if (event.type === 'change' || event.type === 'keyup') {
     return (
       target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && TEXT_FIELDS.has(target.type))
     );

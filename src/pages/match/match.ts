@@ -1127,6 +1127,13 @@ export class MatchPage extends Page {
     this.updateScores(this.scoreInput?.value ?? this.scoreValue);
   }
 
+  /** A key release changes the field only where no input event did (the page draws input events, not releases). */
+  private onKeyUp(text: string): void {
+    const long = this.scoreValueHigherThanThree;
+    this.inputKeyUpHandler(text);
+    if (this.scoreValueHigherThanThree !== long || text.length > 3) this.requestUpdate();
+  }
+
   private onInput(event: Event): void {
     this.scoreValue = (event.target as HTMLInputElement).value;
     this.bust.clear();
@@ -1225,7 +1232,7 @@ export class MatchPage extends Page {
       over: this.aroundTheClock ? this.renderBoard() : undefined,
       submit: (e) => this.onSubmit(e),
       input: (e) => this.onInput(e),
-      keyup: (text) => this.inputKeyUpHandler(text),
+      keyup: (text) => this.onKeyUp(text),
       select: (i) => this.selectPlayer(i),
       undo: () => this.undoScoreAlert(),
     });

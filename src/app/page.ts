@@ -46,6 +46,8 @@ export abstract class Page extends LitElement {
     for (const type of STATE_EVENTS) this.addEventListener(type, redrawAfter);
     this.addEventListener('ionViewWillEnter', () => {
       this.willEnter();
+      // Drawn here whatever its classes say yet: while hidden in the stack it was not redrawn.
+      this.requestUpdate();
       redrawAll();
     });
   }

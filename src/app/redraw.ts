@@ -17,9 +17,16 @@ export function untrack(element: Redrawable): void {
   live.delete(element);
 }
 
-/** Asks every live page and dialog to draw again. */
+/**
+ * Asks every live page and dialog to draw again, but for the screens the navigation stack keeps hidden under the
+ * top one: they draw when they are about to be shown again (`ionViewWillEnter`), not at every tap above them.
+ */
 export function redrawAll(): void {
-  for (const element of live) element.requestUpdate();
+  for (const element of live) if (!hiddenInStack(element)) element.requestUpdate();
+}
+
+function hiddenInStack(element: Redrawable): boolean {
+  return typeof Element !== 'undefined' && element instanceof Element && element.classList.contains('ion-page-hidden');
 }
 
 /**

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { HOME_TEMPLATE, homeMarkup } from '../src/pages/main/home-markup.ts';
 
 /** The id of the start page's template that holds the home screen's logo. */
 export const LOGO_TEMPLATE = 'home-logo';
@@ -20,8 +21,10 @@ export function logoMarkup(svg: string): string {
 /**
  * The start page's own additions. The home screen's logo comes in a template of the page, parsed while the
  * start-up script is still on its way: drawn from a picture, the logo would be an SVG document of its own, built
- * on the main thread just before the first frame. And the start-up script blocks rendering, so that no empty
- * frame is drawn while it is on its way, to hold it up once it is there.
+ * on the main thread just before the first frame. The home screen's markup comes in another, from which the
+ * start-up script draws the first frame before the screen's element and its template engine have loaded. And the
+ * start-up script blocks rendering, so that no empty frame is drawn while it is on its way, to hold it up once it
+ * is there.
  */
 export function startPage(logoFile = 'public/assets/images/test.svg'): Plugin {
   return {
@@ -33,7 +36,8 @@ export function startPage(logoFile = 'public/assets/images/test.svg'): Plugin {
           .replace(/(<script type="module" crossorigin [^>]*)>/, '$1 blocking="render">')
           .replace(
             '<body>',
-            `<body>\n    <template id="${LOGO_TEMPLATE}">${logoMarkup(readFileSync(logoFile, 'utf8'))}</template>`,
+            `<body>\n    <template id="${LOGO_TEMPLATE}">${logoMarkup(readFileSync(logoFile, 'utf8'))}</template>` +
+              `\n    <template id="${HOME_TEMPLATE}">${homeMarkup()}</template>`,
           ),
     },
   };

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import type { IndexHtmlTransformHook } from 'vite';
 import { LOGO_TEMPLATE, logoMarkup, startPage } from '../../scripts/start-page';
+import { HOME_TEMPLATE } from '../pages/main/home-markup';
 
 const BUILT = `<head>
     <script type="module" crossorigin src="./assets/index-abc.js"></script>
@@ -22,6 +23,9 @@ describe('the start page', () => {
     const template = page.body.firstElementChild as HTMLTemplateElement;
     expect(template.id).toBe(LOGO_TEMPLATE);
     expect(template.content.firstElementChild?.getAttribute('class')).toBe('home-logo');
+    const home = template.nextElementSibling as HTMLTemplateElement;
+    expect(home.id).toBe(HOME_TEMPLATE);
+    expect(home.content.querySelectorAll('.home-menu-button, .home-lines, .home-start')).toHaveLength(3);
   });
 
   test("the logo is the picture's own drawing, named for the screen reader, with a gradient id of its own", () => {

@@ -60,19 +60,22 @@ afterEach(() => {
 const noActions = { menu: () => undefined, start: () => undefined };
 
 describe("the start page's home screen", () => {
-  test.each(['en', 'de', 'el'])('in %s is the home screen element draws, texts, icons and logo', async (code) => {
-    setupTestApp();
-    Translator.switchLang(code);
-    const screen = drawStartScreen(template, noActions);
-    screen.showTexts();
-    const page = new MainPage();
-    document.body.append(page);
-    await page.textsShown;
-    expect(shape(screen.element)).toBe(shape(page));
-    expect(screen.element.querySelector('.home-start')?.textContent).toBe(LangBundle.MSG[code].MAIN_BUTTON_STARTGAME);
-    expect(screen.element.querySelector('svg.home-logo')).not.toBeNull();
-    expect(backButton.text).toBe(LangBundle.MSG[code].APP_GOBACK);
-  });
+  test.each(['en', 'de', 'el'] as const)(
+    'in %s is the home screen element draws, texts, icons and logo',
+    async (code) => {
+      setupTestApp();
+      Translator.switchLang(code);
+      const screen = drawStartScreen(template, noActions);
+      screen.showTexts();
+      const page = new MainPage();
+      document.body.append(page);
+      await page.textsShown;
+      expect(shape(screen.element)).toBe(shape(page));
+      expect(screen.element.querySelector('.home-start')?.textContent).toBe(LangBundle.MSG[code].MAIN_BUTTON_STARTGAME);
+      expect(screen.element.querySelector('svg.home-logo')).not.toBeNull();
+      expect(backButton.text).toBe(LangBundle.MSG[code].APP_GOBACK);
+    },
+  );
 
   test('has no texts until they are set', () => {
     const screen = drawStartScreen(template, noActions);

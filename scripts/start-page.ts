@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { HOME_TEMPLATE, homeMarkup } from '../src/pages/main/home-markup.ts';
+import { airplane, menu } from '../src/pages/main/home-icons.ts';
 
 /** The id of the start page's template that holds the home screen's logo. */
 export const LOGO_TEMPLATE = 'home-logo';
@@ -37,7 +38,7 @@ export function startPage(logoFile = 'public/assets/images/test.svg'): Plugin {
           .replace(
             '<body>',
             `<body>\n    <template id="${LOGO_TEMPLATE}">${logoMarkup(readFileSync(logoFile, 'utf8'))}</template>` +
-              `\n    <template id="${HOME_TEMPLATE}">${homeMarkup()}</template>`,
+              `\n    <template id="${HOME_TEMPLATE}">${homeMarkup({ menu, airplane })}</template>`,
           ),
     },
   };

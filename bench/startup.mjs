@@ -3,12 +3,16 @@
 //
 // Ready is seen from inside the page: a script that the driver adds before any of the page's own (nothing is
 // added to the shipped page) checks on every animation frame from the document's start for the start button
-// with its text, it and everything around it defined, and tells that frame through the console. App and floor
+// with its text, it and everything around it defined, and tells that frame through the console. That frame's
+// start is the ready time; "drawn" is the task after the frame, once its style, layout and paint are done. The
+// two differ where the style and layout of the first frame ran before it: a page whose load event comes before
+// its first frame (the app's, whose start-up script is the last thing it waits for) lays out at the load event,
+// while the floor's first frame comes before its load event and lays out after the frame's start. App and floor
 // loads are taken in turns, each in a fresh browser profile with the cache off and the CPU slowed 4x. It prints
 // what it counted and judges nothing.
 // Run after `vite build`: node bench/startup.mjs
 // Two builds in turns, three rounds: BENCH_DIST=/tmp/a/dist,/tmp/b/dist BENCH_STARTUP_ROUNDS=3 node bench/startup.mjs
-/* global location, HTMLImageElement -- used inside the page */
+/* global location, HTMLImageElement, MessageChannel -- used inside the page */
 import { readFile } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -42,8 +46,14 @@ function watchReady(message) {
     // Whether that frame has the logo too: a picture that is still on its way is drawn in a later frame.
     const logo = document.querySelector('.home-logo');
     globalThis.__logoReady = !(logo instanceof HTMLImageElement) || logo.complete;
-    // Told through the console, which the driver hears without running anything in the page.
-    console.debug(message);
+    // The task after that frame's own work (style, layout, paint), whichever part of it ran before the frame.
+    const after = new MessageChannel();
+    after.port1.onmessage = () => {
+      globalThis.__startDrawn = performance.now();
+      // Told through the console, which the driver hears without running anything in the page.
+      console.debug(message);
+    };
+    after.port2.postMessage(null);
   };
   requestAnimationFrame(check);
 }
@@ -97,16 +107,17 @@ export async function startupBench() {
     const readySeen = page.waitForEvent('console', { predicate: (m) => m.text() === READY_MESSAGE, timeout: 30_000 });
     await page.goto(url, { waitUntil: 'commit' });
     await readySeen;
-    const { ms, arrived, logo } = await page.evaluate(() => {
+    const { ms, drawn, arrived, logo } = await page.evaluate(() => {
       const ms = globalThis.__startReady;
+      const drawn = globalThis.__startDrawn;
       const logo = globalThis.__logoReady;
       const entries = performance.getEntriesByType('resource').filter((e) => e.responseEnd <= ms);
-      return { ms, logo, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
+      return { ms, drawn, logo, arrived: [location.pathname, ...entries.map((e) => new URL(e.name).pathname)] };
     });
     let gzip = 0;
     for (const path of new Set(arrived)) gzip += await gzipOf(root, path);
     await context.close();
-    return { ms, gzip, logo, requests: new Set(arrived).size };
+    return { ms, drawn, gzip, logo, requests: new Set(arrived).size };
   }
 
   const median = (xs) => {
@@ -136,23 +147,39 @@ export async function startupBench() {
       }
       const [base, ...apps] = loads;
       const floorMs = base.map((r) => r.ms);
+      const floorDrawn = base.map((r) => r.drawn);
+      const raw = (xs) => xs.map((x) => x.toFixed(0)).join(' ');
       console.log(
         `start-up${ROUNDS > 1 ? ` round ${round + 1} of ${ROUNDS}` : ''}: ready time from inside the page, ` +
           `${RUNS} cold loads each in turns, CPU ${THROTTLE}x slower, ` +
           `${VIEWPORT.width}x${VIEWPORT.height} (target app / floor at most 1.5)`,
       );
       console.log(`  floor: median ${median(floorMs).toFixed(0)} ms (spread ${spread(floorMs)})`);
+      console.log(`    drawn: median ${median(floorDrawn).toFixed(0)} ms (spread ${spread(floorDrawn)})`);
+      console.log(`    in load order, ready: ${raw(floorMs)}; drawn: ${raw(floorDrawn)}`);
       apps.forEach((app, i) => {
         const appMs = app.map((r) => r.ms);
+        const appDrawn = app.map((r) => r.drawn);
         const name = pages[i + 1].name;
         console.log(`  ${name}: median ${median(appMs).toFixed(0)} ms (spread ${spread(appMs)})`);
-        console.log(`  ratio ${name} / floor: ${(median(appMs) / median(floorMs)).toFixed(2)}`);
+        console.log(`    drawn: median ${median(appDrawn).toFixed(0)} ms (spread ${spread(appDrawn)})`);
+        console.log(`    in load order, ready: ${raw(appMs)}; drawn: ${raw(appDrawn)}`);
+        console.log(
+          `  ratio ${name} / floor: ${(median(appMs) / median(floorMs)).toFixed(2)} ` +
+            `(drawn: ${(median(appDrawn) / median(floorDrawn)).toFixed(2)})`,
+        );
         console.log(
           `  arrived before ready: ${name} ${kb(app)} KB gzip in ${files(app)} files, ` +
             `floor ${kb(base)} KB gzip in ${files(base)} file; the logo in that frame in ` +
             `${app.filter((r) => r.logo).length} of ${app.length} loads`,
         );
-        results.push({ build: DISTS[i], app: median(appMs), floor: median(floorMs) });
+        results.push({
+          build: DISTS[i],
+          app: median(appMs),
+          floor: median(floorMs),
+          appDrawn: median(appDrawn),
+          floorDrawn: median(floorDrawn),
+        });
       });
     }
     return results.length === 1 ? results[0] : results;

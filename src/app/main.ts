@@ -6,7 +6,9 @@ import { isSupportedLanguage } from '../providers/languages';
 import { capacitorDevice } from '../providers/device.capacitor';
 import { QueuedStore, type StorageBackend } from '../providers/store';
 import { useDatabase } from '../records/db/attach';
-import { MainPage } from '../pages/main/main';
+import { HOME_TEMPLATE } from '../pages/main/home-markup';
+import { drawStartScreen } from '../pages/main/start-screen';
+import { LANGUAGE } from '../providers/stored-settings';
 import { MyApp } from './app.component';
 import { AppModule } from './app.module';
 import type { Dialogs } from './dialogs';
@@ -16,8 +18,9 @@ import { afterFrame, redrawSoon } from './redraw';
 import type { Services } from './services';
 import type { Shell } from './shell';
 
-// Entry point. The home screen is drawn first, by the app's own markup; the toolkit, which draws the menu,
-// the navigation stack and every other screen, is loaded right after the first frame and takes over.
+// Entry point. The home screen is drawn first, from the start page's own markup; its element, and the toolkit,
+// which draws the menu, the navigation stack and every other screen, are loaded right after the first frame and
+// take over.
 
 /** The device's preferences on a phone. */
 const devicePreferences: StorageBackend = {
@@ -80,20 +83,65 @@ function afterIdle(): void {
   );
 }
 
+/** The home screen of the first frame, and the element that is the home screen from then on. */
+interface FirstScreen {
+  /** Settles once the texts are set and drawn: start-up loads the toolkit only after that frame. */
+  textsShown: Promise<void>;
+  /** The screen's element, in the page in place of what the first frame drew. */
+  home(): Promise<HTMLElement>;
+}
+
+const loadHome = () => import('../pages/main/main').then((m) => new m.MainPage());
+
+/**
+ * Draws the home screen from the start page's template (see scripts/start-page.ts), its texts set once the
+ * start-up's read of the language is done, as the element sets its own. Where the page has no such template,
+ * the element draws it.
+ */
+function drawFirstScreen(): FirstScreen {
+  const template = document.getElementById(HOME_TEMPLATE);
+  if (!(template instanceof HTMLTemplateElement)) {
+    const home = loadHome().then((page) => (document.body.append(page), page));
+    return { textsShown: home.then((page) => page.textsShown), home: () => home };
+  }
+  const screen = drawStartScreen(template, {
+    menu: () => services.menu.toggle(),
+    start: () => nav.push('NewgamePage'),
+  });
+  let withTexts = false;
+  const textsShown = services.store.get(LANGUAGE.key).then(() => {
+    screen.showTexts();
+    withTexts = true;
+  });
+  document.body.append(screen.element);
+  return {
+    textsShown,
+    home: () =>
+      loadHome().then((page) => {
+        page.takeOver(screen.element, withTexts);
+        return page;
+      }),
+  };
+}
+
 /** The start-up proper: the module, the shell, the home screen, and the toolkit after the first frame. */
 function start(): void {
   new AppModule(services);
   const app = new MyApp(services);
-  const home = new MainPage();
-  document.body.append(home);
+  const first = drawFirstScreen();
 
-  // The toolkit, and the texts of every other screen, come after the frame that shows the home screen with its
-  // texts: loaded sooner, they would hold that frame back. The toolkit takes over the home screen as soon as it is
-  // there; no other screen opens before the texts are there too.
-  const shown = Promise.race([home.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
+  // The home screen's element, the toolkit, and the texts of every other screen, come after the frame that shows
+  // the home screen with its texts: loaded sooner, they would hold that frame back. The toolkit takes over the
+  // home screen as soon as it is there; no other screen opens before the texts are there too.
+  const shown = Promise.race([first.textsShown, new Promise<void>((ok) => setTimeout(ok, TEXTS_WAIT_MS))]);
   void shown
     .then(frameDrawn)
-    .then(() => Promise.all([import('./shell').then(({ mountShell }) => mountShell(app, home)), loadWholeTables()]))
+    .then(() =>
+      Promise.all([
+        Promise.all([first.home(), import('./shell')]).then(([home, { mountShell }]) => mountShell(app, home)),
+        loadWholeTables(),
+      ]),
+    )
     .then(([shell]) => {
       resolveShell(shell);
       // The other screens are fetched when idle, so that an installed app has them without a network; the

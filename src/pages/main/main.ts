@@ -55,17 +55,30 @@ export class MainPage extends Page {
   constructor() {
     super();
     // Read after the start-up's own read of the language, so a stored language is already in force.
-    this.app.store.get(LANGUAGE.key).then(() => {
-      this.maintitle1 = Translator.translate('MAIN_TITLE1');
-      this.maintitle2 = Translator.translate('MAIN_TITLE2');
-      this.maintitle3 = Translator.translate('MAIN_TITLE3');
-      this.maintitle4 = Translator.translate('MAIN_TITLE4');
-      this.mainbuttonstartgame = Translator.translate('MAIN_BUTTON_STARTGAME');
-      setBackButtonText(Translator.translate('APP_GOBACK'));
-      // Drawn in this task, not after the store's own redraw a task later: the frame after start-up has them.
-      this.requestUpdate();
-      void this.updateComplete.then(this.showTexts);
-    });
+    this.app.store.get(LANGUAGE.key).then(() => this.setTexts());
+  }
+
+  /**
+   * Takes the place of the home screen the start page drew (src/pages/main/start-screen.ts), in this task: the
+   * next frame shows this element where that one was. With `withTexts`, the texts that one showed are set at
+   * once, so that no frame shows the screen without them while this element's own read of the language is
+   * still on its way (on a device, a call to the native side).
+   */
+  takeOver(screen: Element, withTexts: boolean): void {
+    if (withTexts) this.setTexts();
+    screen.replaceWith(this);
+  }
+
+  private setTexts(): void {
+    this.maintitle1 = Translator.translate('MAIN_TITLE1');
+    this.maintitle2 = Translator.translate('MAIN_TITLE2');
+    this.maintitle3 = Translator.translate('MAIN_TITLE3');
+    this.maintitle4 = Translator.translate('MAIN_TITLE4');
+    this.mainbuttonstartgame = Translator.translate('MAIN_BUTTON_STARTGAME');
+    setBackButtonText(Translator.translate('APP_GOBACK'));
+    // Drawn in this task, not after the store's own redraw a task later: the frame after start-up has them.
+    this.requestUpdate();
+    void this.updateComplete.then(this.showTexts);
   }
 
   override connectedCallback(): void {

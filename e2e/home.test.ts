@@ -135,6 +135,37 @@ describe('home screen', () => {
     await context.close();
   });
 
+  test('stays on the screen in every frame from the first until the toolkit has taken it over', async () => {
+    const context = await newContext(app.browser);
+    await context.addInitScript(() => {
+      const frames: boolean[] = [];
+      Object.assign(globalThis, { homeFrames: frames });
+      const sample = () => {
+        const buttons = [...document.querySelectorAll('.home-start')];
+        frames.push(buttons.some((b) => b.checkVisibility({ opacityProperty: true, visibilityProperty: true })));
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    const page = await context.newPage();
+    await openApp(page, app.server.url);
+    await page.locator('ion-nav > main-page:not(.ion-page-invisible)').waitFor({ state: 'attached' });
+    const frames = await page.evaluate(
+      () =>
+        new Promise<boolean[]>((ok) => {
+          let left = 10;
+          const wait = () =>
+            --left ? requestAnimationFrame(wait) : ok((globalThis as { homeFrames?: boolean[] }).homeFrames ?? []);
+          requestAnimationFrame(wait);
+        }),
+    );
+    const first = frames.indexOf(true);
+    expect(first).toBeGreaterThanOrEqual(0);
+    const blank = frames.flatMap((shown, i) => (i > first && !shown ? [i] : []));
+    expect(blank, `frames without the home screen, of ${frames.length}`).toEqual([]);
+    await context.close();
+  });
+
   test('choosing Home in the menu builds a new home screen', async () => {
     const context = await newContext(app.browser);
     const page = await context.newPage();

@@ -78,8 +78,10 @@ export function mountShell(app: MyApp, home: HTMLElement) {
   const followStack = () => void nav.canGoBack().then((pushed) => (menu.disabled = pushed));
   nav.addEventListener('ionNavDidChange', followStack);
 
-  // The home screen start-up drew becomes the stack's root without being drawn again.
-  void nav.setRoot(home, undefined, { animated: false });
+  // The home screen start-up drew becomes the stack's root without being drawn again. The stack hides a screen
+  // it takes in until its transition has run, which would blank the one already shown for a frame or more.
+  home.style.opacity = '1';
+  void nav.setRoot(home, undefined, { animated: false }).finally(() => home.style.removeProperty('opacity'));
 
   const setRoot = async (page: PageName, params?: Record<string, unknown>) => {
     const tag = await loadPage(page);

@@ -686,6 +686,35 @@ describe('the view', () => {
     expect(input.value).toBe('');
   });
 
+  test('Enter submits at its key press, once; an input method that is composing keeps its Enter', async () => {
+    const { page, scores } = await playing(players(2));
+    await page.updateComplete;
+    const input = page.querySelector('input.score-input') as HTMLInputElement;
+    const type = (text: string) => {
+      input.value = text;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const enter = (init: KeyboardEventInit = {}) => {
+      const key = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...init });
+      input.dispatchEvent(key);
+      return key.defaultPrevented;
+    };
+    type('60');
+    // Taken: the browser then neither submits the form nor clicks its button.
+    expect(enter()).toBe(true);
+    expect(scores()).toEqual([441, 501]);
+    await page.updateComplete;
+    expect(input.value).toBe('');
+    type('45');
+    expect(enter({ isComposing: true })).toBe(false);
+    expect(enter({ keyCode: 229 })).toBe(false);
+    expect(scores()).toEqual([441, 501]);
+    // Other keys are the field's.
+    expect(enter({ key: '5' })).toBe(false);
+    expect(enter()).toBe(true);
+    expect(scores()).toEqual([441, 456]);
+  });
+
   test.each([
     ['99', '99', false],
     ['100', '100', true],

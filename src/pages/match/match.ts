@@ -11,7 +11,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
-import { later } from '../../app/redraw';
+import { later, redrawAll } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import {
   CALLER,
@@ -1127,6 +1127,17 @@ export class MatchPage extends Page {
     this.updateScores(this.scoreInput?.value ?? this.scoreValue);
   }
 
+  /**
+   * Enter submits at its key press. The browser's own way there (the form's implicit submission: a change event,
+   * a click on the submit button, its activation, a layout) comes before the frame that shows the score. An
+   * input method that is composing keeps its Enter; a submission that comes another way is the form's.
+   */
+  private onKeyDown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || event.isComposing || event.keyCode === 229) return;
+    this.onSubmit(event);
+    redrawAll();
+  }
+
   /** A key release changes the field only where no input event did (the page draws input events, not releases). */
   private onKeyUp(text: string): void {
     const long = this.scoreValueHigherThanThree;
@@ -1231,6 +1242,7 @@ export class MatchPage extends Page {
       notStartedText: this.t.MATCH_NOTSTARTED,
       over: this.aroundTheClock ? this.renderBoard() : undefined,
       submit: (e) => this.onSubmit(e),
+      keydown: (e) => this.onKeyDown(e),
       input: (e) => this.onInput(e),
       keyup: (text) => this.onKeyUp(text),
       select: (i) => this.selectPlayer(i),

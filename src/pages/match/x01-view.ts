@@ -65,6 +65,8 @@ export interface KeyboardView {
   /** Around the Clock's board, fixed over the whole content area; the bar and the cards are then out of reach. */
   over?: TemplateResult;
   submit(event: Event): void;
+  /** Enter in the score field, at its key press. */
+  keydown(event: KeyboardEvent): void;
   input(event: Event): void;
   keyup(text: string): void;
   select(index: number): void;
@@ -119,6 +121,7 @@ export function keyboardView(view: KeyboardView) {
           placeholder="00"
           .value=${live(view.scoreValue)}
           @input=${view.input}
+          @keydown=${view.keydown}
           @keyup=${(e: Event) => view.keyup((e.target as HTMLInputElement).value)}
         />
         <button class="score-submit" type="submit" aria-label="OK">

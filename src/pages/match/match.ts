@@ -11,7 +11,7 @@ import { html } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import { capitalizeWords, escapeHtml } from '../../app/markup';
 import { Page } from '../../app/page';
-import { later, redrawAll } from '../../app/redraw';
+import { afterFrame, later, redrawAll } from '../../app/redraw';
 import { Translator, texts } from '../../pipes/translator';
 import {
   CALLER,
@@ -1084,8 +1084,9 @@ export class MatchPage extends Page {
 
   scrollToRow(id: number): void {
     if (this.padShown || this.board.shown) {
-      // Measured in the next frame, when the layout drawn for this turn is still fresh: no layout of its own.
-      requestAnimationFrame(() => keepPlayerInView(this, id));
+      // Measured once the frame that shows this turn is drawn: its layout is fresh then (no layout of its own),
+      // and the frame the player waits for does not carry the measuring and the start of the scroll.
+      afterFrame(() => keepPlayerInView(this, id));
       return;
     }
     const content = this.querySelector('ion-content');

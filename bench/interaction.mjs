@@ -10,6 +10,9 @@
 //
 // The browser reports no entry shorter than 16 ms (its smallest threshold) and rounds durations to 8 ms, so a
 // submission with no entry counts as "< 16 ms"; performance.interactionCount tells that the interaction happened.
+// With BENCH_EXACT=1 the browser is also traced, and each row prints the same submissions' worst entries as the
+// trace holds them: the browser's own Event Timing records, unrounded and with none left out, to see a change
+// smaller than a step. The trace slows both pages, so the figures of such a run are not those of a plain one.
 // Run after `vite build`: node bench/interaction.mjs
 /* global customElements, localStorage, PerformanceObserver -- used inside the page */
 import { readFile } from 'node:fs/promises';
@@ -24,6 +27,7 @@ const MODES = (process.env.BENCH_MODES ?? 'keyboard,pad').split(',');
 // Longer than the grid's 800 ms scroll, as any turn at a dartboard is.
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
 const REFERENCE = '/bench-reference.html';
+const EXACT = process.env.BENCH_EXACT === '1';
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -85,7 +89,9 @@ async function open(browser, url, count, mode, app) {
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page, app, mode, count };
+  // The trace names each entry's frame by this id.
+  const { frameTree } = await cdp.send('Page.getFrameTree');
+  return { context, page, app, mode, count, frameId: frameTree.frame.id };
 }
 
 /** The centre of the element `selector` whose text or label is `key`. */
@@ -129,10 +135,11 @@ async function submit(side, turn) {
   if (target) await page.touchscreen.tap(target.x, target.y);
   else await page.keyboard.press('Enter');
   await page.waitForTimeout(GAP_MS);
-  const { entries, interactions } = await page.evaluate(
+  const { entries, interactions, until } = await page.evaluate(
     (at) => ({
       entries: globalThis.__events.filter((e) => e.startTime >= at),
       interactions: performance.interactionCount,
+      until: performance.now(),
     }),
     before.at,
   );
@@ -144,6 +151,50 @@ async function submit(side, turn) {
     worst,
     interactions: interactions - before.interactions,
     counted: shown === expected,
+    // The submission's span on the page's clock, to find its records in the trace.
+    span: [before.at, until],
+  };
+}
+
+/** Records the whole browser's trace of Event Timing (and the timeline it is part of) until `stop` is called. */
+async function traceEventTiming(browser) {
+  const cdp = await browser.newBrowserCDPSession();
+  const records = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => {
+    for (const e of value) if (e.name === 'EventTiming' && e.ph === 'b') records.push(e.args.data);
+  });
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline', transferMode: 'ReportEvents' });
+  return async function stop() {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    await cdp.detach();
+    return records;
+  };
+}
+
+/**
+ * Each submission's worst entry as the trace holds it: the records of the side's frame whose time stamp falls in
+ * the submission's span and that belong to an interaction. Their times are on the page's clock, as `span` is.
+ */
+function exactDurations(records, side, results) {
+  return results.map(({ span: [from, to] }) => {
+    let worst = 0;
+    for (const r of records) {
+      if (r.frame === side.frameId && r.interactionId > 0 && r.timeStamp >= from && r.timeStamp < to) {
+        worst = Math.max(worst, r.duration);
+      }
+    }
+    return worst;
+  });
+}
+
+function exactSummary(durations) {
+  const sorted = [...durations].sort((a, b) => a - b);
+  return {
+    text: `p50 ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`,
+    p95: percentile(sorted, 95),
+    missing: durations.filter((d) => d === 0).length,
   };
 }
 
@@ -192,7 +243,8 @@ const browser = await chromium.launch({ executablePath, args: chromiumArgs(), he
 try {
   console.log(
     `interaction: Event Timing, worst entry of each submission's interaction, ${SUBMISSIONS} submissions each, ` +
-      `app and reference page in turns, CPU ${CPU_SLOWDOWN}x slower, 390x844 (goal: app p95 <= 1.25x the page's)`,
+      `app and reference page in turns, CPU ${CPU_SLOWDOWN}x slower, 390x844 (goal: app p95 <= 1.25x the page's)` +
+      (EXACT ? '; traced (BENCH_EXACT): slower than a plain run' : ''),
   );
   for (const mode of MODES) {
     for (const count of PLAYER_COUNTS) {
@@ -200,6 +252,7 @@ try {
       const floor = await open(browser, server.url, count, mode, false);
       const results = { app: [], floor: [] };
       const problems = [];
+      const stopTrace = EXACT ? await traceEventTiming(browser) : undefined;
       for (let turn = 0; turn < SUBMISSIONS; turn++) {
         for (const [name, side] of [
           ['app', app],
@@ -211,6 +264,7 @@ try {
           if (r.interactions < 1) problems.push(`${name} ${turn}: no interaction counted`);
         }
       }
+      const records = stopTrace ? await stopTrace() : undefined;
       await app.context.close();
       await floor.context.close();
       const a = summary(results.app);
@@ -220,6 +274,12 @@ try {
       console.log(`  ${mode.padEnd(8)} ${String(count).padStart(2)} players${ratio}`);
       console.log(`    app:  ${a.text}`);
       console.log(`    page: ${f.text}`);
+      if (records) {
+        const ea = exactSummary(exactDurations(records, app, results.app));
+        const ef = exactSummary(exactDurations(records, floor, results.floor));
+        console.log(`    traced, unrounded: app ${ea.text}; page ${ef.text} (p95 ${(ea.p95 / ef.p95).toFixed(2)}x)`);
+        if (ea.missing || ef.missing) problems.push(`no trace record: app ${ea.missing}, page ${ef.missing}`);
+      }
       if (process.env.BENCH_VERBOSE) {
         for (const name of ['app', 'floor'])
           console.log(`    ${name}: ${results[name].map((r) => r.ms ?? '<16').join(' ')}`);

@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { live } from 'lit/directives/live.js';
 import { unsafeHTML } from 'lit/directives/unsafe-html.js';
 import type { MatchPlayer } from '../../providers/roster';
@@ -94,6 +95,19 @@ function cardAlias(card: X01Card, notStartedText: string) {
   return html`<span class="player-meta">${alias}<span class="not-started">${notStartedText}</span></span>`;
 }
 
+/**
+ * What a card is drawn from: every field of the card (those of its tally too), whether it is the active one and
+ * the not-started text. A turn changes two or three cards; the others keep their drawing, and with 40 players a
+ * submission builds and compares 40 card templates no more. The click handler needs no part in it: it calls the
+ * page's select with the card's place, which stays the same.
+ */
+function cardKey(card: X01Card, active: boolean, notStartedText: string): unknown[] {
+  const fields = Object.values(card).flatMap((value: unknown) =>
+    value !== null && typeof value === 'object' ? Object.values(value) : [value],
+  );
+  return [active, notStartedText, ...fields];
+}
+
 export function keyboardView(view: KeyboardView) {
   const { cards, active } = view;
   const layout = cards.length === 1 ? 'one' : cards.length === 2 ? 'two' : 'many';
@@ -139,18 +153,21 @@ export function keyboardView(view: KeyboardView) {
       </div>
     </div>
     <div class="player-grid ${layout}" ?inert=${inert}>
-      ${cards.map(
-        (card, i) => html`
-          <button
-            type="button"
-            class="player-card ${i === active ? 'active' : ''}"
-            aria-current=${i === active ? 'true' : 'false'}
-            @click=${() => view.select(i)}
-          >
-            ${cardName(card)} ${cardAlias(card, view.notStartedText)}
-            <span class="player-score">${card.score}</span>
-          </button>
-        `,
+      ${cards.map((card, i) =>
+        guard(
+          cardKey(card, i === active, view.notStartedText),
+          () => html`
+            <button
+              type="button"
+              class="player-card ${i === active ? 'active' : ''}"
+              aria-current=${i === active ? 'true' : 'false'}
+              @click=${() => view.select(i)}
+            >
+              ${cardName(card)} ${cardAlias(card, view.notStartedText)}
+              <span class="player-score">${card.score}</span>
+            </button>
+          `,
+        ),
       )}
     </div>
   `;

@@ -173,4 +173,25 @@ describe('the history in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test('without WebAssembly the games stay in the key, and nothing waits on the database', async () => {
+    const context = await newContext(app.browser);
+    await context.addInitScript(() => {
+      delete (globalThis as { WebAssembly?: unknown }).WebAssembly;
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await openApp(page, app.server.url);
+    for (let game = 0; game < 2; game++) {
+      await playOne(page);
+      await endGame(page);
+    }
+    await expect.poll(() => stored(page, 'gamesPlayed')).toBe(2);
+    const key = JSON.parse(String(await stored(page, 'history'))) as { games: unknown[] };
+    expect(key.games).toHaveLength(2);
+    await page.evaluate(() => (document.querySelector('ion-nav') as HTMLIonNavElement).push('statistics-page'));
+    await expect.poll(() => page.locator('statistics-page .stats-game-type').count()).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

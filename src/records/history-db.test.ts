@@ -1,8 +1,8 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { cricketGame, players, x01Game } from '../testing/games';
 import { gameJSON, HISTORY_KEY, HISTORY_LIMIT, mergeGames, readHistory, recordGame, type X01Game } from './history';
 import { MemoryBackend, QueuedStore } from '../providers/store';
-import { useDatabase } from './db/attach';
+import { OPEN_LIMIT_MS, useDatabase } from './db/attach';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
 import { migrate, SCHEMA_VERSION } from './db/database';
 import { figureRows, fillFigures, storedGameFigures, storedLifetime } from './figures-db';
@@ -97,6 +97,31 @@ describe('the move of the key into the database', () => {
     await recordGame(store, quick('g-1'));
     expect((await readHistory(store)).games.map((g) => g.id)).toEqual(['g-1']);
     expect(JSON.parse(JSON.parse(backend.texts.get(HISTORY_KEY)!) as string)).toMatchObject({ games: [{ id: 'g-1' }] });
+  });
+
+  test('an opening that never answers is given up after a while: the queue goes on, and it is not tried again', async () => {
+    vi.useFakeTimers();
+    try {
+      const backend = new MemoryBackend();
+      const store = new QueuedStore(backend);
+      let openings = 0;
+      useDatabase(store, () => {
+        openings++;
+        return new Promise(() => undefined);
+      });
+      let recorded = false;
+      void recordGame(store, quick('g-1')).then(() => (recorded = true));
+      await vi.advanceTimersByTimeAsync(OPEN_LIMIT_MS - 1);
+      expect(recorded).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(recorded).toBe(true);
+      // Later steps go to the key at once, without waiting again.
+      await recordGame(store, quick('g-2', 1));
+      expect((await readHistory(store)).games.map((g) => g.id)).toEqual(['g-2', 'g-1']);
+      expect(openings).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('a list of a version this app does not know stays in the key, untouched', async () => {

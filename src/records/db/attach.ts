@@ -3,13 +3,42 @@ import type { SqlDatabase } from './database';
 
 // Which database holds the history of a store: the start-up names how to open it, and it is opened (its
 // schema brought up to date) on the first step of the records' queue that needs it. A failed opening is
-// tried again by the next step.
+// tried again by the next step; one that never answers is given up after a while and not tried again.
 
 type Opener = () => Promise<SqlDatabase>;
 type Prepare = (db: SqlDatabase) => Promise<void>;
 
 const openers = new WeakMap<KeyValueStore, Opener>();
 const opened = new WeakMap<KeyValueStore, Promise<SqlDatabase>>();
+/** Stores whose opening did not answer in time: in this run their history stays with the key. */
+const stalled = new WeakSet<KeyValueStore>();
+
+/**
+ * How long an opening may take before it counts as failed. The plugin's web side never answers when its
+ * engine cannot start (the engine's file not fetched, say), and every step of the records' queue (the
+ * roster's too) would wait behind it for ever. A phone's or a browser's opening takes well under a second.
+ */
+export const OPEN_LIMIT_MS = 30_000;
+
+function withinLimit(store: KeyValueStore, opening: Promise<SqlDatabase>): Promise<SqlDatabase> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      // Trying again would wait as long again at every step, and the engine that failed stays failed.
+      stalled.add(store);
+      reject(new Error('The history database did not open in time'));
+    }, OPEN_LIMIT_MS);
+    opening.then(
+      (db) => {
+        clearTimeout(timer);
+        resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /**
  * The history of `store` is kept in the database `open` gives. `settled` is called as each of its answers
@@ -19,6 +48,7 @@ const opened = new WeakMap<KeyValueStore, Promise<SqlDatabase>>();
 export function useDatabase(store: KeyValueStore, open: Opener, settled: () => void = () => undefined): void {
   openers.set(store, () => open().then((db) => announcing(db, settled)));
   opened.delete(store);
+  stalled.delete(store);
 }
 
 function announcing(db: SqlDatabase, settled: () => void): SqlDatabase {
@@ -44,7 +74,10 @@ export function databaseOf(store: KeyValueStore, prepare: Prepare): Promise<SqlD
   if (db) return db;
   const open = openers.get(store);
   if (!open) return undefined;
-  db = open().then(async (db) => {
+  const opening = stalled.has(store)
+    ? Promise.reject(new Error('The history database did not open'))
+    : withinLimit(store, open());
+  db = opening.then(async (db) => {
     // The schema's statements load with the database, not with the start-up.
     const { migrate } = await import('./database');
     await migrate(db);

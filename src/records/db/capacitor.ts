@@ -90,6 +90,9 @@ const plain = (values: readonly SqlValue[] | undefined) => (values ? [...values]
 
 /** Opens (creating it on first use) the history's database. */
 export async function openPluginDatabase(): Promise<SqlDatabase> {
+  // Without WebAssembly (switched off in a locked-down browser) the engine cannot start, and the web component
+  // would not say so: it never answers.
+  if (web && typeof WebAssembly !== 'object') throw new Error('This browser runs no WebAssembly');
   if (web) await startWebStore();
   const connection = await connect();
   return {

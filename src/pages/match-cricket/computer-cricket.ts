@@ -113,14 +113,16 @@ export class CricketComputer extends PacedTurn<Throwing> {
  * them, who throws again; a person's own last dart goes alone, as always.
  */
 export function undoWithComputer(engine: CricketMatch, isComputerAt: (player: number) => boolean): void {
+  // An ended game takes nothing back: the loops below would never end on a log that does not shrink.
+  if (!engine.canUndo()) return;
   const last = engine.hits.at(-1);
   if (!last || !isComputerAt(last.player)) {
     engine.undo();
     return;
   }
   const lastPlayer = () => engine.hits.at(-1)?.player;
-  while (engine.hits.length > 0 && lastPlayer() === last.player) engine.undo();
+  while (engine.canUndo() && lastPlayer() === last.player) engine.undo();
   const person = lastPlayer();
   if (person === undefined || isComputerAt(person)) return;
-  while (engine.hits.length > 0 && lastPlayer() === person) engine.undo();
+  while (engine.canUndo() && lastPlayer() === person) engine.undo();
 }

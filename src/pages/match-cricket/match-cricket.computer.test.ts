@@ -127,4 +127,24 @@ describe('the computer on the Cricket board', () => {
     expect(game.hits).toHaveLength(0);
     expect(game.active).toBe(0);
   });
+
+  test('an undo once its last dart has won the game takes nothing back, and returns', () => {
+    const game = CricketMatch.create(['id-anna', COMPUTER.id], TURNS);
+    const misses = [0, 0, 0].map(() => ({ player: 0, number: MISS }));
+    const closes = (numbers: number[]) => numbers.map((number) => ({ player: 1, number, marks: 3 }));
+    const turns = [misses, closes([20, 19, 18]), misses, closes([17, 16, 15]), misses];
+    for (const move of turns.flat()) expect(game.apply(move)).toBe(true);
+    expect(game.apply({ player: 1, number: 25, marks: 2 })).toBe(true);
+    expect(game.apply({ player: 1, number: 25, marks: 1 })).toBe(true);
+    expect([game.isOver(), game.winner()]).toEqual([true, 1]);
+    // A loop that never ends fails here instead of hanging the run.
+    const undo = game.undo.bind(game);
+    let calls = 0;
+    vi.spyOn(game, 'undo').mockImplementation(() => {
+      if (++calls > 50) throw new Error('undo taken over and over');
+      undo();
+    });
+    undoWithComputer(game, (p) => p === 1);
+    expect([game.hits.length, game.isOver()]).toEqual([17, true]);
+  });
 });

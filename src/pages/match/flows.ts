@@ -124,14 +124,17 @@ export class MatchFlows {
     if (game) this.keep(game);
   }
 
-  /** The last game recorded that the history has not kept (yet): the running record keeps it till then. */
-  private unkept: { game: Game; failed: boolean } | undefined;
+  /**
+   * The last game recorded that the history has not kept (yet): the running record keeps it till then. `done`
+   * settles once its write has succeeded or failed.
+   */
+  private unkept: { game: Game; failed: boolean; done: Promise<void> } | undefined;
   private told = false;
 
   private keep(game: Game): Promise<void> {
-    const pending = { game, failed: false };
+    const pending = { game, failed: false, done: Promise.resolve() };
     this.unkept = pending;
-    return recordGame(this.app.store, game).then(
+    return (pending.done = recordGame(this.app.store, game).then(
       () => {
         if (this.unkept === pending) this.unkept = undefined;
       },
@@ -142,20 +145,21 @@ export class MatchFlows {
         this.told = true;
         this.app.dialogs.message(Translator.translate('HISTORY_NOT_KEPT'));
       },
-    );
+    ));
   }
 
   /**
    * "End Game": no running game is kept any more and the screen closes. A game the history could not keep is
-   * tried once more, and stays the running game (offered again on the home screen) unless that succeeds.
+   * tried once more, and one whose write is still on its way is waited for: either stays the running game
+   * (offered again on the home screen) unless its write succeeds.
    */
   end(before?: () => void): void {
     // The last change first: a game that stays the running game keeps it, and the end's own write comes after.
     this.saveNow();
     const unkept = this.unkept;
-    if (unkept?.failed) {
+    if (unkept) {
       this.saver.stop();
-      void this.keep(unkept.game).then(() => {
+      void (unkept.failed ? this.keep(unkept.game) : unkept.done).then(() => {
         if (!this.unkept) this.saver.end();
       });
     } else this.saver.end();

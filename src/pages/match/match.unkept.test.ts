@@ -78,6 +78,43 @@ describe('a finished game the history cannot keep', () => {
     expect((JSON.parse(stored(CURRENT_GAME) as string) as { gameId: string }).gameId).toBe('g-next');
   });
 
+  test('"End Game" while its write is still on its way: refused, it stays the running game; kept, it is emptied', async () => {
+    for (const refused of [true, false]) {
+      let db: MemoryDatabase | undefined;
+      const match = await mountMatch(namedPlayers('Anna', 'Ben'), {
+        gametype: '170',
+        database: async () => (db = await memoryDatabase()),
+      });
+      await match.games();
+      // The history's write takes its time (a large history stored in a browser).
+      const write = db!.transaction;
+      let settle = () => {};
+      let writing = false;
+      db!.transaction = (statements) => {
+        writing = true;
+        return new Promise<void>((ok, no) => {
+          settle = () => (refused ? no(new Error('database or disk is full')) : ok());
+        }).then(() => write(statements));
+      };
+      match.dialogs.alerts[0].press('OK', 0);
+      match.page.updateScores('170');
+      await vi.waitFor(() => expect(writing).toBe(true));
+      match.dialogs.alerts.at(-1)!.press('End Game');
+      settle();
+      await match.flush();
+      const running = match.stored(CURRENT_GAME);
+      if (refused) {
+        expect(match.dialogs.messages.map((m) => m.text)).toEqual([en.HISTORY_NOT_KEPT]);
+        expect((JSON.parse(running as string) as { gameId: string }).gameId).toBe(match.page.gameId);
+        expect(await match.games()).toEqual([]);
+      } else {
+        expect(running).toBe('');
+        expect((await match.games()).map((g) => g.id)).toEqual([match.page.gameId]);
+      }
+      document.body.replaceChildren();
+    }
+  });
+
   test('opened again from the home screen under its winner dialog, it is recorded then', async () => {
     const first = await fullStorage();
     first.dialogs.messages[0].close();

@@ -75,7 +75,8 @@ function workOut(game: X01Game): DartFigures[] {
   }));
   /** Per leg and player: darts thrown so far, and whether the player has started (under double in). */
   const legs = new Map<string, { darts: number; started: boolean }>();
-  for (const { visit, left } of x01Replay(game)) {
+  let places = 0;
+  for (const { visit, left, won } of x01Replay(game)) {
     const f = figures[visit.player];
     const key = `${visit.set}/${visit.leg}/${visit.player}`;
     let leg = legs.get(key);
@@ -102,8 +103,9 @@ function workOut(game: X01Game): DartFigures[] {
     f.darts += darts;
     f.points += points;
     if (visit.result === 'scored' && visit.total > 0) leg.started = true;
-    if (visit.result === 'checkout') {
-      f.checkouts++;
+    if (visit.result === 'checkout') f.checkouts++;
+    // In a game of one leg the first checkout wins it; the later ones take places, not legs.
+    if (won === 'place' ? ++places === 1 : won !== null) {
       f.bestLeg = f.bestLeg === null ? leg.darts : Math.min(f.bestLeg, leg.darts);
     }
   }

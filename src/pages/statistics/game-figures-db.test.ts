@@ -9,6 +9,7 @@ import { insertGame } from '../../records/history-db';
 import { gameJSON, isPracticeGame, isX01Game, type Game } from '../../records/history';
 import { setupTestApp } from '../../testing/app';
 import { FIGURE_GAMES } from '../../testing/figure-games';
+import { players, x01Game } from '../../testing/games';
 import { dartFigures, lifetimeDarts } from './dart-figures';
 import { lifetimeByPlayer, remainingByLeg, x01Figures } from './figures';
 import { GameStatsModal } from './game';
@@ -58,7 +59,7 @@ describe("each leg's figures, worked out from the game", () => {
           if (!darts) return expect(per.every((d) => d === null)).toBe(true);
           expect(per.reduce((n: number, d) => n + (d ?? 0), 0)).toBe(darts[p].darts);
           const won = legs.filter((leg) => leg.winner === p).map((leg) => leg.players[p].darts ?? 0);
-          if (won.length > 0) expect(Math.min(...won)).toBe(darts[p].bestLeg);
+          expect(darts[p].bestLeg).toBe(won.length > 0 ? Math.min(...won) : null);
         });
       }
     },
@@ -111,6 +112,37 @@ describe("a game's figures by query", () => {
       bobs27: bestBobs27ByPlayer(ALL),
     });
   });
+});
+
+test('figures of version 3 are brought up to date: a best leg kept for a later place of a game of one leg goes', async () => {
+  const [anna, ben, cleo] = players('anna', 'ben', 'cleo');
+  // Ben's checkout took second place; the figures of version 3 counted it as his best leg.
+  const game = x01Game({
+    id: 'g-places',
+    start: 170,
+    players: [anna, ben, cleo],
+    visits: [
+      [0, 170, ['T20', 'T20', 'Bull']],
+      [1, 100, ['T20', 'D20']],
+      [2, 60, ['T20']],
+      [1, 70, ['T20', '10']],
+    ],
+    places: [0, 1],
+  });
+  const db = await memoryDatabase();
+  await db.transaction([
+    ...MIGRATIONS.slice(0, 3).flatMap((list) => list.map((sql) => ({ sql }))),
+    { sql: 'CREATE TABLE schema_version (version INTEGER NOT NULL)' },
+    { sql: 'INSERT INTO schema_version (version) VALUES (3)' },
+    ...insertGame(gameJSON(game), game, 1),
+    ...figureRows(game),
+    { sql: 'UPDATE game_figures SET d_best_leg = 4 WHERE seat = 1' },
+  ]);
+  await migrate(db);
+  await fillFigures(db);
+  const { darts } = await storedLifetime(db);
+  expect([anna, ben, cleo].map((p) => darts.get(p.id)?.bestLeg)).toEqual([3, null, null]);
+  expect(await storedGameFigures(db, game)).toEqual(workOutGameFigures(game));
 });
 
 describe("the practice games' figures by query", () => {

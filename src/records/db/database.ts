@@ -117,6 +117,12 @@ export const MIGRATIONS: readonly (readonly string[])[] = [
     `DELETE FROM game_figures WHERE game IN (SELECT id FROM games
       WHERE type IN ('cricket', 'aroundtheclock', 'bobs27', 'shanghai', 'halveit', 'killer'))`,
   ],
+  [
+    // The best leg counted a checkout that only took a later place in a game of one leg. The rows of games
+    // with such a place are worked out again (all of a game's rows: the filling fills games that have none).
+    `DELETE FROM game_figures WHERE game IN (SELECT game FROM game_players WHERE place >= 1)
+      AND game IN (SELECT game FROM game_figures WHERE d_best_leg IS NOT NULL)`,
+  ],
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;

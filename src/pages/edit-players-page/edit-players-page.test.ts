@@ -5,6 +5,9 @@ import { gameJSON } from '../../records/history';
 import { MemoryBackend } from '../../providers/store';
 import { setupTestApp } from '../../testing/app';
 import { x01Game } from '../../testing/games';
+import { recordGame } from '../../records/history';
+import { memoryDatabase, type MemoryDatabase } from '../../records/db/sqljs';
+import { en } from '../../providers/lang/en';
 import { EditPlayersPage } from './edit-players-page';
 
 const ANNA: Player = { id: 'id-anna0001', name: 'anna', gamesPlayed: 0, gamesWon: 0 };
@@ -167,6 +170,62 @@ describe('the edit dialog', () => {
         [CARLA.id, 'carla'],
       ],
     ]);
+  });
+
+  test('a change the recorded games cannot follow (the storage full) is told and undone; saved again once there is room', async () => {
+    let db: MemoryDatabase | undefined;
+    const app = setupTestApp({
+      stored: { players: JSON.stringify([ANNA, BEN]) },
+      random: () => 0,
+      database: async () => (db = await memoryDatabase()),
+    });
+    await recordGame(
+      app.store,
+      x01Game({ id: 'g-1', start: 170, players: [ANNA, BEN], visits: [[0, 170]], places: [0] }),
+    );
+    const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam: ANNA.id });
+    let closed = false;
+    void result.then(() => (closed = true));
+    const page = new EditPlayersPage();
+    page.playerIdParam = ANNA.id;
+    document.body.append(page);
+    await app.flush();
+    await page.updateComplete;
+    const name = page.querySelector('.name-input') as Field;
+    name.value = 'annie';
+    name.dispatchEvent(new Event('ionInput', { bubbles: true }));
+    const save = async () => {
+      (page.querySelector('.save-button') as HTMLElement).click();
+      await app.flush();
+    };
+    const ids = async () => ({
+      roster: (JSON.parse(app.stored('players') as string) as Player[]).map((p) => [p.id, p.name]),
+      games: (await app.games())[0].players.map((p) => p.id),
+    });
+
+    db!.failWrites = true;
+    await save();
+    expect(app.dialogs.messages.map((m) => m.text)).toEqual([en.PLAYER_NOT_CHANGED]);
+    expect(closed).toBe(false);
+    expect(await ids()).toEqual({
+      roster: [
+        [ANNA.id, 'anna'],
+        [BEN.id, 'ben'],
+      ],
+      games: [ANNA.id, BEN.id],
+    });
+
+    app.dialogs.messages[0].close();
+    db!.failWrites = false;
+    await save();
+    expect(await result).toMatchObject({ id: 'id-AAAAAAAA', name: 'annie' });
+    expect(await ids()).toEqual({
+      roster: [
+        ['id-AAAAAAAA', 'annie'],
+        [BEN.id, 'ben'],
+      ],
+      games: ['id-AAAAAAAA', BEN.id],
+    });
   });
 
   test('no game is touched when the player is not in the roster any more', async () => {

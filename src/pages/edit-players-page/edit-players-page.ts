@@ -54,6 +54,7 @@ export class EditPlayersPage extends Page {
     'MANAGE_PLAYERS_PLACEHOLDER_ALIAS',
     'MANAGE_PLAYERS_BUTTON_SAVE',
     'ERR_EMPTYNAME',
+    'PLAYER_NOT_CHANGED',
   );
   private started = false;
   private saving = false;
@@ -85,27 +86,41 @@ export class EditPlayersPage extends Page {
     const { data } = this.app;
     const entry: Player = { id: 'id-' + data.makeId(), name: this.name };
     if (this.alias !== undefined) entry.alias = this.alias;
-    let found = false;
+    let before: Player[] | undefined;
+    let refused = false;
     const oldId = this.getUserId;
+    const { store } = this.app;
     void changeRoster(
       data,
       (players) => {
         // Found by id in the roster as it stands now; a player who is not there changes nobody else's entry.
         const at = players.findIndex((p) => p.id === oldId);
         if (at < 0) return undefined;
-        found = true;
+        before = players;
         return [entry, ...players.slice(0, at), ...players.slice(at + 1)];
       },
       // The recorded games and the running game follow the player to the new id, in the same step of the
-      // records' queue as the roster's write.
-      () =>
-        Promise.all([
-          rewritePlayerIdInQueue(this.app.store, oldId, entry.id),
-          rewriteSavedGamePlayer(this.app.store, oldId, entry.id),
-        ]),
+      // records' queue as the roster's write. Games that cannot follow (the history's storage refused them)
+      // would be cut off from the player: the roster and the running game go back to the old id.
+      async () => {
+        const [games] = await Promise.allSettled([
+          rewritePlayerIdInQueue(store, oldId, entry.id),
+          rewriteSavedGamePlayer(store, oldId, entry.id),
+        ]);
+        if (games.status === 'fulfilled' || !before) return;
+        refused = true;
+        data.save(before);
+        await rewriteSavedGamePlayer(store, entry.id, oldId);
+      },
     ).then((players) => {
+      if (refused && before) {
+        this.players = before;
+        this.saving = false;
+        this.app.dialogs.message(this.t.PLAYER_NOT_CHANGED);
+        return;
+      }
       this.players = players;
-      if (found) this.app.dialogs.closeModal(this, entry);
+      if (before) this.app.dialogs.closeModal(this, entry);
       else this.app.dialogs.closeModal(this);
     });
   }

@@ -306,6 +306,8 @@ export const cs: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',
+  PLAYER_NOT_CHANGED:
+    'Hráče se nepodařilo změnit: jeho hry v historii nebylo možné změnit spolu s ním. Nic se nezměnilo.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Počítač',
   BOT_NAME: 'Počítač (úroveň %s)',

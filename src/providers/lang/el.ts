@@ -311,6 +311,8 @@ export const el: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Το παιχνίδι δεν μπόρεσε να αποθηκευτεί στο ιστορικό: ο χώρος αποθήκευσης της συσκευής το απέρριψε. Παραμένει ως τρέχον παιχνίδι και θα αποθηκευτεί μόλις το επιτρέψει ο χώρος.',
+  PLAYER_NOT_CHANGED:
+    'Ο παίκτης δεν μπόρεσε να αλλάξει: τα παιχνίδια του στο ιστορικό δεν μπόρεσαν να αλλάξουν μαζί του. Δεν άλλαξε τίποτα.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Υπολογιστής',
   BOT_NAME: 'Υπολογιστής (επίπεδο %s)',

@@ -323,6 +323,9 @@ const table = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     "The game could not be kept in the history: the device's storage refused it. It stays as the running game, and is kept once storage allows.",
+  // A player's change that their recorded games could not follow.
+  PLAYER_NOT_CHANGED:
+    'The player could not be changed: their games in the history could not be changed with them. Nothing was changed.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Computer',
   BOT_NAME: 'Computer (level %s)',

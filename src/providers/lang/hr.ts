@@ -308,6 +308,8 @@ export const hr: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',
+  PLAYER_NOT_CHANGED:
+    'Igrača nije bilo moguće promijeniti: njegove igre u povijesti nije bilo moguće promijeniti zajedno s njim. Ništa nije promijenjeno.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Računalo',
   BOT_NAME: 'Računalo (razina %s)',

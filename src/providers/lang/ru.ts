@@ -309,6 +309,8 @@ export const ru: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Не удалось сохранить игру в истории: хранилище устройства её не приняло. Она остаётся текущей игрой и будет сохранена, как только хранилище позволит.',
+  PLAYER_NOT_CHANGED:
+    'Не удалось изменить игрока: его игры в истории не удалось изменить вместе с ним. Ничего не изменено.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Компьютер',
   BOT_NAME: 'Компьютер (уровень %s)',

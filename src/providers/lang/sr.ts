@@ -310,6 +310,8 @@ export const sr: LangTable = {
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Игра није сачувана у историји: складиште уређаја ју је одбило. Остаје као игра у току и биће сачувана чим складиште то дозволи.',
+  PLAYER_NOT_CHANGED:
+    'Играча није било могуће променити: његове игре у историји није било могуће променити заједно с њим. Ништа није промењено.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Рачунар',
   BOT_NAME: 'Рачунар (ниво %s)',

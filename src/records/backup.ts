@@ -8,7 +8,7 @@ import {
   historyOf,
   mergeGamesInQueue,
   historyInQueue,
-  tryReadHistory,
+  tryReadWholeHistory,
   withPlayerIds,
   type Game,
 } from './history';
@@ -145,8 +145,11 @@ export function readBackup(text: string): ReadBackup | { refused: Refusal } {
   return { backup: { players, settings, games: history.games }, unreadable: history.raw.length - history.games.length };
 }
 
-/** The roster, the settings and the readable games, as they stand once every change under way is written. */
-/** Everything the backup keeps; a store that fails to answer fails it, so that the export can be tried again. */
+/**
+ * The roster, the settings and the readable games, as they stand once every change under way is written. A
+ * store that fails to answer fails it, and so does a history database that holds games and did not open, so
+ * that the export can be tried again rather than leave games out.
+ */
 export async function collectBackup(data: Data, store: KeyValueStore): Promise<Backup> {
   const players = parseRoster(await data.storage.tryGet('players')) ?? [];
   const settings: Settings = {};
@@ -154,7 +157,7 @@ export async function collectBackup(data: Data, store: KeyValueStore): Promise<B
     const value = await store.tryGet(key);
     if (value !== undefined && SETTINGS[key](value)) settings[key] = value as string;
   }
-  const history = await tryReadHistory(store);
+  const history = await tryReadWholeHistory(store);
   return { players, settings, games: history.games };
 }
 

@@ -1,8 +1,20 @@
 import { describe, expect, test, vi } from 'vitest';
 import { cricketGame, players, x01Game } from '../testing/games';
-import { gameJSON, HISTORY_KEY, HISTORY_LIMIT, mergeGames, readHistory, recordGame, type X01Game } from './history';
+import {
+  gameJSON,
+  HISTORY_KEY,
+  HISTORY_LIMIT,
+  mergeGames,
+  readHistory,
+  recordGame,
+  rewritePlayerIdInQueue,
+  type X01Game,
+} from './history';
 import { MemoryBackend, QueuedStore } from '../providers/store';
-import { OPEN_LIMIT_MS, useDatabase } from './db/attach';
+import { NoDatabase, OPEN_LIMIT_MS, useDatabase } from './db/attach';
+import { collectBackup } from './backup';
+import { Data } from '../providers/data';
+import { recordQueue } from './queue';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
 import { migrate, SCHEMA_VERSION } from './db/database';
 import { figureRows, fillFigures, storedGameFigures, storedLifetime } from './figures-db';
@@ -122,6 +134,35 @@ describe('the move of the key into the database', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  test('games kept in a database that does not open in a later run: no backup leaves them out, no edit cuts them off', async () => {
+    const backend = new MemoryBackend();
+    const db = await memoryDatabase();
+    const run = (open: () => Promise<MemoryDatabase>) => {
+      const store = new QueuedStore(backend);
+      useDatabase(store, open);
+      return store;
+    };
+    const earlier = run(async () => db);
+    await recordGame(earlier, quick('g-1'));
+    const down = run(() => Promise.reject(new Error('IndexedDB refused')));
+    const backup = collectBackup(new Data(down), down).then((b) => b.games.map((g) => g.id));
+    await expect(backup).rejects.toThrow();
+    const edit = recordQueue(down).tryRun(() => rewritePlayerIdInQueue(down, anna.id, 'id-anna-new'));
+    await expect(edit).rejects.toThrow();
+    // A game of this run still goes to the key, and moves to the database with the next opening.
+    await recordGame(down, quick('g-2', 1));
+    const later = run(async () => db);
+    expect((await readHistory(later)).games.map((g) => [g.id, g.players[0].id])).toEqual([
+      ['g-2', anna.id],
+      ['g-1', anna.id],
+    ]);
+    // Where the device keeps no database at all, the key is the whole history.
+    const none = new QueuedStore(new MemoryBackend());
+    useDatabase(none, () => Promise.reject(new NoDatabase('This browser runs no WebAssembly')));
+    await recordGame(none, quick('g-3'));
+    expect((await collectBackup(new Data(none), none)).games.map((g) => g.id)).toEqual(['g-3']);
   });
 
   test('a list of a version this app does not know stays in the key, untouched', async () => {

@@ -22,7 +22,7 @@ import { recordQueue } from './queue';
 import type { KeyValueStore, StoredValue } from '../providers/store';
 import { parseStored } from './json';
 import { practiceJSON, readPracticeGame, type PracticeGameRecord } from './practice-game';
-import { databaseOf, hasDatabase } from './db/attach';
+import { databaseOf, hasDatabase, NoDatabase } from './db/attach';
 import type { SqlDatabase } from './db/database';
 import {
   bulkInserts,
@@ -428,13 +428,25 @@ export async function historyInQueue(store: KeyValueStore): Promise<History> {
  * Where a step finds the history: the key's list as read and, unless that list is of a version this app does
  * not know (a newer release wrote it: nothing here changes the history then), the database. A database that
  * cannot be opened (no plugin, no engine) leaves the games to the key, from which the next opening takes
- * them. A failed read of the key rejects.
+ * them; `partial` says that the database may hold games the key has not, unless the device keeps none. A
+ * failed read of the key rejects.
  */
-export async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase }> {
+export async function placeOf(store: KeyValueStore): Promise<{ key: History; db?: SqlDatabase; partial?: true }> {
   const key = parseHistory(await store.tryGet(HISTORY_KEY));
   if (!key.known || !hasDatabase(store)) return { key };
-  const db = await databaseOf(store, (db) => moveKeyToDatabase(store, db))?.catch(() => undefined);
-  return db ? { key, db } : { key };
+  try {
+    const db = await databaseOf(store, (db) => moveKeyToDatabase(store, db));
+    return db ? { key, db } : { key };
+  } catch (error) {
+    return error instanceof NoDatabase ? { key } : { key, partial: true };
+  }
+}
+
+/** The history whole, for a step already in the queue: rejects where games the database holds cannot be read. */
+async function wholeHistoryInQueue(store: KeyValueStore): Promise<History> {
+  const { key, db, partial } = await placeOf(store);
+  if (partial) throw new Error('The history database did not open');
+  return db ? lazyHistory(await storedGames(db)) : key;
 }
 
 /** Applies a change to the key's list and writes it, at most the newest 500; nothing when it returns undefined. */
@@ -490,9 +502,12 @@ export function readHistory(store: KeyValueStore): Promise<History> {
   return recordQueue(store).run(() => historyInQueue(store));
 }
 
-/** As `readHistory`, but a failed read rejects: for a step that must not wait for ever. */
-export function tryReadHistory(store: KeyValueStore): Promise<History> {
-  return recordQueue(store).tryRun(() => historyInQueue(store));
+/**
+ * As `readHistory`, but a failed read rejects, and so do games the database holds and cannot give now (it did
+ * not open): for a step that must not wait for ever, making a copy of the history that must leave none out.
+ */
+export function tryReadWholeHistory(store: KeyValueStore): Promise<History> {
+  return recordQueue(store).tryRun(() => wholeHistoryInQueue(store));
 }
 
 /**
@@ -596,7 +611,9 @@ export function rewritePlayerId(store: KeyValueStore, from: string, to: string):
 
 /** As `rewritePlayerId`, for a step already in the queue (the roster's write of an edit). A failed read rejects. */
 export async function rewritePlayerIdInQueue(store: KeyValueStore, from: string, to: string): Promise<void> {
-  const { key, db } = await placeOf(store);
+  const { key, db, partial } = await placeOf(store);
+  // The games the database holds would keep the old id.
+  if (partial) throw new Error('The history database did not open');
   if (db) {
     const statements = (await gamesOfPlayer(db, from)).flatMap(({ json, seq }) => {
       const entry = withPlayerId(json, from, to);

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { Row, SqlDatabase, SqlValue, Statement } from './database';
+import { NoDatabase } from './attach';
 
 // The history's database through the bridge's SQLite plugin: the system's SQLite on a phone; in a browser the
 // plugin's web component, which runs SQLite compiled to WebAssembly in memory and keeps the database file in
@@ -10,6 +11,8 @@ import type { Row, SqlDatabase, SqlValue, Statement } from './database';
 const NAME = 'pindra-history';
 /** Where the build puts the engine's WebAssembly file, relative to the start page. */
 const WASM_PATH = 'assets';
+/** The IndexedDB database in which the web component keeps its database files. */
+const WEB_STORE = 'jeepSqliteStore';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 const web = Capacitor.getPlatform() === 'web';
@@ -86,13 +89,26 @@ async function reloadWebCopy(): Promise<void> {
   old.close();
 }
 
+/** Whether the web component's store of database files exists: a database was made in this browser once. */
+async function webCopyStored(): Promise<boolean> {
+  try {
+    return (await indexedDB.databases()).some((d) => d.name === WEB_STORE);
+  } catch {
+    // Not known: games may be there.
+    return true;
+  }
+}
+
 const plain = (values: readonly SqlValue[] | undefined) => (values ? [...values] : []);
 
 /** Opens (creating it on first use) the history's database. */
 export async function openPluginDatabase(): Promise<SqlDatabase> {
   // Without WebAssembly (switched off in a locked-down browser) the engine cannot start, and the web component
-  // would not say so: it never answers.
-  if (web && typeof WebAssembly !== 'object') throw new Error('This browser runs no WebAssembly');
+  // would not say so: it never answers. Where it once ran, its stored file still holds games.
+  if (web && typeof WebAssembly !== 'object') {
+    if (await webCopyStored()) throw new Error('This browser runs no WebAssembly');
+    throw new NoDatabase('This browser runs no WebAssembly');
+  }
   if (web) await startWebStore();
   const connection = await connect();
   return {

@@ -13,6 +13,7 @@ import {
 import type { Player } from '../providers/data';
 import { gameJSON, type Game } from './history';
 import type { StoredValue } from '../providers/store';
+import { NoDatabase } from './db/attach';
 
 const ANNA = { id: 'id-anna0001', name: 'anna' };
 const BEN = { id: 'id-ben00002', name: 'ben', alias: 'the bear' };
@@ -246,6 +247,24 @@ describe('players of a backup who look like players here', () => {
     expect(here.roster()).toEqual([HERE, THERE, BEN]);
     expect(playersOf(await here.games())[1]).toEqual(['g-1', [THERE.id, BEN.id]]);
     expect(here.stored('sound')).toBe('off');
+  });
+
+  test.each([
+    ['the roster', 'players'],
+    ['the history', 'history'],
+  ])('writes of %s that the storage refuses (its quota full) are not told as done', async (_, key) => {
+    const here = setupTestApp({
+      stored: { players: JSON.stringify([HERE]) },
+      database: () => Promise.reject(new NoDatabase('This browser runs no WebAssembly')),
+    });
+    const write = here.backend.write.bind(here.backend);
+    here.backend.write = (k, text) =>
+      k === key
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : write(k, text);
+    await expect(
+      mergeBackup(here.services.data, here.store, backup, { merge: new Set(), settings: false }),
+    ).rejects.toThrow();
   });
 
   test.each([

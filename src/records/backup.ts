@@ -254,9 +254,10 @@ export function mergeBackup(
         if (value !== undefined) store.set(key, value);
       }
     if (plan.players.length > 0) data.save([...roster, ...plan.players]);
-    const result: ImportResult = { players: plan.players.length, games: added };
-    // The store carries requests out in order: once this read is answered, the writes above are done.
-    await store.tryGet('players').catch(() => undefined);
-    return result;
+    // The store carries requests out in order: once this read is answered, the writes above are done. It does
+    // not answer its writes, so the roster is read back: players it refused (its quota full) are not told as added.
+    const kept = new Set((await rosterInQueue(data)).map((p) => p.id));
+    if (plan.players.some((p) => !kept.has(p.id))) throw new Error('The roster was not kept');
+    return { players: plan.players.length, games: added };
   });
 }

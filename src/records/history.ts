@@ -488,13 +488,26 @@ export async function mergeGamesInQueue(store: KeyValueStore, games: readonly Ga
   if (!key.known) return 0;
   if (db) return addToDatabase(db, games);
   const merged = mergedGames(key.raw, games);
-  if (merged) writeHistoryInQueue(store, key, merged.raw);
-  return merged?.added ?? 0;
+  if (!merged) return 0;
+  const text = writeHistoryInQueue(store, key, merged.raw);
+  // The store does not answer its writes: one it refused (its quota full) reads back as what was there.
+  if (text !== undefined && (await store.tryGet(HISTORY_KEY)) !== text) throw new Error('The history was not kept');
+  return merged.added;
 }
 
-/** Writes the list of games (at most the newest 500), for a step already in the queue that read `history`. */
-export function writeHistoryInQueue(store: KeyValueStore, history: History, raw: readonly unknown[]): void {
-  if (history.known) store.set(HISTORY_KEY, historyText(raw.slice(0, HISTORY_LIMIT)));
+/**
+ * Writes the list of games (at most the newest 500), for a step already in the queue that read `history`;
+ * gives the text written.
+ */
+export function writeHistoryInQueue(
+  store: KeyValueStore,
+  history: History,
+  raw: readonly unknown[],
+): string | undefined {
+  if (!history.known) return undefined;
+  const text = historyText(raw.slice(0, HISTORY_LIMIT));
+  store.set(HISTORY_KEY, text);
+  return text;
 }
 
 /** The history once every change queued before has been written. */

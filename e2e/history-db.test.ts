@@ -194,4 +194,47 @@ describe('the history in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test("a player's change that their games in the history cannot follow (a full storage) is told and undone", async () => {
+    const context = await newContext(app.browser);
+    await context.addInitScript(refuseWhenFull);
+    await context.addInitScript((players) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('CapacitorStorage.players', JSON.stringify(JSON.stringify(players)));
+      }
+    }, PLAYERS);
+    const page = await context.newPage();
+    await openApp(page, app.server.url);
+    await playOne(page);
+    await endGame(page);
+    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+
+    await storageFull(page, true);
+    await page.locator('.home-start').click();
+    await page.locator('newgame-page .add-players').click();
+    const roster = page.locator('ion-modal manage-players-page');
+    await roster.locator(`.roster-row[data-id="${PLAYERS[0].id}"] .edit-button`).click();
+    const edit = page.locator('ion-modal edit-players-page');
+    await expect.poll(() => edit.locator('.name-input input').inputValue()).toBe('anna');
+    await edit.locator('.name-input input').fill('annie');
+    await edit.locator('.save-button').click();
+    await page.locator('ion-alert .alert-message').filter({ hasText: 'could not be changed' }).waitFor();
+    await settledShot(page, 'player-not-changed-phone');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await settledShot(page, 'player-not-changed-landscape');
+    await page.setViewportSize(DESKTOP);
+    await settledShot(page, 'player-not-changed-desktop');
+    await page.setViewportSize(PHONE);
+    await alertButton(page, 'OK').click();
+    // The dialog stays open with what was typed; nothing stored changed.
+    expect(await edit.locator('.name-input input').inputValue()).toBe('annie');
+    const ids = (JSON.parse(String(await stored(page, 'players'))) as { id: string; name: string }[]).map((p) => [
+      p.id,
+      p.name,
+    ]);
+    expect(ids).toEqual(PLAYERS.map((p) => [p.id, p.name]));
+    expect((await storedGames(page))[0].players).toMatchObject(PLAYERS.map(({ id }) => ({ id })));
+    await context.close();
+  });
 });

@@ -53,6 +53,25 @@ async function endGame(page: Page) {
 const storageFull = (page: Page, full: boolean) =>
   page.evaluate((full) => ((window as unknown as { __full: boolean }).__full = full), full);
 
+/** The app opened, one game kept in the database, and from then on the storage full. */
+async function oneKeptThenFull(page: Page) {
+  await openApp(page, app.server.url);
+  await playOne(page);
+  await endGame(page);
+  await expect.poll(async () => (await storedGames(page)).length).toBe(1);
+  await storageFull(page, true);
+}
+
+/** The screen as it stands at phone size, in landscape and on a desktop; back at phone size after. */
+async function shotsAtEverySize(page: Page, name: string) {
+  await settledShot(page, `${name}-phone`);
+  await page.setViewportSize({ width: 844, height: 390 });
+  await settledShot(page, `${name}-landscape`);
+  await page.setViewportSize(DESKTOP);
+  await settledShot(page, `${name}-desktop`);
+  await page.setViewportSize(PHONE);
+}
+
 function refuseWhenFull() {
   const w = window as unknown as { __full: boolean };
   w.__full = false;
@@ -69,22 +88,12 @@ describe('the history in the browser', () => {
     await context.addInitScript(refuseWhenFull);
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await openApp(page, app.server.url);
-    await playOne(page);
-    await endGame(page);
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
-
-    // The origin's storage is full: nothing more fits.
-    await storageFull(page, true);
+    // Then the origin's storage is full: nothing more fits.
+    await oneKeptThenFull(page);
     await playOne(page);
     const told = page.locator('ion-alert .alert-message').filter({ hasText: 'could not be kept' });
     await told.waitFor();
-    await settledShot(page, 'history-not-kept-phone');
-    await page.setViewportSize({ width: 844, height: 390 });
-    await settledShot(page, 'history-not-kept-landscape');
-    await page.setViewportSize(DESKTOP);
-    await settledShot(page, 'history-not-kept-desktop');
-    await page.setViewportSize(PHONE);
+    await shotsAtEverySize(page, 'history-not-kept');
     await alertButton(page, 'OK').click();
     await endGame(page);
     // The game is still the running game: the home screen offers it.
@@ -107,11 +116,7 @@ describe('the history in the browser', () => {
     const context = await newContext(app.browser);
     await context.addInitScript(refuseWhenFull);
     const page = await context.newPage();
-    await openApp(page, app.server.url);
-    await playOne(page);
-    await endGame(page);
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
-    await storageFull(page, true);
+    await oneKeptThenFull(page);
     await playOne(page);
     await page.locator('ion-alert .alert-message').filter({ hasText: 'could not be kept' }).waitFor();
     await alertButton(page, 'OK').click();
@@ -205,12 +210,7 @@ describe('the history in the browser', () => {
       }
     }, PLAYERS);
     const page = await context.newPage();
-    await openApp(page, app.server.url);
-    await playOne(page);
-    await endGame(page);
-    await expect.poll(async () => (await storedGames(page)).length).toBe(1);
-
-    await storageFull(page, true);
+    await oneKeptThenFull(page);
     await page.locator('.home-start').click();
     await page.locator('newgame-page .add-players').click();
     const roster = page.locator('ion-modal manage-players-page');
@@ -220,12 +220,7 @@ describe('the history in the browser', () => {
     await edit.locator('.name-input input').fill('annie');
     await edit.locator('.save-button').click();
     await page.locator('ion-alert .alert-message').filter({ hasText: 'could not be changed' }).waitFor();
-    await settledShot(page, 'player-not-changed-phone');
-    await page.setViewportSize({ width: 844, height: 390 });
-    await settledShot(page, 'player-not-changed-landscape');
-    await page.setViewportSize(DESKTOP);
-    await settledShot(page, 'player-not-changed-desktop');
-    await page.setViewportSize(PHONE);
+    await shotsAtEverySize(page, 'player-not-changed');
     await alertButton(page, 'OK').click();
     // The dialog stays open with what was typed; nothing stored changed.
     expect(await edit.locator('.name-input input').inputValue()).toBe('annie');

@@ -119,3 +119,21 @@ export function cricketTurnsGame(rules: CricketRules, who: HistoryPlayer[], ...t
   if (!game) throw new Error('not recorded');
   return read<CricketGame>(JSON.parse(JSON.stringify(gameJSON(game))) as Record<string, unknown>);
 }
+
+/**
+ * 170 of one leg by the dart, three players: Anna checks out with her first three darts; Ben's second visit
+ * takes second place (a checkout that wins no leg); Cleo has not finished.
+ */
+export const laterPlaceByTheDart = (id = 'g-places'): X01Game =>
+  x01Game({
+    id,
+    start: 170,
+    players: players('anna', 'ben', 'cleo'),
+    visits: [
+      [0, 170, ['T20', 'T20', 'Bull']],
+      [1, 100, ['T20', 'D20']],
+      [2, 60, ['T20']],
+      [1, 70, ['T20', '10']],
+    ],
+    places: [0, 1],
+  });

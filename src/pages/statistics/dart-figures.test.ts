@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { players, x01Game } from '../../testing/games';
+import { laterPlaceByTheDart, players, x01Game } from '../../testing/games';
 import { addDartFigures, checkoutRateLabel, countsByDarts, dartFigures, threeDartAverage } from './dart-figures';
 
-const [anna, ben, cleo] = players('anna', 'ben', 'cleo');
+const [anna, ben] = players('anna', 'ben');
 
 /**
  * 170 double out, every dart on the board. Anna: T20 T20 T10 (150, 20 left; the T10 thrown with 50 on);
@@ -26,17 +26,7 @@ const boardGame = () =>
 
 describe('figures by the dart, against hand-worked logs', () => {
   test('in a game of one leg only the first checkout wins a leg: a later place has checkouts but no best leg', () => {
-    const game = x01Game({
-      start: 170,
-      players: [anna, ben, cleo],
-      visits: [
-        [0, 170, ['T20', 'T20', 'Bull']],
-        [1, 100, ['T20', 'D20']],
-        [2, 60, ['T20']],
-        [1, 70, ['T20', '10']],
-      ],
-      places: [0, 1],
-    });
+    const game = laterPlaceByTheDart();
     expect(dartFigures(game)?.map((f) => [f.checkouts, f.bestLeg])).toEqual([
       [1, 3],
       [1, null],

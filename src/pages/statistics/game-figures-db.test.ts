@@ -9,7 +9,7 @@ import { insertGame } from '../../records/history-db';
 import { gameJSON, isPracticeGame, isX01Game, type Game } from '../../records/history';
 import { setupTestApp } from '../../testing/app';
 import { FIGURE_GAMES } from '../../testing/figure-games';
-import { players, x01Game } from '../../testing/games';
+import { laterPlaceByTheDart } from '../../testing/games';
 import { dartFigures, lifetimeDarts } from './dart-figures';
 import { lifetimeByPlayer, remainingByLeg, x01Figures } from './figures';
 import { GameStatsModal } from './game';
@@ -115,20 +115,9 @@ describe("a game's figures by query", () => {
 });
 
 test('figures of version 3 are brought up to date: a best leg kept for a later place of a game of one leg goes', async () => {
-  const [anna, ben, cleo] = players('anna', 'ben', 'cleo');
   // Ben's checkout took second place; the figures of version 3 counted it as his best leg.
-  const game = x01Game({
-    id: 'g-places',
-    start: 170,
-    players: [anna, ben, cleo],
-    visits: [
-      [0, 170, ['T20', 'T20', 'Bull']],
-      [1, 100, ['T20', 'D20']],
-      [2, 60, ['T20']],
-      [1, 70, ['T20', '10']],
-    ],
-    places: [0, 1],
-  });
+  const game = laterPlaceByTheDart();
+  const [anna, ben, cleo] = game.players;
   const db = await memoryDatabase();
   await db.transaction([
     ...MIGRATIONS.slice(0, 3).flatMap((list) => list.map((sql) => ({ sql }))),

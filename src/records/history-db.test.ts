@@ -165,6 +165,22 @@ describe('the move of the key into the database', () => {
     expect((await collectBackup(new Data(none), none)).games.map((g) => g.id)).toEqual(['g-3']);
   });
 
+  test('with the games in the key, a write the store refuses (its quota full) fails the step instead of passing for kept', async () => {
+    const backend = new MemoryBackend();
+    const store = new QueuedStore(backend);
+    useDatabase(store, () => Promise.reject(new NoDatabase('This browser runs no WebAssembly')));
+    await recordGame(store, quick('g-1'));
+    const before = backend.texts.get(HISTORY_KEY);
+    const write = backend.write.bind(backend);
+    backend.write = (key, text) =>
+      key === HISTORY_KEY
+        ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+        : write(key, text);
+    await expect(recordGame(store, quick('g-2', 1))).rejects.toThrow();
+    expect(backend.texts.get(HISTORY_KEY)).toBe(before);
+    expect((await readHistory(store)).games.map((g) => g.id)).toEqual(['g-1']);
+  });
+
   test('a list of a version this app does not know stays in the key, untouched', async () => {
     const backend = new MemoryBackend();
     const future = JSON.stringify({ version: 2, games: [{ anything: true }] });

@@ -449,18 +449,28 @@ async function wholeHistoryInQueue(store: KeyValueStore): Promise<History> {
   return db ? lazyHistory(await storedGames(db)) : key;
 }
 
-/** Applies a change to the key's list and writes it, at most the newest 500; nothing when it returns undefined. */
-function changeKey(
+/**
+ * Applies a change to the key's list and writes it, at most the newest 500; nothing when it returns undefined.
+ * A write the store refused (its quota full) rejects.
+ */
+async function changeKey(
   store: KeyValueStore,
   history: History,
   change: (raw: unknown[], history: History) => unknown[] | undefined,
-): History {
+): Promise<History> {
   if (!history.known) return history;
   const changed = change([...history.raw], history);
   if (changed === undefined) return history;
   const kept = changed.slice(0, HISTORY_LIMIT);
-  store.set(HISTORY_KEY, historyText(kept));
+  await writeKey(store, historyText(kept));
   return lazyHistory(kept);
+}
+
+/** Writes the key's text; rejects where the store refused it (its quota full), which it does not answer. */
+async function writeKey(store: KeyValueStore, text: string): Promise<void> {
+  store.set(HISTORY_KEY, text);
+  // The store carries requests out in order: this read follows the write, and reads what was there if it failed.
+  if ((await store.tryGet(HISTORY_KEY)) !== text) throw new Error('The history was not kept');
 }
 
 /** Stores each game given that is readable and new by id; resolves with how many were stored. In the queue. */
@@ -488,26 +498,20 @@ export async function mergeGamesInQueue(store: KeyValueStore, games: readonly Ga
   if (!key.known) return 0;
   if (db) return addToDatabase(db, games);
   const merged = mergedGames(key.raw, games);
-  if (!merged) return 0;
-  const text = writeHistoryInQueue(store, key, merged.raw);
-  // The store does not answer its writes: one it refused (its quota full) reads back as what was there.
-  if (text !== undefined && (await store.tryGet(HISTORY_KEY)) !== text) throw new Error('The history was not kept');
-  return merged.added;
+  if (merged) await writeHistoryInQueue(store, key, merged.raw);
+  return merged?.added ?? 0;
 }
 
 /**
- * Writes the list of games (at most the newest 500), for a step already in the queue that read `history`;
- * gives the text written.
+ * Writes the list of games (at most the newest 500), for a step already in the queue that read `history`. A
+ * write the store refused (its quota full) rejects.
  */
-export function writeHistoryInQueue(
+export async function writeHistoryInQueue(
   store: KeyValueStore,
   history: History,
   raw: readonly unknown[],
-): string | undefined {
-  if (!history.known) return undefined;
-  const text = historyText(raw.slice(0, HISTORY_LIMIT));
-  store.set(HISTORY_KEY, text);
-  return text;
+): Promise<void> {
+  if (history.known) await writeKey(store, historyText(raw.slice(0, HISTORY_LIMIT)));
 }
 
 /** The history once every change queued before has been written. */
@@ -586,7 +590,7 @@ export function recordGame(store: KeyValueStore, game: Game): Promise<void> {
   return recordQueue(store).tryRun(async () => {
     const { key, db } = await placeOf(store);
     if (!db) {
-      changeKey(store, key, (raw) => {
+      await changeKey(store, key, (raw) => {
         const at = raw.findIndex((entry) => idOf(entry) === game.id);
         if (at < 0) return [gameJSON(game), ...raw];
         const before = raw[at];
@@ -610,7 +614,7 @@ export function forgetGame(store: KeyValueStore, id: string): Promise<void> {
   return recordQueue(store).tryRun(async () => {
     const { key, db } = await placeOf(store);
     if (db) return db.transaction(deleteGame(id));
-    changeKey(store, key, (raw) => {
+    await changeKey(store, key, (raw) => {
       const kept = raw.filter((entry) => idOf(entry) !== id);
       return kept.length === raw.length ? undefined : kept;
     });
@@ -636,7 +640,7 @@ export async function rewritePlayerIdInQueue(store: KeyValueStore, from: string,
     if (statements.length > 0) await db.transaction(statements);
     return;
   }
-  changeKey(store, key, (raw) => {
+  await changeKey(store, key, (raw) => {
     let changed = false;
     const games = raw.map((entry) => {
       const rewritten = withPlayerId(entry, from, to);

@@ -160,6 +160,20 @@ describe('the list of visits', () => {
     expect(m.dialogs.alerts).toHaveLength(0);
   });
 
+  test("an edit that gives a player still in a place before the one taken: the winner's dialog names that place", async () => {
+    const m = await playing(players('A', 'B', 'C'), 0, { gametype: '170' });
+    m.throws(100, 100, 10, 70);
+    m.dialogs.alerts.at(-1)!.press('Continue');
+    m.throws(20, 10);
+    // B's first visit was a 170: B checked out before A did.
+    await editRow(m.page, 4, '170');
+    await save(m.page);
+    m.dialogs.alerts.at(-1)!.press('Change');
+    await drawn(m.page);
+    expect(m.page.engine!.places().map((p) => m.page.engine!.players[p])).toEqual(['id-B', 'id-A']);
+    expect(m.dialogs.alerts.at(-1)?.title).toBe('B has won!');
+  });
+
   test.each([
     ['above 180', '181'],
     ['no number', 'abc'],

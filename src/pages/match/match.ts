@@ -199,9 +199,15 @@ export class MatchPage extends Page {
     return game.places().length + (game.isOver() ? 0 : 1);
   }
 
-  /** The place the winner just took: the last of the engine's places. */
-  private placeTaken(): number {
-    return this.game?.places().length ?? 1;
+  /**
+   * The place the player at `id` took. Mostly the last of the engine's places, but an edit of an earlier visit
+   * can give a player still in a place before those already taken.
+   */
+  private placeTaken(id: number): number {
+    const game = this.game;
+    if (!game) return 1;
+    const at = game.places().indexOf(game.present()[id]);
+    return at < 0 ? game.places().length : at + 1;
   }
 
   /** The active player's name; undefined while nobody throws. */
@@ -756,13 +762,13 @@ export class MatchPage extends Page {
   }
 
   playerHasWonAlert(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'place'), this.playerArray[id].name);
+    const title = Translator.translateVariable(placeKey(this.placeTaken(id), 'place'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('place', title);
   }
 
   gameHasEnded(id: number): void {
-    const title = Translator.translateVariable(placeKey(this.placeTaken(), 'end'), this.playerArray[id].name);
+    const title = Translator.translateVariable(placeKey(this.placeTaken(id), 'end'), this.playerArray[id].name);
     this.speakWinner(title);
     this.winnerDialog('end', title);
   }

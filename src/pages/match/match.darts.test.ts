@@ -217,6 +217,34 @@ describe('the drawn board in an X01 match', () => {
     expect(again.page.board.darts).toEqual([]);
   });
 
+  test.each([
+    ['would check the next thrower out', 'D1'],
+    ['the next thrower could go on from', '1'],
+  ])(
+    'darts not yet in, the game opened again with the keyboard: a total typed ends them; a dart that %s is not theirs',
+    async (_, dart) => {
+      // From 170, any out: A leaves 20, B leaves 2, then A taps one dart of the next visit and the app closes.
+      const m = await boardMatch({ rules: {} });
+      await m.hit('T20', 'T20', 'T10');
+      await m.hit('T20', 'T20', 'T16');
+      await m.hit(dart);
+      await m.flush();
+      const game = readCurrentGame(m.stored(CURRENT_GAME));
+      if (!game) throw new Error('no running game saved');
+      document.body.replaceChildren();
+      const again = await mountMatch(game.players, { gametype: '170', rules: game.rules ?? {}, resume: game });
+      await drawnMatch(again.page);
+      again.page.updateScores('0');
+      await drawnMatch(again.page);
+      await again.flush();
+      // Still the running game, B to throw with empty slots: a dart left for B would check him out or stay his.
+      const saved = readCurrentGame(again.stored(CURRENT_GAME));
+      expect(saved?.state).toBeDefined();
+      expect(saved?.state).not.toHaveProperty('darts');
+      expect(again.page.engine?.visits.at(-1)).toMatchObject({ player: 0, total: 0 });
+    },
+  );
+
   test('the referee calls each visit once, as with a total', async () => {
     const m = await boardMatch({ gametype: '501', stored: { caller: 'referee' } });
     await m.hit('T20', 'T20', 'T20');

@@ -556,6 +556,9 @@ export class MatchPage extends Page {
 
   /** What follows a visit the engine took, however it was entered: the notice of a bust, the call, a win, or the next turn. */
   visitTaken(id: number, outcome: VisitOutcome): void {
+    // Darts tapped on the board belong to the visit being thrown. One that went in another way (a total typed
+    // after the game was opened again under another score entry) ends them: they are not the next thrower's.
+    if (this.board.darts.length > 0) this.board.clear();
     const bust = bustText(outcome.visit.result, this.t);
     if (bust) this.bust.show(bust);
     const call = this.refereeCall(outcome);

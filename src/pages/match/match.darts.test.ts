@@ -145,10 +145,13 @@ describe('the drawn board in an X01 match', () => {
     expect(m.page.engine?.started(0)).toBe(true);
   });
 
-  test('a tap on another player, or undo, drops the darts tapped so far', async () => {
+  test('a tap on another player, or undo, drops the darts tapped so far; a tap on the thrower keeps them', async () => {
     const m = await boardMatch({ gametype: '501' });
     await m.hit('T20', 'T20', 'T20');
     await m.hit('1');
+    m.page.selectPlayer(1);
+    await drawnMatch(m.page);
+    expect([m.active(), m.slots()]).toEqual(['B', ['1', '', '']]);
     m.page.selectPlayer(0);
     await drawnMatch(m.page);
     expect(m.page.board.darts).toEqual([]);

@@ -1113,8 +1113,8 @@ export class MatchPage extends Page {
   selectPlayer(id: number): void {
     if (this.winnerDialogOpen) return;
     this.computer.cancel();
-    // Darts tapped so far were the player's who had the turn.
-    this.board.clear();
+    // Darts tapped so far were the player's who had the turn: a tap on that player's own card keeps them.
+    if (id !== this.currentPlayer) this.board.clear();
     this.setActivePlayer(id);
     this.announceNextPlayer(id);
   }

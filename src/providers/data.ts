@@ -38,6 +38,11 @@ export class Data {
     this.storage.set('players', rosterText(players));
   }
 
+  /** As `save`, but resolves once written and rejects where the write failed. */
+  trySave(players: readonly Player[]): Promise<void> {
+    return this.storage.trySet('players', rosterText(players));
+  }
+
   setLanguage(code: LanguageCode | string): void {
     this.storage.set(LANGUAGE.key, code);
   }

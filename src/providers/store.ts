@@ -7,6 +7,8 @@ export interface KeyValueStore {
   get(key: string): Promise<StoredValue | undefined>;
   /** Issued and not awaited; a failure is lost without notice. */
   set(key: string, value: StoredValue): void;
+  /** As `set`, but resolves once written and rejects where the write failed (the storage's quota full, say). */
+  trySet(key: string, value: StoredValue): Promise<void>;
   /** As `get`, but a failed read rejects: for a chain of steps that must go on past a failed one. */
   tryGet(key: string): Promise<StoredValue | undefined>;
   /**
@@ -51,13 +53,17 @@ export class QueuedStore implements KeyValueStore {
   }
 
   set(key: string, value: StoredValue): void {
+    this.trySet(key, value).catch(() => undefined);
+  }
+
+  trySet(key: string, value: StoredValue): Promise<void> {
     let text: string;
     try {
       text = JSON.stringify(value);
-    } catch {
-      return;
+    } catch (error) {
+      return Promise.reject(error);
     }
-    this.enqueue(() => this.backend.write(key, text)).catch(() => undefined);
+    return this.enqueue(() => this.backend.write(key, text));
   }
 
   hold(work: Promise<unknown>): void {

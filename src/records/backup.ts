@@ -253,11 +253,10 @@ export function mergeBackup(
         const value = backup.settings[key];
         if (value !== undefined) store.set(key, value);
       }
-    if (plan.players.length > 0) data.save([...roster, ...plan.players]);
-    // The store carries requests out in order: once this read is answered, the writes above are done. It does
-    // not answer its writes, so the roster is read back: players it refused (its quota full) are not told as added.
-    const kept = new Set((await rosterInQueue(data)).map((p) => p.id));
-    if (plan.players.some((p) => !kept.has(p.id))) throw new Error('The roster was not kept');
+    // Players the storage refused (its quota full) are not told as added. The store carries requests out in
+    // order: once this is answered, the writes above are done.
+    if (plan.players.length > 0) await data.trySave([...roster, ...plan.players]);
+    else await store.tryGet('players').catch(() => undefined);
     return { players: plan.players.length, games: added };
   });
 }

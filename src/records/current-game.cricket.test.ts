@@ -15,6 +15,7 @@ function textOf(game: GameToSave): string {
     get: async () => undefined,
     tryGet: async () => undefined,
     set: (key: string, value: StoredValue) => void (key === CURRENT_GAME && texts.push(value)),
+    trySet: async (key: string, value: StoredValue) => void (key === CURRENT_GAME && texts.push(value)),
     hold: () => undefined,
   };
   new GameSaver(store).save(game, 1_700_000_000_000);

@@ -25,6 +25,7 @@ function writes() {
     get: async () => undefined,
     tryGet: async () => undefined,
     set: (key, value) => void (key === CURRENT_GAME && texts.push(value)),
+    trySet: async (key, value) => void (key === CURRENT_GAME && texts.push(value)),
     hold: () => undefined,
   };
   return { store, texts };

@@ -462,15 +462,8 @@ async function changeKey(
   const changed = change([...history.raw], history);
   if (changed === undefined) return history;
   const kept = changed.slice(0, HISTORY_LIMIT);
-  await writeKey(store, historyText(kept));
+  await store.trySet(HISTORY_KEY, historyText(kept));
   return lazyHistory(kept);
-}
-
-/** Writes the key's text; rejects where the store refused it (its quota full), which it does not answer. */
-async function writeKey(store: KeyValueStore, text: string): Promise<void> {
-  store.set(HISTORY_KEY, text);
-  // The store carries requests out in order: this read follows the write, and reads what was there if it failed.
-  if ((await store.tryGet(HISTORY_KEY)) !== text) throw new Error('The history was not kept');
 }
 
 /** Stores each game given that is readable and new by id; resolves with how many were stored. In the queue. */
@@ -511,7 +504,7 @@ export async function writeHistoryInQueue(
   history: History,
   raw: readonly unknown[],
 ): Promise<void> {
-  if (history.known) await writeKey(store, historyText(raw.slice(0, HISTORY_LIMIT)));
+  if (history.known) await store.trySet(HISTORY_KEY, historyText(raw.slice(0, HISTORY_LIMIT)));
 }
 
 /** The history once every change queued before has been written. */

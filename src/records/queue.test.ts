@@ -39,8 +39,6 @@ describe('the records queue', () => {
       'write players',
       'read history',
       'write history',
-      // The history's write read back: the store does not answer its writes.
-      'read history',
       'read players',
       'write players',
       'read players',

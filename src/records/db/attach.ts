@@ -6,13 +6,13 @@ import type { SqlDatabase } from './database';
 // tried again by the next step; one that never answers is given up after a while and not tried again.
 
 type Opener = () => Promise<SqlDatabase>;
+type Prepare = (db: SqlDatabase) => Promise<void>;
 
 /**
  * An opening's failure where the device keeps no history database at all (none was ever made, and none can
  * be): its history is the key's, whole. Any other failure may hide games the database holds.
  */
 export class NoDatabase extends Error {}
-type Prepare = (db: SqlDatabase) => Promise<void>;
 
 const openers = new WeakMap<KeyValueStore, Opener>();
 const opened = new WeakMap<KeyValueStore, Promise<SqlDatabase>>();

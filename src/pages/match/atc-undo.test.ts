@@ -108,6 +108,13 @@ describe('the undo of Around the Clock', () => {
       [18],
       '<b>&lt;i&gt;Ann&lt;/i&gt;</b> has just tapped <b>18</b>.',
     ],
+    [
+      "a name with a replacement pattern's signs, as typed",
+      ["Ca$$h $& Jo$'s $`x", 'Ben'],
+      false,
+      [18],
+      "<b>Ca$$h $&amp; Jo$&#39;s $`x</b> has just tapped <b>18</b>.",
+    ],
   ])('the button and its confirmation: %s', async (_, names, bull, steps, message) => {
     const m = await playing(names, bull);
     await m.play(...steps);

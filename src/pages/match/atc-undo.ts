@@ -35,7 +35,8 @@ export function atcUndoDialog(
   undo: () => void,
 ): AlertOptions {
   const message = t.MATCH_AROUNDTHECLOCK_UNDO_MESSAGE.split('%n')
-    .map((part) => part.replaceAll('%s', escapeHtml(name)))
+    // Split and joined, not replaced: a "$&" or "$'" in a name is no pattern here.
+    .map((part) => part.split('%s').join(escapeHtml(name)))
     .join(escapeHtml(fieldLabel(last.field, t)));
   return {
     title: t.MATCH_FIXSCORE_ALERT_TITLE,

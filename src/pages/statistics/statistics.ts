@@ -30,7 +30,7 @@ import {
 import type { Player } from '../../providers/data';
 import { readGameFigures, readGamesPage, readStatistics, type StoredLifetime } from '../../records/figures-db';
 import { isX01Game, type Game, type History } from '../../records/history';
-import type { MessageKey } from '../../providers/langBundle';
+import { loadLanguage, type MessageKey } from '../../providers/langBundle';
 import { readRoster } from '../../providers/roster';
 import { historyCsv } from './csv';
 import { addX01, average, lifetimeByPlayer, lifetimeMpr, type LifetimeFigures } from './figures';
@@ -247,7 +247,10 @@ export class StatisticsPage extends Page {
       return;
     }
     // A language from the backup shows on the screens built from now on, as a choice on the settings screen does.
-    if (choices.settings && backup.settings.lang) Translator.switchLang(backup.settings.lang);
+    if (choices.settings && backup.settings.lang) {
+      this.app.store.hold(loadLanguage(backup.settings.lang));
+      Translator.switchLang(backup.settings.lang);
+    }
     this.app.dialogs.message(fillIn(this.t.STATS_IMPORTED, result.players, result.games));
     this.load();
   }

@@ -11,6 +11,7 @@ import {
   tryReadWholeHistory,
   withPlayerIds,
   type Game,
+  type History,
 } from './history';
 import { recordQueue } from './queue';
 import { rosterInQueue } from '../providers/roster';
@@ -91,11 +92,14 @@ export function backupText(backup: Backup, now: Date): string {
 function readPlayers(value: unknown): Player[] | undefined {
   if (!Array.isArray(value)) return undefined;
   const players: Player[] = [];
+  // A set, not a search of those read: a file of many players is read in linear time.
+  const ids = new Set<string>();
   for (const entry of value as unknown[]) {
     if (!isObject(entry) || typeof entry.id !== 'string' || entry.id === '' || typeof entry.name !== 'string')
       return undefined;
     if (entry.alias !== undefined && typeof entry.alias !== 'string') return undefined;
-    if (players.some((p) => p.id === entry.id)) return undefined;
+    if (ids.has(entry.id)) return undefined;
+    ids.add(entry.id);
     players.push(playerFrom(entry.id, entry.name, entry));
   }
   return players;
@@ -137,16 +141,22 @@ export function readBackup(text: string): ReadBackup | { refused: Refusal } {
     return { refused: typeof v === 'number' && v > HISTORY_VERSION ? 'newer' : 'damaged' };
   }
   // A game that only a newer version writes means the file comes from one: leaving its games out would lose them.
-  if (history.raw.some((g) => isObject(g) && typeof g.version === 'number' && g.version > GAME_VERSION))
-    return { refused: 'newer' };
+  if (holdsNewerGames(history)) return { refused: 'newer' };
   const players = readPlayers(value.players);
   const settings = readSettings(value.settings ?? {});
   if (!players || !settings) return { refused: 'damaged' };
   return { backup: { players, settings, games: history.games }, unreadable: history.raw.length - history.games.length };
 }
 
+const holdsNewerGames = (history: History) =>
+  history.raw.some((g) => isObject(g) && typeof g.version === 'number' && g.version > GAME_VERSION);
+
+/** Why an export is not made: the games here were written by a newer version, which this one cannot carry. */
+export class NewerHistory extends Error {}
+
 /**
  * The roster, the settings and the readable games, as they stand once every change under way is written. A
+ * history written by a newer version rejects with `NewerHistory`, since its games would be left out. A
  * store that fails to answer fails it, and so does a history database that holds games and did not open, so
  * that the export can be tried again rather than leave games out.
  */
@@ -158,6 +168,7 @@ export async function collectBackup(data: Data, store: KeyValueStore): Promise<B
     if (value !== undefined && SETTINGS[key](value)) settings[key] = value as string;
   }
   const history = await tryReadWholeHistory(store);
+  if (!history.known || holdsNewerGames(history)) throw new NewerHistory();
   return { players, settings, games: history.games };
 }
 

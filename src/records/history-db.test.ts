@@ -12,7 +12,7 @@ import {
 } from './history';
 import { MemoryBackend, QueuedStore } from '../providers/store';
 import { NoDatabase, OPEN_LIMIT_MS, useDatabase } from './db/attach';
-import { collectBackup } from './backup';
+import { collectBackup, NewerHistory } from './backup';
 import { Data } from '../providers/data';
 import { recordQueue } from './queue';
 import { memoryDatabase, type MemoryDatabase } from './db/sqljs';
@@ -163,6 +163,24 @@ describe('the move of the key into the database', () => {
     useDatabase(none, () => Promise.reject(new NoDatabase('This browser runs no WebAssembly')));
     await recordGame(none, quick('g-3'));
     expect((await collectBackup(new Data(none), none)).games.map((g) => g.id)).toEqual(['g-3']);
+  });
+
+  test.each([
+    [
+      'games this version reads: each once, though the key still held them when the export opened the database',
+      [],
+      ['g-2', 'g-1'],
+    ],
+    [
+      'beside them a game of a newer version, left in the key: no backup, which would leave it out',
+      [{ ...gameJSON(quick('g-new', 3)), version: 2 }],
+      undefined,
+    ],
+  ])('a backup made as the first step of a run, %s', async (_, more, exported) => {
+    const { store } = await setup([gameJSON(quick('g-2', 2)), ...more, gameJSON(quick('g-1', 1))]);
+    const backup = collectBackup(new Data(store), store);
+    if (exported) expect((await backup).games.map((g) => g.id)).toEqual(exported);
+    else await expect(backup).rejects.toBeInstanceOf(NewerHistory);
   });
 
   test('with the games in the key, a write the store refuses (its quota full) fails the step instead of passing for kept', async () => {

@@ -193,9 +193,11 @@ export const isDate = (value: unknown): value is string =>
 function readPlayers(value: unknown): HistoryPlayer[] | undefined {
   if (!Array.isArray(value) || value.length === 0) return undefined;
   const players: HistoryPlayer[] = [];
+  const ids = new Set<string>();
   for (const entry of value) {
     const player = readPlayerRef(entry);
-    if (!player || players.some((p) => p.id === player.id)) return undefined;
+    if (!player || ids.has(player.id)) return undefined;
+    ids.add(player.id);
     players.push(player);
   }
   return players;
@@ -442,11 +444,19 @@ export async function placeOf(store: KeyValueStore): Promise<{ key: History; db?
   }
 }
 
-/** The history whole, for a step already in the queue: rejects where games the database holds cannot be read. */
+/**
+ * The history whole, for a step already in the queue: with a database, its games and after them the entries it
+ * could not take, which stay in the key (a game of a newer version, say). Rejects where games the database
+ * holds cannot be read.
+ */
 async function wholeHistoryInQueue(store: KeyValueStore): Promise<History> {
   const { key, db, partial } = await placeOf(store);
   if (partial) throw new Error('The history database did not open');
-  return db ? lazyHistory(await storedGames(db)) : key;
+  if (!db) return key;
+  const games = await storedGames(db);
+  // The key as read may still hold the games that this step's opening has just moved.
+  const there = new Set(games.map(idOf));
+  return lazyHistory([...games, ...key.raw.filter((entry) => !there.has(idOf(entry)))]);
 }
 
 /**

@@ -303,6 +303,23 @@ describe('backup on the statistics screen', () => {
     expect(app.device.callsOf('files')).toHaveLength(1);
   });
 
+  test.each([
+    ['a list of a newer version', { version: 2, games: [gameJSON(x01)] }],
+    [
+      'a game of a newer version beside one of this',
+      { version: 1, games: [{ ...gameJSON(x01), version: 2 }, gameJSON(legs)] },
+    ],
+  ])('games written by a newer version: no file, and the screen says why (%s)', async (_, stored) => {
+    const { app, page, settle } = await open({ history: JSON.stringify(stored) });
+    (page.querySelector('.stats-export') as HTMLElement).click();
+    await settle();
+    expect(app.device.callsOf('files')).toEqual([]);
+    expect([app.dialogs.notices, app.dialogs.messages.map((m) => m.text)]).toEqual([
+      [],
+      ['The games on this device were saved by a newer version of Pindra. This version leaves them as they are.'],
+    ]);
+  });
+
   test('a dismissed share sheet says nothing', async () => {
     const { app, page, settle } = await open({}, { filesFail: true });
     (page.querySelector('.stats-export') as HTMLElement).click();

@@ -20,6 +20,7 @@ import {
   backupText,
   collectBackup,
   mergeBackup,
+  NewerHistory,
   readBackup,
   samePlayers,
   type Backup,
@@ -173,8 +174,10 @@ export class StatisticsPage extends Page {
       )
       .then(
         () => dialogs.notice(this.t.STATS_EXPORTED),
-        // Dismissed, or the device could not write: nothing to say.
-        () => undefined,
+        (error: unknown) => {
+          if (error instanceof NewerHistory) dialogs.message(this.t.STATS_NEWER);
+          // Otherwise dismissed, or the device could not write: nothing to say.
+        },
       )
       .finally(() => (this.busy = false));
   }

@@ -113,6 +113,44 @@ describe('the computer on the X01 screen', () => {
     expect(m.page.engine!.visits).toHaveLength(4);
   });
 
+  test("after the computer checks out a leg and opens the next, an undo takes both its visits and the person's before", async () => {
+    const m = await playingMatch([ANNA, COMPUTER], 0, { gametype: '170', rules: { legs: 2 } });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    m.throws(100);
+    // The computer's visit of leg 1 goes in as its darts would: a checkout of 170. It starts leg 2.
+    const outcome = m.page.engine!.throwDarts(1, ['T20', 'T20', 'Bull'])!;
+    expect(outcome.won).toBe('leg');
+    m.page.visitTaken(1, outcome);
+    await drawnMatch(m.page);
+    vi.advanceTimersByTime(0);
+    await drawnMatch(m.page);
+    await computerThrows(m.page);
+    expect(m.page.engine!.visits.map((v) => [v.player, v.leg])).toEqual([
+      [0, 1],
+      [1, 1],
+      [1, 2],
+    ]);
+    m.page.undoScoreAlert();
+    expect(m.dialogs.alerts.at(-1)?.message).toContain('<b>anna</b> has just scored <b>100</b>');
+    m.dialogs.alerts.at(-1)!.press('Yes, Undo');
+    await drawnMatch(m.page);
+    expect([m.page.engine!.visits, m.active(), m.scores()]).toEqual([[], 'anna', [170, 170]]);
+  });
+
+  test("with only the computer's opening visit in the log, no undo is offered: thrown again it would be the same", async () => {
+    const m = await playingMatch([COMPUTER, ANNA], 0, { gametype: '501' });
+    await drawnMatch(m.page);
+    (m.page.querySelector('.bot-turn') as HTMLElement).click();
+    await drawnMatch(m.page);
+    expect([m.page.engine!.visits.length, m.active()]).toEqual([1, 'anna']);
+    expect(m.page.querySelector('.undo-button')).toBeNull();
+    m.page.undoScoreAlert();
+    expect(m.dialogs.alerts).toEqual([]);
+    m.throws(60);
+    await drawnMatch(m.page);
+    expect(m.page.querySelector('.undo-button')).not.toBeNull();
+  });
+
   test('a resumed game throws the same darts as the game it was saved from', async () => {
     const live = await playingMatch([ANNA, COMPUTER], 0, { gametype: '501' });
     vi.useFakeTimers({ toFake: ['setTimeout'] });

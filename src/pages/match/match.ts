@@ -650,27 +650,28 @@ export class MatchPage extends Page {
   }
 
   /**
-   * Takes back the last visit of the log, whatever it was; its thrower throws again. A visit of the computer
-   * goes back with the person's before it: the person throws again, and the computer anew after them.
+   * Takes back the last visit of the log, whatever it was; its thrower throws again. Visits of the computer go
+   * back with the person's before them: the person throws again, and the computer anew after them. (Its darts
+   * follow from the log, so a visit of the computer taken back alone would come back the same.)
    */
   undoScore(): void {
     this.computer.cancel();
     const engine = this.engine;
-    const undone = engine?.undo();
-    if (!engine || !undone) return;
-    const last = engine.visits[engine.visits.length - 1];
-    const byComputer = (player: number) => computerOf(this.entryId(player)) !== undefined;
-    if (byComputer(undone.player) && last && !byComputer(last.player)) engine.undo();
+    if (!engine || !this.visitToUndo()) return;
+    let undone = engine.undo();
+    while (undone && this.byComputer(undone.player)) undone = engine.undo();
     this.logChanged(false);
   }
 
-  /** The visit an undo gives back to its thrower: the last, or the person's before a last visit of the computer. */
+  private byComputer(player: number): boolean {
+    return computerOf(this.entryId(player)) !== undefined;
+  }
+
+  /** The visit an undo gives back to its thrower: the last visit of a person; none where only the computer threw. */
   private visitToUndo(): Readonly<Visit> | undefined {
     const visits = this.engine?.visits ?? [];
-    const [before, last] = visits.slice(-2);
-    const byComputer = (player: number) => computerOf(this.entryId(player)) !== undefined;
-    if (last && before && byComputer(last.player) && !byComputer(before.player)) return before;
-    return last ?? before;
+    for (let at = visits.length - 1; at >= 0; at--) if (!this.byComputer(visits[at].player)) return visits[at];
+    return undefined;
   }
 
   /** The id of the entry at a position in the engine's throwing order. */
@@ -869,7 +870,7 @@ export class MatchPage extends Page {
   undoScoreAlert(): void {
     if (this.winnerDialogOpen) return;
     // The log's last visit, whatever it was; its thrower may be a winner who has left, whom undo brings back. Where
-    // it is the computer's after a person's, the undo takes both: the message names the person's, thrown again.
+    // the computer threw after a person, the undo takes its visits too: the message names the person's.
     const visit = this.visitToUndo();
     const player = visit && this.entries[visit.player];
     if (!visit || !player) return;
@@ -1064,9 +1065,9 @@ export class MatchPage extends Page {
     }));
   }
 
-  /** Whenever the log holds a visit of this match. */
+  /** Whenever the log holds a visit of this match by a person (the one an undo gives back). */
   private get canUndo(): boolean {
-    return !!this.engine?.canUndo();
+    return !!this.engine?.canUndo() && this.visitToUndo() !== undefined;
   }
 
   // The view's own operations.

@@ -213,7 +213,9 @@ export class MatchCricketPage extends Page {
     }
     const withTurns = this.engine.withTurns;
     if (withTurns && player !== this.engine.active) return;
-    if (!this.engine.apply(withTurns ? { player, number: objective, marks } : { player, number: objective })) return;
+    // A miss is one dart whatever the multiplier: "Double" then "Miss" is a missed dart.
+    const move = { player, number: objective, marks: objective === MISS ? 1 : marks };
+    if (!this.engine.apply(withTurns ? move : { player, number: objective })) return;
     this.multiplier = 1;
     this.afterMove();
   }

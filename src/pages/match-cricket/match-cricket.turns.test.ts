@@ -2,6 +2,7 @@ import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test } from 'vitest';
 import { redrawAll } from '../../app/redraw';
 import type { CricketRules } from '../../games/cricket/rules';
+import { MISS } from '../../games/cricket/cricket';
 import { ANDROID } from '../../providers/device.fake';
 import { readCurrentGame } from '../../records/current-game';
 import { setupTestApp, type TestAppOptions } from '../../testing/app';
@@ -95,6 +96,18 @@ describe('the board with turns', () => {
       { player: 0, objective: 20 },
     ]);
     expect(b.page.querySelector('.crickettable.player.active')!.children[1].className).toContain('one two three');
+  });
+
+  test.each(['double', 'triple'])('"%s", then "Miss": a missed dart, and the multiplier goes', async (name) => {
+    const b = await openBoard(['Anna', 'Ben'], TURNS);
+    const key = b.page.querySelector(`.turn-key.${name}`)!;
+    await b.click(key);
+    await b.dart('-');
+    expect([b.page.engine.hits, b.shownDarts(), key.getAttribute('aria-pressed')]).toEqual([
+      [{ player: 0, objective: MISS }],
+      ['–', '', ''],
+      'false',
+    ]);
   });
 
   test('undo takes back one dart at a time, across turns and "Next", and the thrower with it', async () => {

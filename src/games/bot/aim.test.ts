@@ -69,6 +69,17 @@ describe('Cricket aims', () => {
       'T20',
     ],
     [
+      'cut-throat, not the lowest, where the one below has closed the 20 and the one open on it is above: close the 19',
+      cricket({
+        scoring: 'cutthroat',
+        own: closed20,
+        ownScore: 54,
+        others: [{ ...freshObjectives(), 20: 60, 18: 54 }, freshObjectives()],
+        otherScores: [0, 60],
+      }),
+      'T19',
+    ],
+    [
       'cut-throat, the lowest: close the 19',
       cricket({ scoring: 'cutthroat', own: closed20, ownScore: 0, otherScores: [40] }),
       'T19',

@@ -91,12 +91,14 @@ const cricketTarget = (n: number): string => (n === 25 ? 'Bull' : `T${n}`);
  * Cricket: close the highest number still open for the thrower, unless the variant wants points it does not
  * have: standard, while it is not ahead, it scores on a number it has closed and an opponent has not (closing its
  * last number ends the game, so it must lead by then); cut-throat, while it is not the lowest, it scores on such
- * a number, which gives those opponents points; no score only closes.
+ * a number where an opponent below it is open, which gives those opponents points; no score only closes.
  */
 export function cricketAim(s: CricketSituation): string {
   const closed = (values: Readonly<Record<number, number>>, n: number) => (values[n] ?? 0) >= 3 * n;
   const open = s.numbers.filter((n) => !closed(s.own, n));
-  const scoring = s.numbers.filter((n) => closed(s.own, n) && s.others.some((o) => !closed(o, n)));
+  // In cut-throat the points go to the opponents open on the number: they help only where one of them is below.
+  const helps = (i: number) => s.scoring !== 'cutthroat' || (s.otherScores[i] ?? 0) < s.ownScore;
+  const scoring = s.numbers.filter((n) => closed(s.own, n) && s.others.some((o, i) => !closed(o, n) && helps(i)));
   const others = s.otherScores.length > 0 ? s.otherScores : [0];
   const wantsPoints =
     (s.scoring === 'standard' && s.ownScore <= Math.max(...others)) ||

@@ -80,6 +80,34 @@ describe('two computers play Cricket to its end', () => {
   });
 });
 
+test('in cut-throat, above an opponent who has closed its scoring number, the computer does not score there for ever', () => {
+  // The computer (0) has 54 points and has closed 20 only; L (1) has 0 and has closed 20 and 18; M (2) has 0 and
+  // is open on 20. Points on 20 go to M alone and can never bring the computer down to L's 0.
+  const game = CricketMatch.create(['computer:10:1', 'l', 'm'], { mode: 'turns', scoring: 'cutthroat' });
+  for (const move of [
+    { player: 0, number: 20, marks: 3 },
+    { player: 0, number: MISS },
+    { player: 0, number: MISS },
+    { player: 1, number: 20, marks: 3 },
+    { player: 1, number: 18, marks: 3 },
+    { player: 1, number: MISS },
+    { player: 2, number: 18, marks: 3 },
+    { player: 2, number: 18, marks: 3 },
+    { player: 2, number: MISS },
+  ])
+    expect(game.apply(move)).toBe(true);
+  expect([0, 1, 2].map((p) => game.points(p))).toEqual([54, 0, 0]);
+  // The others pass their turns: the computer alone can end the game.
+  for (let round = 0; round < 30 && !game.isOver(); round++) {
+    const turn = cricketTurn(game, 0, { level: 10, seed: 1 }, 'g-1')!;
+    for (const hit of turn.hits) game.apply({ player: 0, number: hit.objective, marks: hit.marks });
+    if (game.isOver()) break;
+    game.apply({ player: 1, next: true });
+    game.apply({ player: 2, next: true });
+  }
+  expect(game.winner()).toBe(0);
+});
+
 describe('the computer on the Cricket board', () => {
   test('after the person’s turn it throws three darts, one a second, into its own column', async () => {
     const { page, draw } = await openBoard([{ id: 'id-anna', name: 'anna' }, COMPUTER]);

@@ -2,7 +2,7 @@
 // first time a controlled page asks for it and the network answers it well, and is served from the cache from
 // then on. A release raises CACHE_VERSION; the new worker's activation drops every older cache.
 
-const CACHE_VERSION = 15;
+const CACHE_VERSION = 16;
 const CURRENT_CACHES = {
   'read-through': 'read-through-cache-v' + CACHE_VERSION,
 };

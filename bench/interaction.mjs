@@ -13,6 +13,10 @@
 // With BENCH_EXACT=1 the browser is also traced, and each row prints the same submissions' worst entries as the
 // trace holds them: the browser's own Event Timing records, unrounded and with none left out, to see a change
 // smaller than a step. The trace slows both pages, so the figures of such a run are not those of a plain one.
+// With BENCH_BARE=1 each row also measures the app's own screen with a bare handler: listeners on the window,
+// ahead of every other, take the Enter (or the check mark's tap) from the app and the toolkit and make only the
+// change a submission makes to what is shown (the field emptied, the score, the highlight moved; on the pad the
+// active player's name and score too). That side tells what the screen itself costs, apart from the app's code.
 // Run after `vite build`: node bench/interaction.mjs
 /* global customElements, localStorage, PerformanceObserver -- used inside the page */
 import { readFile } from 'node:fs/promises';
@@ -28,6 +32,7 @@ const MODES = (process.env.BENCH_MODES ?? 'keyboard,pad').split(',');
 const GAP_MS = Number(process.env.BENCH_GAP_MS ?? 900);
 const REFERENCE = '/bench-reference.html';
 const EXACT = process.env.BENCH_EXACT === '1';
+const BARE = process.env.BENCH_BARE === '1';
 
 function percentile(sorted, p) {
   const index = Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1);
@@ -53,8 +58,61 @@ function observeEvents() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
+/**
+ * In the app's page: the Enter or the check mark's tap goes to this handler alone, which changes what a
+ * submission of 5 shows and nothing else.
+ */
+function bareHandler(pad) {
+  const text = (el) => [...el.childNodes].find((n) => n.nodeType === 3);
+  const match = document.querySelector('match-page');
+  const show = () => {
+    const cards = [...match.querySelectorAll(pad ? '.board-chip' : '.player-card')];
+    const from = cards.findIndex((c) => c.classList.contains('active'));
+    const to = (from + 1) % cards.length;
+    const score = text(cards[from].querySelector(pad ? '.board-chip-score' : '.player-score'));
+    score.data = String(Number(score.data) - 5);
+    cards[from].classList.remove('active');
+    cards[to].classList.add('active');
+    if (pad) {
+      text(match.querySelector('.board-active-name')).data = text(cards[to].querySelector('.board-chip-name')).data;
+      text(match.querySelector('.board-score')).data = text(cards[to].querySelector('.board-chip-score')).data;
+    } else {
+      cards[from].setAttribute('aria-current', 'false');
+      cards[to].setAttribute('aria-current', 'true');
+    }
+    match.querySelector(pad ? '.pad-field .score-input' : 'input.score-input').value = '';
+  };
+  if (pad) {
+    const ok = match.querySelector('.pad-keys button[aria-label="OK"]');
+    for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'mouseup', 'click']) {
+      globalThis.addEventListener(
+        type,
+        (event) => {
+          if (!ok.contains(event.target)) return;
+          event.stopImmediatePropagation();
+          if (type === 'click') show();
+        },
+        true,
+      );
+    }
+  } else {
+    for (const type of ['keydown', 'keypress', 'keyup']) {
+      globalThis.addEventListener(
+        type,
+        (event) => {
+          if (event.key !== 'Enter') return;
+          event.stopImmediatePropagation();
+          event.preventDefault();
+          if (type === 'keydown') show();
+        },
+        true,
+      );
+    }
+  }
+}
+
 /** A page (app or reference) ready for its first submission, with the CPU slowed. */
-async function open(browser, url, count, mode, app) {
+async function open(browser, url, count, mode, app, bare = false) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -87,6 +145,7 @@ async function open(browser, url, count, mode, app) {
     await page.waitForFunction(() => document.querySelectorAll('.card').length > 0);
     await page.locator('.score-input').tap();
   }
+  if (bare) await page.evaluate(bareHandler, mode === 'pad');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The trace names each entry's frame by this id.
@@ -249,15 +308,14 @@ try {
   for (const mode of MODES) {
     for (const count of PLAYER_COUNTS) {
       const app = await open(browser, server.url, count, mode, true);
+      const bare = BARE ? await open(browser, server.url, count, mode, true, true) : undefined;
       const floor = await open(browser, server.url, count, mode, false);
-      const results = { app: [], floor: [] };
+      const sides = [['app', app], ...(bare ? [['bare', bare]] : []), ['floor', floor]];
+      const results = { app: [], bare: [], floor: [] };
       const problems = [];
       const stopTrace = EXACT ? await traceEventTiming(browser) : undefined;
       for (let turn = 0; turn < SUBMISSIONS; turn++) {
-        for (const [name, side] of [
-          ['app', app],
-          ['floor', floor],
-        ]) {
+        for (const [name, side] of sides) {
           const r = await submit(side, turn);
           results[name].push(r);
           if (!r.counted) problems.push(`${name} ${turn}: score not shown`);
@@ -265,8 +323,7 @@ try {
         }
       }
       const records = stopTrace ? await stopTrace() : undefined;
-      await app.context.close();
-      await floor.context.close();
+      for (const [, side] of sides) await side.context.close();
       const a = summary(results.app);
       const f = summary(results.floor);
       // Under 16 ms the page's p95 is not known more closely, so no ratio is printed.
@@ -274,15 +331,23 @@ try {
       console.log(`  ${mode.padEnd(8)} ${String(count).padStart(2)} players${ratio}`);
       console.log(`    app:  ${a.text}`);
       console.log(`    page: ${f.text}`);
+      if (bare) console.log(`    the app's screen, bare handler: ${summary(results.bare).text}`);
       if (records) {
         const ea = exactSummary(exactDurations(records, app, results.app));
         const ef = exactSummary(exactDurations(records, floor, results.floor));
         console.log(`    traced, unrounded: app ${ea.text}; page ${ef.text} (p95 ${(ea.p95 / ef.p95).toFixed(2)}x)`);
         if (ea.missing || ef.missing) problems.push(`no trace record: app ${ea.missing}, page ${ef.missing}`);
+        if (bare) {
+          const eb = exactSummary(exactDurations(records, bare, results.bare));
+          console.log(
+            `    traced, unrounded: the app's screen, bare handler ${eb.text} ` +
+              `(p95 ${(eb.p95 / ef.p95).toFixed(2)}x the page's; the app ${(ea.p95 / eb.p95).toFixed(2)}x it)`,
+          );
+          if (eb.missing) problems.push(`no trace record: bare ${eb.missing}`);
+        }
       }
       if (process.env.BENCH_VERBOSE) {
-        for (const name of ['app', 'floor'])
-          console.log(`    ${name}: ${results[name].map((r) => r.ms ?? '<16').join(' ')}`);
+        for (const [name] of sides) console.log(`    ${name}: ${results[name].map((r) => r.ms ?? '<16').join(' ')}`);
       }
       if (problems.length) console.log(`    NOT COUNTED: ${problems.join('; ')}`);
     }

@@ -113,7 +113,7 @@ describe('the undo of Around the Clock', () => {
       ["Ca$$h $& Jo$'s $`x", 'Ben'],
       false,
       [18],
-      "<b>Ca$$h $&amp; Jo$&#39;s $`x</b> has just tapped <b>18</b>.",
+      '<b>Ca$$h $&amp; Jo$&#39;s $`x</b> has just tapped <b>18</b>.',
     ],
   ])('the button and its confirmation: %s', async (_, names, bull, steps, message) => {
     const m = await playing(names, bull);

@@ -486,8 +486,10 @@ export class X01Match implements GameEngine<X01Move, X01State> {
       if (!tally.started[player] && !canStartWith(total)) return undefined;
       const result = tally.resultOf(player, total);
       endsMoved = (result === 'checkout') !== (removed.result === 'checkout');
-      // Built anew: any darts the visit carried go with the total they made.
-      take({ player, set: tally.set, leg: tally.leg, total, result });
+      // The same total after the same log is the same visit: its darts and checkout's dart count stay. A new
+      // total is built anew: any darts the visit carried go with the total they made.
+      if (total === removed.total) take(copyVisit(removed));
+      else take({ player, set: tally.set, leg: tally.leg, total, result });
     } else endsMoved = removed.result === 'checkout';
     let next = at + 1;
     for (; next < old.length; next++) {

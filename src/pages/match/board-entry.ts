@@ -22,6 +22,8 @@ export interface BoardHost {
   mayEnter(): boolean;
   /** What follows a visit the engine took: the call, a win, or the next turn. */
   visitTaken(id: number, outcome: VisitOutcome): void;
+  /** A dart went into the visit being thrown: the next entry, which ends the last visit's bust notice. */
+  dartEntered(): void;
 }
 
 export class DartsAtTheBoard {
@@ -86,6 +88,7 @@ export class DartsAtTheBoard {
     this.darts = darts;
     this.points = [...this.points, point];
     this.last = undefined;
+    this.host.dartEntered();
     if (judged.result === 'bust' || judged.result === 'checkout' || darts.length === DARTS_PER_VISIT) this.submit();
   }
 

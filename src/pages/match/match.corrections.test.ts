@@ -1,5 +1,7 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { dartOf } from '../../games/x01/darts';
+import type { Visit } from '../../games/x01/x01';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
 import { drawnMatch, namedPlayers, playingMatch, textsOf, type MatchOptions } from '../../testing/match';
@@ -74,6 +76,25 @@ describe('the bust notice', () => {
     vi.advanceTimersByTime(BUST_NOTICE_MS / 2);
     m.throws(171);
     vi.advanceTimersByTime(BUST_NOTICE_MS / 2);
+    await drawn(m.page);
+    expect(notice(m.page)).toEqual(['Bust']);
+  });
+
+  test("on the drawn board it goes at the next player's first dart, as at a key of the pad", async () => {
+    const m = await playing(players('A', 'B'), 0, {
+      gametype: '170',
+      rules: { out: 'double' },
+      stored: { scoreentry: 'board' },
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    for (const dart of ['T20', 'T20', 'T20']) m.page.board.hit(dartOf(dart)!);
+    await drawn(m.page);
+    expect(notice(m.page)).toEqual(['Bust']);
+    m.page.board.hit(dartOf('T20')!);
+    await drawn(m.page);
+    expect(notice(m.page)).toEqual([]);
+    // A dart that busts shows its own notice.
+    for (const dart of ['T20', 'T20']) m.page.board.hit(dartOf(dart)!);
     await drawn(m.page);
     expect(notice(m.page)).toEqual(['Bust']);
   });
@@ -173,6 +194,45 @@ describe('the list of visits', () => {
     expect(m.page.engine!.places().map((p) => m.page.engine!.players[p])).toEqual(['id-B', 'id-A']);
     expect(m.dialogs.alerts.at(-1)?.title).toBe('B has won!');
   });
+
+  test.each<[string, string[], MatchOptions, (m: Awaited<ReturnType<typeof playing>>) => void, number, Partial<Visit>]>(
+    [
+      [
+        'darts tapped on the board',
+        ['A', 'B'],
+        { gametype: '170', rules: { out: 'double' }, stored: { scoreentry: 'board' } },
+        (m) => {
+          for (const dart of ['T20', 'T20', 'T10', 'T20', 'Miss', 'Miss']) m.page.board.hit(dartOf(dart)!);
+        },
+        1,
+        { total: 150, darts: ['T20', 'T20', 'T10'] },
+      ],
+      [
+        "a checkout's dart count",
+        ['A', 'B', 'C'],
+        { gametype: '170', rules: { out: 'double' }, stored: { askdarts: 'on' } },
+        (m) => {
+          m.throws(130, 0, 0, 40);
+          m.dialogs.alerts.at(-1)!.press('2');
+          m.dialogs.alerts.at(-1)!.press('Continue');
+        },
+        0,
+        { total: 40, result: 'checkout', checkoutDarts: 2 },
+      ],
+    ],
+  )(
+    'a visit saved with its total as it was keeps what it was entered with: %s',
+    async (_, names, options, play, row, kept) => {
+      const m = await playing(players(...names), 0, options);
+      play(m);
+      await drawn(m.page);
+      const before = m.page.engine!.toJSON();
+      await editRow(m.page, row);
+      await save(m.page);
+      expect(m.page.engine!.visits.find((v) => v.total === kept.total)).toMatchObject(kept);
+      expect(m.page.engine!.toJSON()).toEqual(before);
+    },
+  );
 
   test.each([
     ['above 180', '181'],

@@ -554,6 +554,11 @@ export class MatchPage extends Page {
     if (outcome) this.visitTaken(id, outcome);
   }
 
+  /** A dart tapped on the board is the next entry, as a key of the pad is: the last visit's bust notice goes. */
+  dartEntered(): void {
+    this.bust.clear();
+  }
+
   /** What follows a visit the engine took, however it was entered: the notice of a bust, the call, a win, or the next turn. */
   visitTaken(id: number, outcome: VisitOutcome): void {
     // Darts tapped on the board belong to the visit being thrown. One that went in another way (a total typed

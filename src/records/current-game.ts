@@ -555,7 +555,11 @@ export function summaryOf(game: CurrentGame): {
     const engine = cricketOf(game);
     return {
       label: gameTypeLabel('cricket'),
-      scores: players.map((p, i) => ({ name: p.name, score: engine?.points(i) ?? 0 })),
+      // Where no points are scored the board shows each player's marks in their place, and so does the card.
+      scores: players.map((p, i) => ({
+        name: p.name,
+        score: (engine?.rules.scoring === 'noscore' ? engine.marks(i) : engine?.points(i)) ?? 0,
+      })),
     };
   }
   const engine = peek(game.state, () => readOrUndefined(AroundTheClockMatch.read(game.state.engine)));

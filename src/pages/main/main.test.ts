@@ -64,12 +64,20 @@ describe('the card of the saved game', () => {
     });
   });
 
-  test('a Cricket game opens the Cricket screen', async () => {
+  test.each([
+    ['points', 'standard' as const, 'Resume · Cricket · Anna 20 · Ben 0'],
+    [
+      'no score: the marks, which the board shows in their place',
+      'noscore' as const,
+      'Resume · Cricket · Anna 4 · Ben 1',
+    ],
+  ])('a Cricket game shows its %s and opens the Cricket screen', async (_, scoring, card) => {
     const players = ['anna', 'ben'].map((name, i) => ({ id: `id-${i}`, name }));
-    const engine = CricketMatch.create(['id-0', 'id-1']);
-    engine.apply({ player: 0, number: 20 });
+    const engine = CricketMatch.create(['id-0', 'id-1'], { mode: 'free', scoring });
+    for (const number of [20, 20, 20, 20, 19]) engine.apply({ player: 0, number });
+    engine.apply({ player: 1, number: 18 });
     const h = await home(cricketGame({ gameId: 'g-c', players, engine }));
-    expect(h.card()?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Resume · Cricket · Anna 0 · Ben 0');
+    expect(h.card()?.textContent?.replace(/\s+/g, ' ').trim()).toBe(card);
     h.card()!.click();
     expect(h.nav.calls).toEqual(['pushOver NewgamePage MatchCricketPage']);
   });

@@ -84,7 +84,10 @@ interface EndLabel {
   y: number;
 }
 
-/** The score left at the end of each line above 0, moved apart where two would overlap. */
+/**
+ * The score left at the end of each line above 0, moved apart where two would overlap, and kept within the
+ * plot: labels pushed below it move up together, and where they cannot all fit they share its height.
+ */
 export function endLabels(lines: readonly number[][], y: (score: number) => number): EndLabel[] {
   const ends = lines
     .map((line, player) => ({ player, visits: line.length - 1, score: line[line.length - 1], y: 0 }))
@@ -92,6 +95,13 @@ export function endLabels(lines: readonly number[][], y: (score: number) => numb
     .map((end) => ({ ...end, y: y(end.score) }))
     .sort((a, b) => a.y - b.y);
   for (let i = 1; i < ends.length; i++) ends[i].y = Math.max(ends[i].y, ends[i - 1].y + LABEL_GAP);
+  const last = ends.length - 1;
+  const bottom = HEIGHT - BOTTOM;
+  if (last >= 0 && ends[last].y > bottom) {
+    ends[last].y = bottom;
+    for (let i = last - 1; i >= 0; i--) ends[i].y = Math.min(ends[i].y, ends[i + 1].y - LABEL_GAP);
+    if (ends[0].y < TOP) ends.forEach((end, i) => (end.y = TOP + ((bottom - TOP) * i) / Math.max(1, last)));
+  }
   return ends;
 }
 

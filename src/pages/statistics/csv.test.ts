@@ -11,6 +11,8 @@ describe('CSV fields', () => {
     ['a formula', '=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
     ['a plus', '+1', '"\'+1"'],
     ['a minus', '-2+3', '"\'-2+3"'],
+    ['a negative number, which stays a number', -3, '"-3"'],
+    ['a negative decimal', '-3.50', '"-3.50"'],
     ['an at sign', '@SUM(A1)', '"\'@SUM(A1)"'],
     ['a tab first', '\t=1', '"\'\t=1"'],
     ['a sign later on is left as it is', 'a=b', '"a=b"'],

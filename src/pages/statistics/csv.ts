@@ -48,10 +48,10 @@ const COLUMNS = [
 
 type Row = Partial<Record<(typeof COLUMNS)[number], string | number>>;
 
-/** One field, quoted, with quotes doubled and a formula's first character defused. */
+/** One field, quoted, with quotes doubled and a formula's first character defused (a negative number is none). */
 export function csvField(value: string | number): string {
   let text = String(value);
-  if (/^[=+\-@\t\r]/.test(text)) text = "'" + text;
+  if (/^[=+\-@\t\r]/.test(text) && !/^-\d+(\.\d+)?$/.test(text)) text = "'" + text;
   return `"${text.replace(/"/g, '""')}"`;
 }
 

@@ -134,6 +134,25 @@ describe('the computer on the Cricket board', () => {
     expect(page.querySelector('.bot-turn')).toBeNull();
   });
 
+  test('on a screen being left it throws no more darts; shown again, its turn goes on', async () => {
+    const { page, draw } = await openBoard([{ id: 'id-anna', name: 'anna' }, COMPUTER]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    for (let i = 0; i < 3; i++) page.updatePlayerScore(0, MISS);
+    await draw();
+    expect(page.computer.active).toBe(true);
+    // The stack's slide has begun, and a redraw (the back button's click) comes while the page is still there.
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await draw();
+    vi.advanceTimersByTime(5 * DART_PACE);
+    await draw();
+    expect(page.engine.hits).toHaveLength(3);
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await draw();
+    vi.advanceTimersByTime(4 * DART_PACE);
+    await draw();
+    expect([page.engine.hits.length, page.engine.active]).toEqual([6, 0]);
+  });
+
   test('an undo after its turn takes it back with the person’s turn before it', () => {
     const game = CricketMatch.create(['id-anna', COMPUTER.id], TURNS);
     const moves = [

@@ -1,5 +1,6 @@
 import '../../testing/toolkit-stubs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { redrawAll } from '../../app/redraw';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
 import { CURRENT_GAME, readCurrentGame } from '../../records/current-game';
@@ -149,6 +150,29 @@ describe('the computer on the X01 screen', () => {
     m.throws(60);
     await drawnMatch(m.page);
     expect(m.page.querySelector('.undo-button')).not.toBeNull();
+  });
+
+  test('a screen being left throws no more darts and calls nobody; shown again, the turn goes on', async () => {
+    const m = await playingMatch([ANNA, COMPUTER], 0, { gametype: '501' });
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    m.throws(60);
+    await drawnMatch(m.page);
+    vi.advanceTimersByTime(0);
+    await drawnMatch(m.page);
+    expect(m.page.computer.active).toBe(true);
+    const spoken = m.speech().length;
+    // The stack's slide has begun: the page is still in the document, and a redraw (the back button's click) comes.
+    m.page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    redrawAll();
+    await drawnMatch(m.page);
+    vi.advanceTimersByTime(5 * DART_PACE);
+    await drawnMatch(m.page);
+    expect([m.page.engine!.visits.length, m.speech().slice(spoken)]).toEqual([1, []]);
+    m.page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    await drawnMatch(m.page);
+    vi.advanceTimersByTime(0);
+    await computerThrows(m.page);
+    expect([m.page.engine!.visits.length, m.active()]).toEqual([2, 'anna']);
   });
 
   test('a resumed game throws the same darts as the game it was saved from', async () => {

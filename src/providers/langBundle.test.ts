@@ -76,6 +76,20 @@ describe('catalogue', () => {
     },
   );
 
+  // A language whose own word holds the English one (Polish "legi") uses it as its own. German keeps "Bust"
+  // beside its own word on purpose, as players there say both.
+  test.each([
+    ['bust', 'bust|баст', 'MATCH_BOARD_BUST'],
+    ['leg', 'legs?', 'NEWGAME_RULES_LEGS'],
+    ['finish', 'finish', 'STATS_BESTFINISH'],
+  ] as const)('"%s" is not left in English where a language has its own word for it', (_, word, own) => {
+    const english = new RegExp(`(?<!\\p{L})(${word})(?!\\p{L})`, 'iu');
+    const left = supportedLanguages
+      .filter((c) => c !== 'en' && c !== 'de' && !new RegExp(word, 'i').test(LangBundle.MSG[c][own] ?? ''))
+      .flatMap((c) => SHARED_KEYS.filter((k) => english.test(LangBundle.MSG[c][k] ?? '')).map((k) => `${c}.${k}`));
+    expect(left).toEqual([]);
+  });
+
   test('the contact address and the signature come from the settings', () => {
     for (const code of supportedLanguages) {
       expect(LangBundle.MSG[code].SETTINGS_LANGUAGEINFO?.endsWith(` ${CONTACT_EMAIL}`), code).toBe(true);

@@ -116,7 +116,7 @@ export const cs: LangTable = {
   STATS_TURNS: 'Kola do cíle',
   STATS_LEVEL: 'Dosažené číslo',
   STATS_WINNER: 'Vítěz',
-  STATS_HELP_X01: 'Průměry jsou body na kolo tří šipek. Zavření se počítá jako tři šipky, bust jako kolo za 0.',
+  STATS_HELP_X01: 'Průměry jsou body na kolo tří šipek. Zavření se počítá jako tři šipky, přehoz jako kolo za 0.',
   STATS_HELP_CRICKET: 'Body jsou zásahy nad třetí značku čísla. O vítězi rozhoduje součet všech zásahů.',
   STATS_CHART: 'Zbývající body po každém kole',
   STATS_VISIT: 'Kolo',
@@ -270,7 +270,7 @@ export const cs: LangTable = {
 <h3>Vítězství</h3>
 <p>Po posledním kole se hráči, kteří zůstali ve hře, seřadí podle bodů; za nimi jsou vyřazení, výš ten, kdo vypadl později. Při shodě je výš ten, kdo házel dřív.</p>
 <h3>Zadávání</h3>
-<p>Po každém kole klepněte, kolik šipek trefilo double: 0, 1, 2 nebo 3. Šipka vrátí poslední kolo.</p>`,
+<p>Po každém kole klepněte, kolik šipek trefilo double: 0, 1, 2 nebo 3. Tlačítko ↶ vrátí poslední kolo.</p>`,
   PRACTICE_HELP_SHANGHAI: `<h2>Hra</h2>
 <p>Shanghai se hraje na kolech 1 až 7 (nebo, je-li zvoleno v pravidlech, 1 až 20). V každém kole hází každý hráč tři šipky na číslo kola.</p>
 <h3>Bodování</h3>
@@ -281,7 +281,7 @@ export const cs: LangTable = {
 <h3>Vítězství</h3>
 <p>Single, dvojité a trojité pole čísla kola v jedné sérii je Shanghai: hráč hned vyhrává a hra končí. Jinak vyhrává nejvyšší součet po posledním kole; při shodě je výš ten, kdo házel dřív.</p>
 <h3>Zadávání</h3>
-<p>Klepněte na každou šipku, jak se zapíchla: single, dvojité, trojité nebo mimo. Po třetí šipce hází další hráč. Šipka vrátí poslední hod.</p>`,
+<p>Klepněte na každou šipku, jak se zapíchla: single, dvojité, trojité nebo mimo. Po třetí šipce hází další hráč. Tlačítko ↶ vrátí poslední hod.</p>`,
   PRACTICE_HELP_HALVEIT: `<h2>Hra</h2>
 <p>V Halve-it hází každý hráč v každém kole tři šipky na řadu cílů. Obvyklá řada je 20, 16, libovolný double, 17, libovolný triple, 18 a bull; pravidla hry ji mohou změnit.</p>
 <h3>Bodování</h3>
@@ -292,7 +292,7 @@ export const cs: LangTable = {
 <h3>Vítězství</h3>
 <p>Všichni začínají na 0. Po posledním cíli vyhrává nejvyšší skóre; při shodě je výš ten, kdo házel dřív.</p>
 <h3>Zadávání</h3>
-<p>Klepněte na každou šipku, jak se zapíchla, nebo mimo. Po třetí šipce hází další hráč. Šipka vrátí poslední hod.</p>`,
+<p>Klepněte na každou šipku, jak se zapíchla, nebo mimo. Po třetí šipce hází další hráč. Tlačítko ↶ vrátí poslední hod.</p>`,
   PRACTICE_HELP_KILLER: `<h2>Hra</h2>
 <p>Killer je pro 3 až 8 hráčů. Každý má číslo na terči, vylosované nebo, je-li zvoleno v pravidlech, vybrané popořadě, a 3 životy (nebo 5). V sérii se hází tři šipky.</p>
 <h3>Jak se stát killerem</h3>
@@ -302,7 +302,7 @@ export const cs: LangTable = {
 <h3>Vítězství</h3>
 <p>Vyhrává poslední hráč, který má život; ostatní následují v opačném pořadí vypadnutí.</p>
 <h3>Zadávání</h3>
-<p>Klepněte na hráče, jehož double šipka zasáhla, nebo mimo pro každou jinou šipku. Šipka vrátí poslední hod.</p>`,
+<p>Klepněte na hráče, jehož double šipka zasáhla, nebo mimo pro každou jinou šipku. Tlačítko ↶ vrátí poslední hod.</p>`,
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',

@@ -118,7 +118,7 @@ export const es: LangTable = {
   STATS_LEVEL: 'Número alcanzado',
   STATS_WINNER: 'Ganador',
   STATS_HELP_X01:
-    'Los promedios son puntos por ronda de tres dardos. Un cierre cuenta como tres dardos y un bust como una ronda de 0.',
+    'Los promedios son puntos por ronda de tres dardos. Un cierre cuenta como tres dardos y una ronda pasada como una ronda de 0.',
   STATS_HELP_CRICKET:
     'Los puntos son los impactos tras la tercera marca de un número. El total de todos los impactos decide el ganador.',
   STATS_CHART: 'Puntuación restante tras cada ronda',
@@ -197,11 +197,11 @@ export const es: LangTable = {
   STATS_DARTS: 'Dardos',
   STATS_AVERAGE_DARTS: 'Promedio de 3 dardos',
   STATS_CHECKOUTRATE: 'Porcentaje de cierre',
-  STATS_BESTLEG: 'Mejor leg (dardos)',
+  STATS_BESTLEG: 'Mejor manga (dardos)',
   STATS_BYDARTS: 'Contado por dardo',
   STATS_BYVISITS: 'Contado por ronda',
   STATS_HELP_DARTS:
-    'Contado por dardo: el promedio de 3 dardos son los puntos por dardo lanzado, por tres; un cierre cuenta los dardos que necesitó, una ronda pasada tres dardos sin puntos. El porcentaje de cierre son los legs ganados por dardo lanzado mientras un solo dardo podía cerrar.',
+    'Contado por dardo: el promedio de 3 dardos son los puntos por dardo lanzado, por tres; un cierre cuenta los dardos que necesitó, una ronda pasada tres dardos sin puntos. El porcentaje de cierre son las mangas ganadas por dardo lanzado mientras un solo dardo podía cerrar.',
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Pasado',
   MATCH_NODOUBLE: 'Sin doble para empezar',

@@ -119,7 +119,7 @@ export const fr: LangTable = {
   STATS_LEVEL: 'Numéro atteint',
   STATS_WINNER: 'Vainqueur',
   STATS_HELP_X01:
-    'Les moyennes sont des points par volée de trois fléchettes. Une finition compte pour trois fléchettes, un bust pour une volée de 0.',
+    'Les moyennes sont des points par volée de trois fléchettes. Une finition compte pour trois fléchettes, un dépassement pour une volée de 0.',
   STATS_HELP_CRICKET:
     'Les points sont les touches au-delà de la troisième marque d’un numéro. Le total de toutes les touches désigne le vainqueur.',
   STATS_CHART: 'Score restant après chaque volée',
@@ -161,7 +161,7 @@ export const fr: LangTable = {
   SETTINGS_BROWSERVOICE_NOVOICE: 'Ce navigateur n’a pas de voix pour cette langue.',
   MATCH_PAD_ERASE: 'Effacer',
   // Around the Clock's undo of its last tap (and of a finish, from its winner's dialog).
-  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous annuler ?',
+  MATCH_AROUNDTHECLOCK_UNDO_MESSAGE: '<b>%s</b> vient de toucher <b>%n</b>. Voulez-vous effacer cette saisie ?',
   MATCH_PLAYERHASWON_UNDO: 'Effacer',
   // Cricket turns and variants
   CRICKET_DOUBLE: 'Double',
@@ -190,20 +190,20 @@ export const fr: LangTable = {
   CRICKET_RULES_SETTING: 'Règles du Cricket',
   // Darts by the dart: the drawn board, darts at the checkout, figures by the dart.
   SETTINGS_SCOREENTRY_BOARD: 'Cible',
-  SETTINGS_ASKDARTS: 'Demander les fléchettes du finish',
+  SETTINGS_ASKDARTS: 'Demander les fléchettes de la finition',
   MATCH_BOARD_DONE: 'Terminé',
   MATCH_BOARD_CLEAR: 'Effacer',
   MATCH_BOARD_TOTAL: 'Somme',
   MATCH_BOARD_BUST: 'Dépassé',
-  MATCH_ASKDARTS: 'En combien de fléchettes le finish a-t-il été fait ?',
+  MATCH_ASKDARTS: 'En combien de fléchettes la finition a-t-elle été faite ?',
   STATS_DARTS: 'Fléchettes',
   STATS_AVERAGE_DARTS: 'Moyenne sur 3 fléchettes',
-  STATS_CHECKOUTRATE: 'Taux de finish',
+  STATS_CHECKOUTRATE: 'Taux de finition',
   STATS_BESTLEG: 'Meilleure manche (fléchettes)',
   STATS_BYDARTS: 'Compté par fléchette',
   STATS_BYVISITS: 'Compté par volée',
   STATS_HELP_DARTS:
-    'Compté par fléchette : la moyenne sur 3 fléchettes est le nombre de points par fléchette lancée, multiplié par trois ; un finish compte les fléchettes qu’il a prises, un dépassement trois fléchettes sans points. Le taux de finish est le nombre de manches gagnées par fléchette lancée alors qu’une seule fléchette pouvait finir.',
+    'Compté par fléchette : la moyenne sur 3 fléchettes est le nombre de points par fléchette lancée, multiplié par trois ; une finition compte les fléchettes qu’elle a prises, un dépassement trois fléchettes sans points. Le taux de finition est le nombre de manches gagnées par fléchette lancée alors qu’une seule fléchette pouvait finir.',
   // Corrections at the board: the bust notice, live figures, the end score, the list of visits.
   MATCH_BUST: 'Dépassement',
   MATCH_NODOUBLE: 'Pas de double pour commencer',
@@ -218,7 +218,7 @@ export const fr: LangTable = {
   MATCH_VISIT_EDIT: 'Modifier la volée de %s',
   MATCH_VISIT_SAVE: 'Enregistrer',
   MATCH_VISIT_REMOVE: 'Supprimer la volée',
-  MATCH_VISIT_CHECKOUT: 'Finish',
+  MATCH_VISIT_CHECKOUT: 'Finition',
   MATCH_VISIT_ENDS_TITLE: 'Cela change le résultat',
   MATCH_VISIT_ENDS_MESSAGE:
     'Une manche ou le match se décide maintenant à une autre volée. Volées suivantes supprimées : %s.',

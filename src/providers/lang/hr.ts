@@ -72,7 +72,7 @@ export const hr: LangTable = {
   NEWGAME_RULES_OUT_MASTER: 'Master završetak',
   NEWGAME_RULES_OUT_ANY_INFO: 'Pobjeđuje svaka strelica nakon koje ostane točno 0.',
   NEWGAME_RULES_OUT_DOUBLE_INFO: 'Završava se duplim poljem ili bullom. Ako ostane 1, krug se ne računa.',
-  NEWGAME_RULES_OUT_MASTER_INFO: 'Završava se duplim ili triple poljem ili bullom. Ako ostane 1, krug se ne računa.',
+  NEWGAME_RULES_OUT_MASTER_INFO: 'Završava se duplim ili trostrukim poljem ili bullom. Ako ostane 1, krug se ne računa.',
   NEWGAME_RULES_IN_STRAIGHT: 'Slobodan početak',
   NEWGAME_RULES_IN_DOUBLE: 'Početak duplim',
   NEWGAME_RULES_IN_STRAIGHT_INFO: 'Broji se svaka strelica, od prve.',
@@ -117,7 +117,7 @@ export const hr: LangTable = {
   STATS_LEVEL: 'Dosegnuti broj',
   STATS_WINNER: 'Pobjednik',
   STATS_HELP_X01:
-    'Prosjeci su bodovi po krugu od tri strelice. Završetak se računa kao tri strelice, a bust kao krug od 0.',
+    'Prosjeci su bodovi po krugu od tri strelice. Završetak se računa kao tri strelice, a prebačaj kao krug od 0.',
   STATS_HELP_CRICKET: 'Bodovi su pogoci nakon treće oznake broja. Zbroj svih pogodaka odlučuje o pobjedniku.',
   STATS_CHART: 'Preostali bodovi nakon svakog kruga',
   STATS_VISIT: 'Krug',
@@ -272,7 +272,7 @@ export const hr: LangTable = {
 <h3>Pobjeda</h3>
 <p>Nakon zadnje runde igrači koji su ostali u igri poredaju se po bodovima; iza njih su oni koji su ispali, prije onaj tko je ispao kasnije. Kod izjednačenja ispred je onaj tko je bacao ranije.</p>
 <h3>Unos</h3>
-<p>Nakon svake runde dodirni koliko je strelica pogodilo dupli: 0, 1, 2 ili 3. Strelica poništava zadnju rundu.</p>`,
+<p>Nakon svake runde dodirni koliko je strelica pogodilo dupli: 0, 1, 2 ili 3. Tipka ↶ poništava zadnju rundu.</p>`,
   PRACTICE_HELP_SHANGHAI: `<h2>Igra</h2>
 <p>Shanghai se igra kroz runde od 1 do 7 (ili, ako je odabrano u pravilima, od 1 do 20). U svakoj rundi svaki igrač baca tri strelice na broj runde.</p>
 <h3>Bodovanje</h3>
@@ -283,7 +283,7 @@ export const hr: LangTable = {
 <h3>Pobjeda</h3>
 <p>Jednostruko, dvostruko i trostruko polje broja runde u istom bacanju su Shanghai: taj igrač odmah pobjeđuje i igra završava. Inače pobjeđuje najveći zbroj nakon zadnje runde; kod izjednačenja ispred je onaj tko je bacao ranije.</p>
 <h3>Unos</h3>
-<p>Dodirni svaku strelicu kako je zabodena: jednostruko, dvostruko, trostruko ili promašaj. Nakon treće strelice baca sljedeći igrač. Strelica poništava zadnju strelicu.</p>`,
+<p>Dodirni svaku strelicu kako je zabodena: jednostruko, dvostruko, trostruko ili promašaj. Nakon treće strelice baca sljedeći igrač. Tipka ↶ poništava zadnju strelicu.</p>`,
   PRACTICE_HELP_HALVEIT: `<h2>Igra</h2>
 <p>U Halve-itu svaki igrač u svakoj rundi baca tri strelice na niz ciljeva. Uobičajeni niz je 20, 16, bilo koji dupli, 17, bilo koji trostruki, 18 i bull; pravila igre mogu ga promijeniti.</p>
 <h3>Bodovanje</h3>
@@ -294,7 +294,7 @@ export const hr: LangTable = {
 <h3>Pobjeda</h3>
 <p>Svi počinju od 0. Nakon zadnjeg cilja pobjeđuje najveći rezultat; kod izjednačenja ispred je onaj tko je bacao ranije.</p>
 <h3>Unos</h3>
-<p>Dodirni svaku strelicu kako je zabodena, ili promašaj. Nakon treće strelice baca sljedeći igrač. Strelica poništava zadnju strelicu.</p>`,
+<p>Dodirni svaku strelicu kako je zabodena, ili promašaj. Nakon treće strelice baca sljedeći igrač. Tipka ↶ poništava zadnju strelicu.</p>`,
   PRACTICE_HELP_KILLER: `<h2>Igra</h2>
 <p>Killer je za 3 do 8 igrača. Svaki ima broj na meti, izvučen nasumce ili, ako je odabrano u pravilima, biran redom, i 3 života (ili 5). U bacanju se bacaju tri strelice.</p>
 <h3>Kako postati killer</h3>
@@ -304,7 +304,7 @@ export const hr: LangTable = {
 <h3>Pobjeda</h3>
 <p>Pobjeđuje zadnji igrač koji ima život; ostali slijede obrnutim redom ispadanja.</p>
 <h3>Unos</h3>
-<p>Dodirni igrača čiji je dupli strelica pogodila, ili promašaj za svaku drugu strelicu. Strelica poništava zadnju strelicu.</p>`,
+<p>Dodirni igrača čiji je dupli strelica pogodila, ili promašaj za svaku drugu strelicu. Tipka ↶ poništava zadnju strelicu.</p>`,
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',

@@ -117,7 +117,7 @@ export const hu: LangTable = {
   STATS_LEVEL: 'Elért szám',
   STATS_WINNER: 'Győztes',
   STATS_HELP_X01:
-    'Az átlag a háromnyilas körönkénti pontszám. A kiszálló három nyílnak számít, a bust 0 pontos körnek.',
+    'Az átlag a háromnyilas körönkénti pontszám. A kiszálló három nyílnak számít, a túldobás 0 pontos körnek.',
   STATS_HELP_CRICKET:
     'A pontok egy szám harmadik jelölése utáni találatok. Az összes találat összege dönti el a győztest.',
   STATS_CHART: 'Hátralévő pont minden kör után',
@@ -273,7 +273,7 @@ export const hu: LangTable = {
 <h3>Győzelem</h3>
 <p>Az utolsó kör után a bent maradt játékosok pontjaik szerint kapnak helyezést; utánuk jönnek a kiesettek, előbb az, aki később esett ki. Egyenlőségnél az áll elöl, aki korábban dobott.</p>
 <h3>Bevitel</h3>
-<p>Minden kör után koppints arra, hány nyíl talált duplát: 0, 1, 2 vagy 3. A nyíl visszavonja az utolsó kört.</p>`,
+<p>Minden kör után koppints arra, hány nyíl talált duplát: 0, 1, 2 vagy 3. A ↶ gomb visszavonja az utolsó kört.</p>`,
   PRACTICE_HELP_SHANGHAI: `<h2>A játék</h2>
 <p>A Shanghai az 1–7. körön (vagy a szabályokban választva az 1–20. körön) megy. Minden körben minden játékos három nyilat dob a kör számára.</p>
 <h3>Pontozás</h3>
@@ -284,7 +284,7 @@ export const hu: LangTable = {
 <h3>Győzelem</h3>
 <p>A kör számának szimplája, duplája és triplája egy körön belül Shanghai: az a játékos azonnal nyer, és a játék véget ér. Különben az utolsó kör utáni legmagasabb összeg nyer; egyenlőségnél az áll elöl, aki korábban dobott.</p>
 <h3>Bevitel</h3>
-<p>Koppints minden nyílra, ahogy beállt: szimpla, dupla, tripla vagy mellé. A harmadik nyíl után a következő játékos dob. A nyíl visszavonja az utolsó nyilat.</p>`,
+<p>Koppints minden nyílra, ahogy beállt: szimpla, dupla, tripla vagy mellé. A harmadik nyíl után a következő játékos dob. A ↶ gomb visszavonja az utolsó nyilat.</p>`,
   PRACTICE_HELP_HALVEIT: `<h2>A játék</h2>
 <p>A Halve-it játékban minden játékos körönként három nyilat dob célok sorozatára. A szokásos sor: 20, 16, bármelyik dupla, 17, bármelyik tripla, 18 és a bull; a játék szabályaiban ez módosítható.</p>
 <h3>Pontozás</h3>
@@ -295,7 +295,7 @@ export const hu: LangTable = {
 <h3>Győzelem</h3>
 <p>Mindenki 0-ról indul. Az utolsó cél után a legmagasabb pontszám nyer; egyenlőségnél az áll elöl, aki korábban dobott.</p>
 <h3>Bevitel</h3>
-<p>Koppints minden nyílra, ahogy beállt, vagy a mellére. A harmadik nyíl után a következő játékos dob. A nyíl visszavonja az utolsó nyilat.</p>`,
+<p>Koppints minden nyílra, ahogy beállt, vagy a „Mellé” gombra. A harmadik nyíl után a következő játékos dob. A ↶ gomb visszavonja az utolsó nyilat.</p>`,
   PRACTICE_HELP_KILLER: `<h2>A játék</h2>
 <p>A Killer 3–8 játékosnak szól. Mindenkinek van egy száma a táblán, sorsolva vagy a szabályokban választva sorban kiválasztva, és 3 (vagy 5) élete. Körönként három nyilat dobnak.</p>
 <h3>Killerré válni</h3>
@@ -305,7 +305,7 @@ export const hu: LangTable = {
 <h3>Győzelem</h3>
 <p>Az utolsó játékos nyer, akinek még van élete; a többiek a kiesés fordított sorrendjében következnek.</p>
 <h3>Bevitel</h3>
-<p>Koppints arra a játékosra, akinek a dupláját nyíl találta, vagy a mellére bármely más nyílnál. A nyíl visszavonja az utolsó nyilat.</p>`,
+<p>Koppints arra a játékosra, akinek a dupláját nyíl találta, vagy bármely más nyílnál a „Mellé” gombra. A ↶ gomb visszavonja az utolsó nyilat.</p>`,
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'A játékot nem sikerült elmenteni az előzmények közé: az eszköz tárhelye elutasította. Folyamatban lévő játékként megmarad, és elmentjük, amint a tárhely engedi.',

@@ -119,7 +119,7 @@ export const nl: LangTable = {
   STATS_LEVEL: 'Bereikt getal',
   STATS_WINNER: 'Winnaar',
   STATS_HELP_X01:
-    'Gemiddelden zijn punten per beurt van drie darts. Een uitgooi telt als drie darts, een bust als een beurt van 0.',
+    'Gemiddelden zijn punten per beurt van drie darts. Een uitgooi telt als drie darts, een kapotte beurt als een beurt van 0.',
   STATS_HELP_CRICKET:
     'Punten zijn treffers na de derde markering op een getal. Het totaal van alle treffers bepaalt de winnaar.',
   STATS_CHART: 'Resterende score na elke beurt',
@@ -276,7 +276,7 @@ export const nl: LangTable = {
 <h3>Winnen</h3>
 <p>Na de laatste ronde worden de spelers die nog meedoen op punten geplaatst; daarna volgen de afgevallen spelers, wie later uit ging eerst. Bij gelijke stand staat wie eerder gooide voor.</p>
 <h3>Invoer</h3>
-<p>Tik na elke ronde hoeveel darts de dubbel raakten: 0, 1, 2 of 3. De pijl neemt de laatste ronde terug.</p>`,
+<p>Tik na elke ronde hoeveel darts de dubbel raakten: 0, 1, 2 of 3. De terugknop (↶) neemt de laatste ronde terug.</p>`,
   PRACTICE_HELP_SHANGHAI: `<h2>Het spel</h2>
 <p>Shanghai gaat over de rondes 1 tot 7 (of, gekozen in de spelregels, 1 tot 20). In elke ronde gooit iedere speler drie darts op het nummer van de ronde.</p>
 <h3>Telling</h3>
@@ -287,7 +287,7 @@ export const nl: LangTable = {
 <h3>Winnen</h3>
 <p>Een enkel, een dubbel en een triple van het rondenummer in één beurt is een Shanghai: die speler wint meteen en het spel is uit. Anders wint het hoogste totaal na de laatste ronde; bij gelijke stand staat wie eerder gooide voor.</p>
 <h3>Invoer</h3>
-<p>Tik elke dart zoals hij zit: enkel, dubbel, triple of mis. Na de derde dart gooit de volgende speler. De pijl neemt de laatste dart terug.</p>`,
+<p>Tik elke dart zoals hij zit: enkel, dubbel, triple of mis. Na de derde dart gooit de volgende speler. De terugknop (↶) neemt de laatste dart terug.</p>`,
   PRACTICE_HELP_HALVEIT: `<h2>Het spel</h2>
 <p>Bij Halve-it gooit iedere speler per ronde drie darts op een reeks doelen. Gebruikelijk zijn 20, 16, elke dubbel, 17, elke triple, 18 en de bull; in de spelregels kan de reeks anders.</p>
 <h3>Telling</h3>
@@ -298,7 +298,7 @@ export const nl: LangTable = {
 <h3>Winnen</h3>
 <p>Iedereen begint op 0. Na het laatste doel wint de hoogste score; bij gelijke stand staat wie eerder gooide voor.</p>
 <h3>Invoer</h3>
-<p>Tik elke dart zoals hij zit, of mis. Na de derde dart gooit de volgende speler. De pijl neemt de laatste dart terug.</p>`,
+<p>Tik elke dart zoals hij zit, of mis. Na de derde dart gooit de volgende speler. De terugknop (↶) neemt de laatste dart terug.</p>`,
   PRACTICE_HELP_KILLER: `<h2>Het spel</h2>
 <p>Killer is voor 3 tot 8 spelers. Iedere speler heeft een nummer van het bord, willekeurig getrokken of, gekozen in de spelregels, om de beurt zelf gekozen, en 3 levens (of 5). Per beurt worden drie darts gegooid.</p>
 <h3>Killer worden</h3>
@@ -308,7 +308,7 @@ export const nl: LangTable = {
 <h3>Winnen</h3>
 <p>De laatste speler met een leven wint; de anderen volgen in omgekeerde volgorde van uitvallen.</p>
 <h3>Invoer</h3>
-<p>Tik de speler wiens dubbel een dart raakte, of mis voor elke andere dart. De pijl neemt de laatste dart terug.</p>`,
+<p>Tik de speler wiens dubbel een dart raakte, of mis voor elke andere dart. De terugknop (↶) neemt de laatste dart terug.</p>`,
   // The history's database: a game it could not keep.
   HISTORY_NOT_KEPT:
     'Het spel kon niet in de geschiedenis worden bewaard: de opslag van het apparaat weigerde het. Het blijft het lopende spel en wordt bewaard zodra de opslag het toelaat.',

@@ -118,7 +118,7 @@ export const pl: LangTable = {
   STATS_LEVEL: 'Osiągnięta liczba',
   STATS_WINNER: 'Zwycięzca',
   STATS_HELP_X01:
-    'Średnie to punkty na kolejkę trzech lotek. Zejście liczy się jako trzy lotki, a bust jako kolejka za 0.',
+    'Średnie to punkty na kolejkę trzech lotek. Zejście liczy się jako trzy lotki, a przerzut jako kolejka za 0.',
   STATS_HELP_CRICKET:
     'Punkty to trafienia po trzecim oznaczeniu liczby. O zwycięstwie decyduje suma wszystkich trafień.',
   STATS_CHART: 'Pozostałe punkty po każdej kolejce',

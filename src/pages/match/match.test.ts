@@ -5,7 +5,7 @@ import type { PlatformName } from '../../providers/device';
 import type { StoredValue } from '../../providers/store';
 import { Translator } from '../../pipes/translator';
 import { LangBundle } from '../../providers/langBundle';
-import { mountMatch } from '../../testing/match';
+import { drawnMatch, mountMatch, namedPlayers, playingMatch } from '../../testing/match';
 import { redrawAll } from '../../app/redraw';
 import './match';
 import type { MatchPage, MatchPlayer } from './match';
@@ -71,6 +71,7 @@ afterEach(() => {
   document.body.replaceChildren();
   Translator.init(LangBundle.MSG, 'en');
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 test('the match screen hands the checkout table to Data', () => {
@@ -713,6 +714,33 @@ describe('the view', () => {
     expect(enter({ key: '5' })).toBe(false);
     expect(enter()).toBe(true);
     expect(scores()).toEqual([441, 456]);
+  });
+
+  test.each([
+    ['the keyboard field', {}],
+    ['the score pad, from a hardware keyboard', { scoreentry: 'pad' }],
+  ])('%s: an Enter held down enters its visit once', async (_, stored) => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    const m = await playingMatch(namedPlayers('A', 'B', 'C'), 0, { stored });
+    const { page } = m;
+    await drawnMatch(page);
+    const input = page.querySelector('input.score-input') as HTMLInputElement;
+    const enter = (repeat: boolean) =>
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat, bubbles: true, cancelable: true }));
+    if (stored.scoreentry === 'pad') for (const key of ['6', '0'] as const) page.padKey(key);
+    else {
+      input.value = '60';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    enter(false);
+    await drawnMatch(page);
+    // The key's repeats, some 30 ms apart from about half a second on, each after the turn was drawn.
+    for (const at of [1_500, 1_533, 1_566, 1_600]) {
+      now.mockReturnValue(at);
+      enter(true);
+      await drawnMatch(page);
+    }
+    expect([page.engine?.visits.map((v) => [v.player, v.total]), m.active()]).toEqual([[[0, 60]], 'B']);
   });
 
   test.each([

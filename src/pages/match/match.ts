@@ -1159,6 +1159,11 @@ export class MatchPage extends Page {
    */
   private onKeyDown(event: KeyboardEvent): void {
     if (event.key !== 'Enter' || event.isComposing || event.keyCode === 229) return;
+    // A held Enter repeats its key press, each with the field emptied: one press is one visit.
+    if (event.repeat) {
+      event.preventDefault();
+      return;
+    }
     this.onSubmit(event);
     redrawAll();
   }

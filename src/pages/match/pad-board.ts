@@ -242,7 +242,8 @@ export class PadKeys implements ReactiveController {
     else if (event.key === 'Enter') {
       // Enter on a button is that button's.
       if (!inField && target?.closest('button, a, [role="button"]')) return;
-      host.padSubmit();
+      // A held Enter repeats its key press: one press is one visit.
+      if (!event.repeat) host.padSubmit();
     } else return;
     event.preventDefault();
     redrawAll();

@@ -10,9 +10,9 @@ const SHARED_KEYS = ALL_KEYS.filter((k) => !(ENGLISH_AND_GERMAN_ONLY as readonly
 const placeholders = (text: string) => (text.match(/%[sn]|<\/?b>|<br>/g) ?? []).sort();
 
 describe('catalogue', () => {
-  test('English has 278 keys, 16 of them held by English and German only', () => {
-    expect(ALL_KEYS).toHaveLength(278);
-    expect(SHARED_KEYS).toHaveLength(262);
+  test('English has 279 keys, 16 of them held by English and German only', () => {
+    expect(ALL_KEYS).toHaveLength(279);
+    expect(SHARED_KEYS).toHaveLength(263);
     expect(new Set(Object.keys(LangBundle.MSG))).toEqual(new Set(supportedLanguages));
   });
 

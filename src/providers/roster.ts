@@ -35,16 +35,19 @@ export function readRoster(data: Data): Promise<Player[] | undefined> {
 
 /**
  * Applies `change` to the roster as the previous change left it and saves what it returns. A change that
- * returns `undefined` writes nothing. `afterSave` runs right after the write is issued, so that whatever it
- * asks of the store follows the write; the change it answers (another record following the roster) is part of
- * this step of the queue, and its failure is not the roster's. Resolves with the roster as it now stands.
+ * returns `undefined` writes nothing. Resolves with the roster as it now stands.
+ *
+ * With `afterSave` (other records that follow the roster), the write is waited for and `afterSave` runs once it
+ * has been taken, in this step of the queue; its own failure is not the roster's. A roster the store refused,
+ * or could not read, rejects the step with nothing else changed, for the caller to tell.
  */
 export function changeRoster(
   data: Data,
   change: (players: Player[]) => Player[] | undefined,
   afterSave?: (players: Player[]) => unknown,
 ): Promise<Player[]> {
-  return queue(data).run(rosterChange(data, change, afterSave));
+  if (!afterSave) return queue(data).run(rosterChange(data, change));
+  return queue(data).tryRun(rosterChange(data, change, afterSave));
 }
 
 function rosterChange(
@@ -56,8 +59,12 @@ function rosterChange(
     const players = await rosterInQueue(data);
     const changed = change(players);
     if (changed === undefined) return players;
-    data.save(changed);
-    if (afterSave) await Promise.resolve(afterSave(changed)).catch(() => undefined);
+    if (!afterSave) {
+      data.save(changed);
+      return changed;
+    }
+    await data.trySave(changed);
+    await Promise.resolve(afterSave(changed)).catch(() => undefined);
     return changed;
   };
 }

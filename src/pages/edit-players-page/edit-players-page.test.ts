@@ -228,6 +228,49 @@ describe('the edit dialog', () => {
     });
   });
 
+  test('a change whose roster the storage refuses is told and moves no game; saved again once there is room', async () => {
+    const memory = new MemoryBackend();
+    memory.texts.set('players', JSON.stringify(JSON.stringify([ANNA, BEN])));
+    const game = gameJSON(x01Game({ id: 'g-1', start: 170, players: [ANNA, BEN], visits: [[0, 170]], places: [0] }));
+    memory.texts.set('history', JSON.stringify(JSON.stringify({ version: 1, games: [game] })));
+    let full = true;
+    const backend = {
+      read: (key: string) => memory.read(key),
+      write: (key: string, text: string) =>
+        full && key === 'players' ? Promise.reject(new Error('quota')) : memory.write(key, text),
+    };
+    const app = setupTestApp({ backend, random: () => 0 });
+    const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam: ANNA.id });
+    let closed = false;
+    void result.then(() => (closed = true));
+    const page = new EditPlayersPage();
+    page.playerIdParam = ANNA.id;
+    document.body.append(page);
+    await app.flush();
+    await page.updateComplete;
+    const name = page.querySelector('.name-input') as Field;
+    name.value = 'annie';
+    name.dispatchEvent(new Event('ionInput', { bubbles: true }));
+    const save = async () => {
+      (page.querySelector('.save-button') as HTMLElement).click();
+      await app.flush();
+    };
+    const ids = async () => ({
+      roster: (JSON.parse(JSON.parse(memory.texts.get('players')!) as string) as Player[]).map((p) => p.id),
+      games: (await app.games())[0].players.map((p) => p.id),
+    });
+
+    await save();
+    expect([app.dialogs.messages.map((m) => m.text), closed]).toEqual([[en.PLAYER_NOT_SAVED], false]);
+    expect(await ids()).toEqual({ roster: [ANNA.id, BEN.id], games: [ANNA.id, BEN.id] });
+
+    app.dialogs.messages[0].close();
+    full = false;
+    await save();
+    expect(await result).toMatchObject({ id: 'id-AAAAAAAA', name: 'annie' });
+    expect(await ids()).toEqual({ roster: ['id-AAAAAAAA', BEN.id], games: ['id-AAAAAAAA', BEN.id] });
+  });
+
   test('no game is touched when the player is not in the roster any more', async () => {
     const history = JSON.stringify({
       version: 1,

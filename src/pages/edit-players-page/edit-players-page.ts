@@ -55,6 +55,7 @@ export class EditPlayersPage extends Page {
     'MANAGE_PLAYERS_BUTTON_SAVE',
     'ERR_EMPTYNAME',
     'PLAYER_NOT_CHANGED',
+    'PLAYER_NOT_SAVED',
   );
   private started = false;
   private saving = false;
@@ -112,17 +113,24 @@ export class EditPlayersPage extends Page {
         data.save(before);
         await rewriteSavedGamePlayer(store, entry.id, oldId);
       },
-    ).then((players) => {
-      if (refused && before) {
-        this.players = before;
+    ).then(
+      (players) => {
+        if (refused && before) {
+          this.players = before;
+          this.saving = false;
+          this.app.dialogs.message(this.t.PLAYER_NOT_CHANGED);
+          return;
+        }
+        this.players = players;
+        if (before) this.app.dialogs.closeModal(this, entry);
+        else this.app.dialogs.closeModal(this);
+      },
+      // The store refused the roster (or could not read it): nothing was changed, the games neither.
+      () => {
         this.saving = false;
-        this.app.dialogs.message(this.t.PLAYER_NOT_CHANGED);
-        return;
-      }
-      this.players = players;
-      if (before) this.app.dialogs.closeModal(this, entry);
-      else this.app.dialogs.closeModal(this);
-    });
+        this.app.dialogs.message(this.t.PLAYER_NOT_SAVED);
+      },
+    );
   }
 
   close(): void {

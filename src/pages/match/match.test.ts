@@ -716,7 +716,7 @@ describe('the view', () => {
     expect(scores()).toEqual([441, 456]);
   });
 
-  test.each([
+  test.each<[string, Record<string, string>]>([
     ['the keyboard field', {}],
     ['the score pad, from a hardware keyboard', { scoreentry: 'pad' }],
   ])('%s: an Enter held down enters its visit once', async (_, stored) => {

@@ -308,6 +308,7 @@ export const cs: LangTable = {
     'Hru se nepodařilo uložit do historie: úložiště zařízení ji odmítlo. Zůstává jako rozehraná hra a uloží se, jakmile to úložiště dovolí.',
   PLAYER_NOT_CHANGED:
     'Hráče se nepodařilo změnit: jeho hry v historii nebylo možné změnit spolu s ním. Nic se nezměnilo.',
+  PLAYER_NOT_SAVED: 'Hráče se nepodařilo uložit: úložiště zařízení změnu nepřijalo. Nic se nezměnilo.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Počítač',
   BOT_NAME: 'Počítač (úroveň %s)',

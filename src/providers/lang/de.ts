@@ -330,6 +330,8 @@ export const de: LangTable = {
     'Das Spiel konnte nicht im Verlauf gespeichert werden: Der Speicher des Geräts hat es abgelehnt. Es bleibt als laufendes Spiel erhalten und wird gespeichert, sobald der Speicher es zulässt.',
   PLAYER_NOT_CHANGED:
     'Der Spieler konnte nicht geändert werden: Seine Spiele im Verlauf ließen sich nicht mitändern. Es wurde nichts geändert.',
+  PLAYER_NOT_SAVED:
+    'Der Spieler konnte nicht gespeichert werden: Der Speicher des Geräts hat die Änderung nicht angenommen. Es wurde nichts geändert.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Computer',
   BOT_NAME: 'Computer (Stufe %s)',

@@ -326,6 +326,7 @@ const table = {
   // A player's change that their recorded games could not follow.
   PLAYER_NOT_CHANGED:
     'The player could not be changed: their games in the history could not be changed with them. Nothing was changed.',
+  PLAYER_NOT_SAVED: "The player could not be saved: the device's storage did not take the change. Nothing was changed.",
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Computer',
   BOT_NAME: 'Computer (level %s)',

@@ -313,6 +313,8 @@ export const es: LangTable = {
     'No se pudo guardar la partida en el historial: el almacenamiento del dispositivo la rechazó. Sigue como partida en curso y se guardará en cuanto el almacenamiento lo permita.',
   PLAYER_NOT_CHANGED:
     'No se pudo cambiar el jugador: sus partidas del historial no se pudieron cambiar con él. No se ha cambiado nada.',
+  PLAYER_NOT_SAVED:
+    'No se pudo guardar el jugador: el almacenamiento del dispositivo no aceptó el cambio. No se ha cambiado nada.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Ordenador',
   BOT_NAME: 'Ordenador (nivel %s)',

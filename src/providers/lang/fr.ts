@@ -315,6 +315,8 @@ export const fr: LangTable = {
     "La partie n'a pas pu être enregistrée dans l'historique : le stockage de l'appareil l'a refusée. Elle reste la partie en cours et sera enregistrée dès que le stockage le permettra.",
   PLAYER_NOT_CHANGED:
     "Le joueur n'a pas pu être modifié : ses parties de l'historique n'ont pas pu être modifiées avec lui. Rien n'a été changé.",
+  PLAYER_NOT_SAVED:
+    "Le joueur n'a pas pu être enregistré : le stockage de l'appareil n'a pas accepté la modification. Rien n'a été changé.",
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Ordinateur',
   BOT_NAME: 'Ordinateur (niveau %s)',

@@ -72,7 +72,8 @@ export const hr: LangTable = {
   NEWGAME_RULES_OUT_MASTER: 'Master završetak',
   NEWGAME_RULES_OUT_ANY_INFO: 'Pobjeđuje svaka strelica nakon koje ostane točno 0.',
   NEWGAME_RULES_OUT_DOUBLE_INFO: 'Završava se duplim poljem ili bullom. Ako ostane 1, krug se ne računa.',
-  NEWGAME_RULES_OUT_MASTER_INFO: 'Završava se duplim ili trostrukim poljem ili bullom. Ako ostane 1, krug se ne računa.',
+  NEWGAME_RULES_OUT_MASTER_INFO:
+    'Završava se duplim ili trostrukim poljem ili bullom. Ako ostane 1, krug se ne računa.',
   NEWGAME_RULES_IN_STRAIGHT: 'Slobodan početak',
   NEWGAME_RULES_IN_DOUBLE: 'Početak duplim',
   NEWGAME_RULES_IN_STRAIGHT_INFO: 'Broji se svaka strelica, od prve.',
@@ -310,6 +311,8 @@ export const hr: LangTable = {
     'Igra nije spremljena u povijest: pohrana uređaja ju je odbila. Ostaje kao igra u tijeku i bit će spremljena čim pohrana to dopusti.',
   PLAYER_NOT_CHANGED:
     'Igrača nije bilo moguće promijeniti: njegove igre u povijesti nije bilo moguće promijeniti zajedno s njim. Ništa nije promijenjeno.',
+  PLAYER_NOT_SAVED:
+    'Igrača nije bilo moguće spremiti: pohrana uređaja nije prihvatila promjenu. Ništa nije promijenjeno.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Računalo',
   BOT_NAME: 'Računalo (razina %s)',

@@ -311,6 +311,8 @@ export const hu: LangTable = {
     'A játékot nem sikerült elmenteni az előzmények közé: az eszköz tárhelye elutasította. Folyamatban lévő játékként megmarad, és elmentjük, amint a tárhely engedi.',
   PLAYER_NOT_CHANGED:
     'A játékost nem sikerült módosítani: az előzményekben szereplő játékait nem lehetett vele együtt módosítani. Semmi sem változott.',
+  PLAYER_NOT_SAVED:
+    'A játékost nem sikerült menteni: az eszköz tárhelye nem fogadta el a módosítást. Semmi sem változott.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Gép',
   BOT_NAME: 'Gép (%s. szint)',

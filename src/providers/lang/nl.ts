@@ -314,6 +314,8 @@ export const nl: LangTable = {
     'Het spel kon niet in de geschiedenis worden bewaard: de opslag van het apparaat weigerde het. Het blijft het lopende spel en wordt bewaard zodra de opslag het toelaat.',
   PLAYER_NOT_CHANGED:
     'De speler kon niet worden gewijzigd: zijn spellen in de geschiedenis konden niet mee worden gewijzigd. Er is niets veranderd.',
+  PLAYER_NOT_SAVED:
+    'De speler kon niet worden opgeslagen: de opslag van het apparaat nam de wijziging niet aan. Er is niets veranderd.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Computer',
   BOT_NAME: 'Computer (niveau %s)',

@@ -313,6 +313,7 @@ export const pl: LangTable = {
     'Nie udało się zapisać gry w historii: pamięć urządzenia jej nie przyjęła. Pozostaje jako trwająca gra i zostanie zapisana, gdy tylko pamięć na to pozwoli.',
   PLAYER_NOT_CHANGED:
     'Nie udało się zmienić gracza: jego gier w historii nie dało się zmienić razem z nim. Nic nie zostało zmienione.',
+  PLAYER_NOT_SAVED: 'Nie udało się zapisać gracza: pamięć urządzenia nie przyjęła zmiany. Nic nie zostało zmienione.',
   // Computer opponent: the computer as a player, its level, its turn.
   BOT_COMPUTER: 'Komputer',
   BOT_NAME: 'Komputer (poziom %s)',

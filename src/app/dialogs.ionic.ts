@@ -50,6 +50,9 @@ export function ionicDialogs(): Dialogs {
           buttons: options.buttons.map((b) => ({
             text: b.text,
             handler: (value: unknown) => {
+              // The toolkit runs a handler at every tap until its dismiss begins, after the enter animation: a
+              // double tap as the dialog comes in, or a second button, must not act again.
+              if (pressed) return false;
               pressed = b;
               try {
                 b.handler?.(value);

@@ -16,6 +16,26 @@ const CARLA: Player = { id: 'id-carla003', name: 'carla', gamesPlayed: 0, gamesW
 
 type Field = HTMLElement & { value: unknown };
 
+/** The edit dialog of the player `id`, opened as the roster opens it, with `name` typed; `save` taps its button. */
+async function renaming(app: ReturnType<typeof setupTestApp>, id: string, name: string) {
+  const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam: id });
+  let closed = false;
+  void result.then(() => (closed = true));
+  const page = new EditPlayersPage();
+  page.playerIdParam = id;
+  document.body.append(page);
+  await app.flush();
+  await page.updateComplete;
+  const field = page.querySelector('.name-input') as Field;
+  field.value = name;
+  field.dispatchEvent(new Event('ionInput', { bubbles: true }));
+  const save = async () => {
+    (page.querySelector('.save-button') as HTMLElement).click();
+    await app.flush();
+  };
+  return { result, closed: () => closed, save };
+}
+
 async function open(roster: Player[], playerIdParam: string, history?: string) {
   // Every request to the store, in the order the store carries them out.
   const memory = new MemoryBackend();
@@ -183,21 +203,7 @@ describe('the edit dialog', () => {
       app.store,
       x01Game({ id: 'g-1', start: 170, players: [ANNA, BEN], visits: [[0, 170]], places: [0] }),
     );
-    const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam: ANNA.id });
-    let closed = false;
-    void result.then(() => (closed = true));
-    const page = new EditPlayersPage();
-    page.playerIdParam = ANNA.id;
-    document.body.append(page);
-    await app.flush();
-    await page.updateComplete;
-    const name = page.querySelector('.name-input') as Field;
-    name.value = 'annie';
-    name.dispatchEvent(new Event('ionInput', { bubbles: true }));
-    const save = async () => {
-      (page.querySelector('.save-button') as HTMLElement).click();
-      await app.flush();
-    };
+    const { result, closed, save } = await renaming(app, ANNA.id, 'annie');
     const ids = async () => ({
       roster: (JSON.parse(app.stored('players') as string) as Player[]).map((p) => [p.id, p.name]),
       games: (await app.games())[0].players.map((p) => p.id),
@@ -206,7 +212,7 @@ describe('the edit dialog', () => {
     db!.failWrites = true;
     await save();
     expect(app.dialogs.messages.map((m) => m.text)).toEqual([en.PLAYER_NOT_CHANGED]);
-    expect(closed).toBe(false);
+    expect(closed()).toBe(false);
     expect(await ids()).toEqual({
       roster: [
         [ANNA.id, 'anna'],
@@ -240,28 +246,14 @@ describe('the edit dialog', () => {
         full && key === 'players' ? Promise.reject(new Error('quota')) : memory.write(key, text),
     };
     const app = setupTestApp({ backend, random: () => 0 });
-    const result = app.services.dialogs.modal('EditPlayersPage', { playerIdParam: ANNA.id });
-    let closed = false;
-    void result.then(() => (closed = true));
-    const page = new EditPlayersPage();
-    page.playerIdParam = ANNA.id;
-    document.body.append(page);
-    await app.flush();
-    await page.updateComplete;
-    const name = page.querySelector('.name-input') as Field;
-    name.value = 'annie';
-    name.dispatchEvent(new Event('ionInput', { bubbles: true }));
-    const save = async () => {
-      (page.querySelector('.save-button') as HTMLElement).click();
-      await app.flush();
-    };
+    const { result, closed, save } = await renaming(app, ANNA.id, 'annie');
     const ids = async () => ({
       roster: (JSON.parse(JSON.parse(memory.texts.get('players')!) as string) as Player[]).map((p) => p.id),
       games: (await app.games())[0].players.map((p) => p.id),
     });
 
     await save();
-    expect([app.dialogs.messages.map((m) => m.text), closed]).toEqual([[en.PLAYER_NOT_SAVED], false]);
+    expect([app.dialogs.messages.map((m) => m.text), closed()]).toEqual([[en.PLAYER_NOT_SAVED], false]);
     expect(await ids()).toEqual({ roster: [ANNA.id, BEN.id], games: [ANNA.id, BEN.id] });
 
     app.dialogs.messages[0].close();

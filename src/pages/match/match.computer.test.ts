@@ -36,15 +36,20 @@ async function computerThrows(page: MatchPage): Promise<string[][]> {
 
 const lastVisit = (page: MatchPage) => page.engine!.visits.at(-1)!;
 
+/** A 501: Anna has thrown 60, and the computer's turn has begun (at a drawing; it shows at the next one). */
+async function computerToThrow() {
+  const m = await playingMatch([ANNA, COMPUTER], 0, { gametype: '501' });
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  m.throws(60);
+  await drawnMatch(m.page);
+  vi.advanceTimersByTime(0);
+  await drawnMatch(m.page);
+  return m;
+}
+
 describe('the computer on the X01 screen', () => {
   test('its darts land one a second, go in as darts, and a person cannot enter for it meanwhile', async () => {
-    const m = await playingMatch([ANNA, COMPUTER], 0, { gametype: '501' });
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    m.throws(60);
-    await drawnMatch(m.page);
-    // The turn starts at a drawing, and shows at the next one.
-    vi.advanceTimersByTime(0);
-    await drawnMatch(m.page);
+    const m = await computerToThrow();
     expect(m.active()).toBe('Computer (level 10)');
     expect(m.page.computer.active).toBe(true);
     expect(m.page.querySelector('.bot-turn')).not.toBeNull();
@@ -153,12 +158,7 @@ describe('the computer on the X01 screen', () => {
   });
 
   test('a screen being left throws no more darts and calls nobody; shown again, the turn goes on', async () => {
-    const m = await playingMatch([ANNA, COMPUTER], 0, { gametype: '501' });
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    m.throws(60);
-    await drawnMatch(m.page);
-    vi.advanceTimersByTime(0);
-    await drawnMatch(m.page);
+    const m = await computerToThrow();
     expect(m.page.computer.active).toBe(true);
     const spoken = m.speech().length;
     // The stack's slide has begun: the page is still in the document, and a redraw (the back button's click) comes.

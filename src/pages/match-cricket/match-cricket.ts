@@ -107,15 +107,8 @@ export class MatchCricketPage extends Page {
   constructor() {
     super();
     // Leaving takes the stack's slide: the computer's darts stop at its start, not when the screen has gone.
-    this.addEventListener('ionViewWillLeave', () => {
-      this.leaving = true;
-      this.computer.cancel();
-    });
-    this.addEventListener('ionViewWillEnter', () => (this.leaving = false));
+    this.addEventListener('ionViewWillLeave', () => this.computer.cancel());
   }
-
-  /** The stack is taking the screen away: no turn of the computer starts. */
-  private leaving = false;
 
   override connectedCallback(): void {
     super.connectedCallback();
@@ -178,7 +171,7 @@ export class MatchCricketPage extends Page {
   /** Every hit, undo and rematch ends in a redraw: the game is saved here, when its record has changed. */
   protected override updated(): void {
     this.flows.save(this.gameToSave());
-    if (!this.leaving) this.computer.check();
+    if (!this.flows.leaving) this.computer.check();
   }
 
   override disconnectedCallback(): void {

@@ -43,12 +43,23 @@ export class MatchFlows {
   /** In a browser with "Keep screen on": the screen stays on while the match screen is shown. */
   readonly screenOn: ScreenOnWhileShown;
 
+  /**
+   * From the start of the stack's slide that takes the screen away (it lasts a while, and the screen is still
+   * drawn) until the screen is shown again: nothing of the game may go on meanwhile.
+   */
+  get leaving(): boolean {
+    return this.leavingNow;
+  }
+  private leavingNow = false;
+
   constructor(
     private readonly app: Services,
     private readonly host: MatchVoice & ReactiveControllerHost & HTMLElement,
   ) {
     this.saver = new GameSaver(app.store);
     this.screenOn = new ScreenOnWhileShown(host, app);
+    host.addEventListener('ionViewWillLeave', () => (this.leavingNow = true));
+    host.addEventListener('ionViewWillEnter', () => (this.leavingNow = false));
   }
 
   /** The screen has saved its game at least once. */

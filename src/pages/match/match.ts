@@ -343,15 +343,8 @@ export class MatchPage extends Page {
     // On a phone only: in a browser "Keep screen on" holds the screen (ScreenOnWhileShown).
     this.flows.keepAwake(false);
     // Leaving takes the stack's slide: the computer's darts stop at its start, not when the screen has gone.
-    this.addEventListener('ionViewWillLeave', () => {
-      this.leaving = true;
-      this.computer.cancel();
-    });
-    this.addEventListener('ionViewWillEnter', () => (this.leaving = false));
+    this.addEventListener('ionViewWillLeave', () => this.computer.cancel());
   }
-
-  /** The stack is taking the screen away: no turn of the computer starts. */
-  private leaving = false;
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
@@ -404,7 +397,7 @@ export class MatchPage extends Page {
    */
   protected override updated(): void {
     this.flows.saveAfterPaint(this.saveGame);
-    if (!this.leaving) this.computer.check();
+    if (!this.flows.leaving) this.computer.check();
   }
 
   private readonly saveGame = () => this.gameToSave();
